@@ -1,0 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { registerAllActions } from '../../src/actionTable';
+import { installActionListeners } from '../../src/ui/actions';
+import { installOverlay } from '../../src/ui/overlay';
+
+const indexHtml = readFileSync(resolve(import.meta.dirname, '../../index.html'), 'utf8');
+const body = /<body>([\s\S]*)<\/body>/.exec(indexHtml)?.[1]?.replace(/<script[\s\S]*?<\/script>/g, '') ?? '';
+
+let listenersInstalled = false;
+
+/** Lays out the real page frame and installs the overlay and the delegated actions. */
+export function mountPage(): void {
+  document.body.innerHTML = body;
+  installOverlay();
+  if (!listenersInstalled) {
+    registerAllActions();
+    installActionListeners();
+    listenersInstalled = true;
+  }
+}
+
+/** Lets pending promise callbacks and the overlay's focus reactions run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
