@@ -1,0 +1,111 @@
+import { BIBLE_BOOKS, bookKeyOf } from '../src/bible/books';
+import type { BibleText, Verse } from '../src/bible/types';
+
+/** The source package's form: books in canonical order with OSIS codes. */
+export interface BibleSource {
+  books: { osis: string; name: string; chapters: Record<string, Verse[]> }[];
+}
+
+/** OSIS code → the three-character book code of the external Bible website. */
+const SITE_CODES: Record<string, string> = {
+  Gen: 'GEN',
+  Exod: 'EXO',
+  Lev: 'LEV',
+  Num: 'NUM',
+  Deut: 'DEU',
+  Josh: 'JOS',
+  Judg: 'JDG',
+  Ruth: 'RUT',
+  '1Sam': '1SA',
+  '2Sam': '2SA',
+  '1Kgs': '1KI',
+  '2Kgs': '2KI',
+  '1Chr': '1CH',
+  '2Chr': '2CH',
+  Ezra: 'EZR',
+  Neh: 'NEH',
+  Esth: 'EST',
+  Job: 'JOB',
+  Ps: 'PSA',
+  Prov: 'PRO',
+  Eccl: 'ECC',
+  Song: 'SNG',
+  Isa: 'ISA',
+  Jer: 'JER',
+  Lam: 'LAM',
+  Ezek: 'EZK',
+  Dan: 'DAN',
+  Hos: 'HOS',
+  Joel: 'JOL',
+  Amos: 'AMO',
+  Obad: 'OBA',
+  Jonah: 'JON',
+  Mic: 'MIC',
+  Nah: 'NAM',
+  Hab: 'HAB',
+  Zeph: 'ZEP',
+  Hag: 'HAG',
+  Zech: 'ZEC',
+  Mal: 'MAL',
+  Matt: 'MAT',
+  Mark: 'MRK',
+  Luke: 'LUK',
+  John: 'JHN',
+  Acts: 'ACT',
+  Rom: 'ROM',
+  '1Cor': '1CO',
+  '2Cor': '2CO',
+  Gal: 'GAL',
+  Eph: 'EPH',
+  Phil: 'PHP',
+  Col: 'COL',
+  '1Thess': '1TH',
+  '2Thess': '2TH',
+  '1Tim': '1TI',
+  '2Tim': '2TI',
+  Titus: 'TIT',
+  Phlm: 'PHM',
+  Heb: 'HEB',
+  Jas: 'JAS',
+  '1Pet': '1PE',
+  '2Pet': '2PE',
+  '1John': '1JN',
+  '2John': '2JN',
+  '3John': '3JN',
+  Jude: 'JUD',
+  Rev: 'REV',
+};
+
+/** Turns the source package into the app's in-memory form; throws on a book it does not know. */
+export function buildBible(source: BibleSource): BibleText {
+  const bible: BibleText = {};
+  for (const book of source.books) {
+    const prefix = SITE_CODES[book.osis];
+    if (!prefix || !(BIBLE_BOOKS as readonly string[]).includes(book.name)) {
+      throw new Error(`unknown book in the Bible source: ${book.name} (${book.osis})`);
+    }
+    bible[book.name] = { prefix, chapters: book.chapters };
+  }
+  const missing = BIBLE_BOOKS.filter((b) => !Object.hasOwn(bible, b));
+  if (missing.length > 0) throw new Error(`the Bible source lacks ${missing.join(', ')}`);
+  return bible;
+}
+
+// "Ruth 1,16", "Matthäus 6,9–13", "Psalm 23,1–6": book, chapter, comma, verse or verse range.
+const QUOTE_PATTERN = /^(.+?)\s+(\d+),(\d+)(?:\s*[-\u2013]\s*(\d+))?$/;
+
+/** The wording of a comma-form reference, verses joined by a space; null when it does not resolve. */
+export function resolveQuote(bible: BibleText, ref: string): string | null {
+  const match = QUOTE_PATTERN.exec(ref.trim());
+  if (!match) return null;
+  const [, bookPart = '', chapter = '', first = '', last] = match;
+  const key = bookKeyOf(bookPart);
+  const verses = Object.hasOwn(bible, key) ? bible[key]?.chapters[chapter] : undefined;
+  if (!verses) return null;
+  const from = Number(first);
+  const to = last === undefined ? from : Number(last);
+  if (to < from) return null;
+  const picked = verses.filter((v) => v.n >= from && v.n <= to);
+  if (picked.length !== to - from + 1) return null;
+  return picked.map((v) => v.t).join(' ');
+}
