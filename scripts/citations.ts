@@ -1,0 +1,6 @@
+import { PLAN_READINGS } from '../src/content/plan';
+
+/** Every comma-form Bible reference that the content tables cite, with where it is cited. */
+export function citedReferences(): { ref: string; where: string }[] {
+  return PLAN_READINGS.map((r, i) => ({ ref: r.anchorRef, where: `plan day ${i + 1}` }));
+}

@@ -1,0 +1,57 @@
+/**
+ * Turns the Luther 1912 source into build artifacts (never committed):
+ *  - public/generated/bible-l1912.bin: the app's Bible object as gzip-compressed JSON;
+ *  - src/generated/quotes.json: the wording of every reference the content cites.
+ * Without a source it writes an empty Bible so the app still starts; with --strict
+ * (the test run) a missing source fails. A cited reference that does not resolve always fails.
+ */
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { BibleText } from '../src/bible/types';
+import { type BibleSource, buildBible, resolveQuote } from './bibleData';
+import { citedReferences } from './citations';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const DEFAULT_SOURCE = resolve(root, '../shared/bible/luther1912.json');
+const sourcePath = process.env.LUMORA_BIBLE_SOURCE ? resolve(process.env.LUMORA_BIBLE_SOURCE) : DEFAULT_SOURCE;
+const strict = process.argv.includes('--strict');
+
+function write(path: string, data: string | Uint8Array): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}
+
+let bible: BibleText = {};
+if (existsSync(sourcePath)) {
+  bible = buildBible(JSON.parse(readFileSync(sourcePath, 'utf8')) as BibleSource);
+} else {
+  const message = `Bible source not found at ${sourcePath} (set LUMORA_BIBLE_SOURCE). Writing an empty Bible: the app starts but shows no Scripture.`;
+  if (strict) {
+    console.error(`gen: ${message} The tests need the real text.`);
+    process.exit(1);
+  }
+  console.warn(`gen: ${message}`);
+}
+
+const quotes: Record<string, string> = {};
+const unresolved: string[] = [];
+if (Object.keys(bible).length > 0) {
+  for (const { ref, where } of citedReferences()) {
+    const text = resolveQuote(bible, ref);
+    if (text === null) unresolved.push(`${ref} (${where})`);
+    else quotes[ref] = text;
+  }
+}
+if (unresolved.length > 0) {
+  console.error(`gen: these cited references do not resolve in the Bible text:\n  ${unresolved.join('\n  ')}`);
+  process.exit(1);
+}
+
+const packed = gzipSync(JSON.stringify(bible), { level: 9 });
+write(resolve(root, 'public/generated/bible-l1912.bin'), packed);
+write(resolve(root, 'src/generated/quotes.json'), `${JSON.stringify(quotes)}\n`);
+console.log(
+  `gen: ${Object.keys(bible).length} books, ${(packed.length / 1024).toFixed(0)} KiB packed, ${Object.keys(quotes).length} quotations`,
+);

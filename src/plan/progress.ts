@@ -1,0 +1,53 @@
+import { state } from '../core/state';
+import { bookNameOf } from './bookNames';
+import type { Plan, PlanDay } from './planDay';
+import { plans, YEAR_PLAN_ID, yearPlan } from './plans';
+
+/**
+ * The active plan. A missing or false index selects the first plan, and so does an index
+ * that names no plan (possible only through an edited backup).
+ */
+export function activePlan(): Plan {
+  const index = state.currentPlanIndex || 0;
+  const plan = plans[index] ?? plans[0];
+  if (!plan) throw new Error('plans are not prepared');
+  return plan;
+}
+
+export function activePlanDays(): PlanDay[] {
+  return activePlan().days;
+}
+
+export function isDayDone(day: PlanDay, planId: string = activePlan().id): boolean {
+  return state.readDays?.[planId]?.[String(day.day)] === true;
+}
+
+export function planDoneCount(plan: Plan): number {
+  return plan.days.filter((d) => isDayDone(d, plan.id)).length;
+}
+
+export function totalDoneCount(): number {
+  return plans.reduce((sum, plan) => sum + planDoneCount(plan), 0);
+}
+
+/** Position of the first day not yet done, or −1 when all are done. */
+export function nextIndexOf(days: PlanDay[], planId: string): number {
+  return days.findIndex((d) => !isDayDone(d, planId));
+}
+
+/** Books of the year plan all of whose days are done, in order of first appearance. */
+export function completedBooks(): string[] {
+  const groups = new Map<string, PlanDay[]>();
+  for (const day of yearPlan) {
+    const name = bookNameOf(day.ref);
+    const group = groups.get(name);
+    if (group) group.push(day);
+    else groups.set(name, [day]);
+  }
+  return [...groups].filter(([, days]) => days.every((d) => isDayDone(d, YEAR_PLAN_ID))).map(([name]) => name);
+}
+
+/** Every book of the year plan in order of first appearance. */
+export function allBibleBooksInOrder(): string[] {
+  return [...new Set(yearPlan.map((d) => bookNameOf(d.ref)))];
+}
