@@ -1,0 +1,780 @@
+import type { ModeEntry } from './types';
+
+/**
+ * Variants of the opening prompt: what the day's reading shows of God and of Jesus,
+ * followed by an invitation to answer him. One table per kind of book, because a gospel
+ * scene, a psalm and a prophetic oracle each need to be looked at differently.
+ */
+
+export const jesusModes: readonly ModeEntry[] = [
+  {
+    title: 'Was Jesus tut',
+    text: 'Schau in {ref} genau hin, was Jesus tut. Welche Tat von ihm bleibt dir vor Augen? Was zeigt sie dir darüber, wie er zu Menschen ist?',
+  },
+  {
+    title: 'Seine Worte an dich',
+    text: 'Jesus spricht in {ref} zu Menschen seiner Zeit – und auch zu dir. Welcher Satz von ihm trifft dich heute? Sag ihm, was du darauf antworten möchtest.',
+  },
+  {
+    title: 'Wem Jesus begegnet',
+    text: 'In {ref} begegnet Jesus einzelnen Menschen. Bei wem bleibst du hängen? Wie geht Jesus mit diesem Menschen um, und was sagt das über seinen Blick auf dich?',
+  },
+  {
+    title: 'Sein Blick',
+    text: 'Stell dir vor, wie Jesus in {ref} die Menschen ansieht. Mit welchem Blick schaut er sie an? Und wie, glaubst du, sieht er dich heute an?',
+  },
+  {
+    title: 'Eine Frage von Jesus',
+    text: 'Oft stellt Jesus Fragen, statt schnelle Antworten zu geben. Gibt es in {ref} eine Frage, die er auch dir stellen könnte? Versuch, ihm ehrlich zu antworten.',
+  },
+  {
+    title: 'Wer ist dieser Jesus?',
+    text: 'Wer ist Jesus für dich, wenn du {ref} gelesen hast? Was hast du heute an ihm entdeckt, das dich staunen lässt oder herausfordert?',
+  },
+  {
+    title: 'Jesus und die Schwachen',
+    text: 'Achte in {ref} darauf, wie Jesus mit Kranken, Schwachen oder Übersehenen umgeht. Was verrät das über sein Herz? Wo brauchst du heute seine Zuwendung?',
+  },
+  {
+    title: 'Überraschend anders',
+    text: 'Wo handelt Jesus in {ref} anders, als die Leute um ihn herum es erwarten? Was sagt dir diese Überraschung über Gott?',
+  },
+  {
+    title: 'Vollmacht und Nähe',
+    text: 'Mit Vollmacht tritt Jesus in {ref} auf, und doch bleibt er nah bei den Menschen. Wo siehst du beides zugleich? Was möchtest du ihm dazu sagen?',
+  },
+  {
+    title: 'Ein Wort zum Mitnehmen',
+    text: 'Such dir aus {ref} ein Wort von Jesus heraus, das du heute mitnehmen willst. Warum gerade dieses? Sprich mit ihm darüber.',
+  },
+  {
+    title: 'Jesus und seine Jünger',
+    text: 'Wie geht Jesus in {ref} mit seinen Jüngern um – mit ihren Fragen, ihrem Unverständnis, ihrer Angst? Erkennst du dich in ihnen wieder?',
+  },
+  {
+    title: 'Sein Erbarmen',
+    text: 'Wo spürst du in {ref} etwas von Jesu Mitgefühl? Was bewegt ihn? Erzähl ihm, wofür du heute sein Erbarmen brauchst.',
+  },
+  {
+    title: 'Er sucht das Verlorene',
+    text: 'Gerade Menschen, die andere längst abgeschrieben haben, sucht Jesus auf. Entdeckst du davon etwas in {ref}? Was bedeutet es für dich, dass er so sucht?',
+  },
+  {
+    title: 'Aus der Stille beim Vater',
+    text: 'Manchmal zieht sich Jesus zurück, schweigt oder wartet. Wo wird in {ref} spürbar, dass er aus der Verbindung mit dem Vater lebt? Was zeigt dir das über ihn?',
+  },
+  {
+    title: 'Gott in Jesus sehen',
+    text: 'In Jesus wird sichtbar, wie Gott ist. Was erkennst du in {ref} über Gott, wenn du auf Jesus schaust? Sag ihm, was dich daran froh oder nachdenklich macht.',
+  },
+  {
+    title: 'Eine Geste von ihm',
+    text: 'Segnen, berühren, aufrichten, zu Tisch sitzen: Fällt dir in {ref} eine Geste von Jesus auf? Was würde es für dich bedeuten, ihm so zu begegnen?',
+  },
+  {
+    title: 'Anstoß und Widerspruch',
+    text: 'Nicht alle sind mit Jesus einverstanden. Woran nehmen Menschen in {ref} Anstoß? Gibt es auch bei dir etwas, das dich an ihm irritiert? Sag es ihm offen.',
+  },
+  {
+    title: 'Sein Ruf',
+    text: 'Nachfolge beginnt damit, dass Jesus ruft. Was hörst du in {ref} von diesem Ruf? Wie möchtest du ihm heute darauf antworten?',
+  },
+  {
+    title: 'Bilder vom Reich Gottes',
+    text: 'Hör in {ref} auf die Bilder und Geschichten, die Jesus gebraucht. Welches bleibt dir im Kopf? Was zeigt es dir davon, wie Gott regiert?',
+  },
+  {
+    title: 'Jesus und der Vater',
+    text: 'Wie spricht Jesus in {ref} vom Vater, oder wie redet er mit ihm? Was zeigt dir das über die Beziehung, in die er auch dich hineinnimmt?',
+  },
+  {
+    title: 'Hinter seinen Taten',
+    text: 'Welche Absicht steht hinter dem, was Jesus in {ref} tut? Was will er bei den Menschen erreichen? Was erkennst du daran von seinem Herzen?',
+  },
+  {
+    title: 'Vertrauen, das er sucht',
+    text: 'Vertrauen ist Jesus in vielen Begegnungen wichtig. Wo fragt er in {ref} nach Glauben oder freut sich darüber? Wie steht es heute um dein Vertrauen zu ihm?',
+  },
+  {
+    title: 'Wenn Jesus vergibt',
+    text: 'Gibt es in {ref} einen Moment, in dem Jesus Schuld wegnimmt oder Menschen neu anfangen lässt? Was löst das in dir aus? Sag ihm, wo du selbst neu anfangen möchtest.',
+  },
+  {
+    title: 'Ein Name für ihn',
+    text: 'Wie wird Jesus in {ref} genannt – von anderen oder von ihm selbst? Welcher Name passt heute zu dem, was du mit ihm erlebst?',
+  },
+  {
+    title: 'Er hat Zeit',
+    text: 'Für einzelne Menschen nimmt sich Jesus Zeit: Er bleibt stehen, hört zu, fragt nach. Wo merkst du das in {ref}? Was möchtest du ihm heute in Ruhe erzählen?',
+  },
+  {
+    title: 'Klare Worte',
+    text: 'Auch deutlich und unbequem kann Jesus reden. Welches ernste Wort begegnet dir in {ref}? Was steckt an Liebe dahinter, und was möchtest du ihm antworten?',
+  },
+  {
+    title: 'Mittendrin',
+    text: 'Stell dich in {ref} gedanklich zu den Menschen, die Jesus zuhören oder zusehen. Was siehst du, was hörst du? Was würdest du ihn fragen, wenn du dort wärst?',
+  },
+  {
+    title: 'Sein Weg ans Kreuz',
+    text: 'Bewusst geht Jesus seinen Weg, bis hin zum Kreuz. Spürst du in {ref} etwas von dieser Hingabe? Was bedeutet es dir, dass er diesen Weg auch für dich gegangen ist?',
+  },
+  {
+    title: 'Freude an ihm',
+    text: 'Was an Jesus macht dich froh, wenn du an {ref} denkst? Vielleicht ein Wort, eine Heilung, eine Antwort. Sag ihm, wofür du ihm dankbar bist.',
+  },
+  {
+    title: 'Wer zu ihm kommt',
+    text: 'Manche kommen in {ref} mit Not zu Jesus, andere mit Fragen oder Misstrauen. Wie empfängt er sie? Womit kommst du heute zu ihm?',
+  },
+  {
+    title: 'Stärke, die dient',
+    text: 'Alle Macht hätte Jesus, und doch dient er. Wo zeigt sich in {ref}, dass er seine Stärke für andere einsetzt? Was heißt das für dein Bild von Gott?',
+  },
+  {
+    title: 'Das Reich kommt nahe',
+    text: 'Mit Jesus kommt das Reich Gottes nahe. Was wird davon in {ref} sichtbar – in seinen Worten oder in dem, was um ihn herum geschieht? Wo möchtest du es in deinem Leben erfahren?',
+  },
+  {
+    title: 'Beim zweiten Hinsehen',
+    text: 'Nimm dir einen Augenblick und denk an eine Szene aus {ref}, in der Jesus vorkommt. Was fällt dir jetzt, beim zweiten Hinsehen, an ihm auf?',
+  },
+  {
+    title: 'Er meint auch dich',
+    text: 'Lies in {ref} noch einmal eine Stelle, an der Jesus jemanden anspricht, und stell dir vor, er meint dich. Was verändert sich? Antworte ihm.',
+  },
+  {
+    title: 'Was er für Menschen will',
+    text: 'Was will Jesus für die Menschen in {ref} – Heilung, Freiheit, Wahrheit, Leben? Und was, glaubst du, möchte er heute für dich?',
+  },
+];
+
+export const jesusModesErzaehlung: readonly ModeEntry[] = [
+  {
+    title: 'Gott in der Geschichte',
+    text: 'Wo handelt Gott in {ref} – offen oder eher im Verborgenen? Was zeigt dir das über seine Art, Geschichte zu schreiben? Sag ihm, was du darüber denkst.',
+  },
+  {
+    title: 'Er bleibt treu',
+    text: 'Menschen versagen, zweifeln, laufen weg – und Gott bleibt treu. Wo entdeckst du in {ref} etwas von dieser Treue? Wofür möchtest du ihm heute danken?',
+  },
+  {
+    title: 'Ein Mensch vor Gott',
+    text: 'Welche Person in {ref} beschäftigt dich am meisten? Wie begegnet Gott diesem Menschen, und was sagt das über sein Herz?',
+  },
+  {
+    title: 'Entscheidungen mit Folgen',
+    text: 'In {ref} treffen Menschen Entscheidungen, die Folgen haben. Welche fällt dir besonders auf? Wie bleibt Gott darin gegenwärtig, im Guten wie im Schweren?',
+  },
+  {
+    title: 'Seine Geduld',
+    text: 'Wie viel Geduld hat Gott in {ref} mit seinen Leuten? Wo staunst du darüber, und wo bist du selbst auf diese Geduld angewiesen?',
+  },
+  {
+    title: 'Was Gott verspricht',
+    text: 'Gott hat zugesagt, was er tun will. Siehst du in {ref}, wie er an einer Zusage festhält oder sie erfüllt? Welche Zusage von ihm trägt dich?',
+  },
+  {
+    title: 'Ein Zug, der an Jesus erinnert',
+    text: 'Manche biblische Geschichte lässt schon etwas von Jesus ahnen. Fällt dir in {ref} ein Zug auf, der auf ihn hinweist? Wenn nicht, bleib einfach bei dem, was Gott hier zeigt.',
+  },
+  {
+    title: 'Gott redet',
+    text: 'Wo spricht Gott in {ref} – durch ein Wort, einen Traum, einen Menschen oder ein Ereignis? Und wo scheint er zu schweigen? Wie redet er heute mit dir?',
+  },
+  {
+    title: 'Verborgen und doch da',
+    text: 'Nicht immer wird Gott in einer Geschichte ausdrücklich genannt. Wo spürst du in {ref} dennoch seine Hand? Gab es Zeiten, in denen er still und doch bei dir war?',
+  },
+  {
+    title: 'Gnade für Gescheiterte',
+    text: 'Auch in {ref} sind die Menschen keine Helden ohne Fehler. Wie geht Gott mit ihrem Scheitern um? Was möchtest du ihm über dein eigenes sagen?',
+  },
+  {
+    title: 'Schwer zu verstehen',
+    text: 'Manches in {ref} ist hart und nicht leicht zu begreifen. Was erkennst du trotzdem über Gottes Gerechtigkeit? Du darfst ihm auch deine Fragen hinhalten.',
+  },
+  {
+    title: 'Geführt und bewahrt',
+    text: 'Führt oder bewahrt Gott in {ref} Menschen, vielleicht auf überraschenden Wegen? Wo hast du seine Führung schon erlebt? Erzähl ihm davon.',
+  },
+  {
+    title: 'Gott und sein Volk',
+    text: 'Gott handelt in {ref} nicht nur an Einzelnen, sondern an einer Gemeinschaft. Was zeigt dir das über ihn? Was bedeutet es dir, zu seinem Volk zu gehören?',
+  },
+  {
+    title: 'Umwege',
+    text: 'Selten verlaufen Gottes Wege in {ref} gerade. Wo geht er einen Umweg, der am Ende doch ans Ziel führt? Erzähl ihm von einem Umweg in deinem Leben.',
+  },
+  {
+    title: 'Wer hat das letzte Wort?',
+    text: 'Wer scheint in {ref} die Fäden in der Hand zu halten – Könige, Mächtige, die Mehrheit? Und wer hat am Ende wirklich das letzte Wort?',
+  },
+  {
+    title: 'Vertrauen gegen den Augenschein',
+    text: 'Gibt es in {ref} jemanden, der Gott vertraut, obwohl vieles dagegen spricht? Was ermutigt dich daran? Sag Gott, wo du ihm heute vertrauen willst.',
+  },
+  {
+    title: 'Der heilige Gott',
+    text: 'Wo wird in {ref} spürbar, dass Gott heilig ist und nicht beliebig? Wie geht es dir damit? Was bedeutet es dir, dass dieser heilige Gott in Jesus ganz nahe kommt?',
+  },
+  {
+    title: 'Ein neuer Anfang',
+    text: 'Setzt Gott in {ref} einen Neuanfang – mit einem Menschen, einer Familie, einem Volk? Was zeigt dir das über ihn? Wo sehnst du dich selbst nach einem Neuanfang?',
+  },
+  {
+    title: 'Die Kleinen im Blick',
+    text: 'Oft wählt Gott die Unscheinbaren. Wer ist in {ref} klein, übersehen oder schwach, und wie wendet Gott sich diesem Menschen zu?',
+  },
+  {
+    title: 'Hören oder eigene Wege',
+    text: 'Wo hören Menschen in {ref} auf Gott, und wo gehen sie ihren eigenen Weg? Was zeigt dir Gottes Antwort darauf über ihn?',
+  },
+  {
+    title: 'Nicht vergessen',
+    text: 'Immer wieder ruft Gott sein Volk dazu auf, sich zu erinnern. Was aus {ref} willst du nicht vergessen? Woran erinnerst du dich, wenn du an Gottes Handeln in deinem Leben denkst?',
+  },
+  {
+    title: 'Gott im Gewöhnlichen',
+    text: 'Nicht nur in großen Wundern wirkt Gott, auch im Alltäglichen. Wo begegnet er in {ref} im ganz normalen Leben von Menschen? Wo suchst du ihn in deinem Alltag?',
+  },
+  {
+    title: 'Mit Gott reden',
+    text: 'Achte in {ref} darauf, wo Menschen mit Gott reden – bittend, klagend, dankend. Wie geht Gott darauf ein? Was möchtest du ihm heute sagen?',
+  },
+  {
+    title: 'Zorn und Erbarmen',
+    text: 'Manchmal zeigt {ref} Gottes Zorn über Unrecht. Wo leuchtet zugleich sein Erbarmen auf? Wie passt beides für dich zusammen? Sprich mit ihm darüber.',
+  },
+  {
+    title: 'Er steht zu seinem Bund',
+    text: 'Gott bindet sich an Menschen, die es nicht verdienen. Wo zeigt sich in {ref}, dass er zu seinem Bund steht? Was heißt es für dich, dass er sich auch an dich gebunden hat?',
+  },
+  {
+    title: 'Was Gott sieht',
+    text: 'Gott schaut tiefer, als Menschen es tun. Was sieht er in {ref} an den Beteiligten, das anderen verborgen bleibt? Was soll er heute in dir sehen?',
+  },
+  {
+    title: 'Angst und Mut',
+    text: 'Wer hat in {ref} Angst, und wer findet Mut? Woher kommt dieser Mut? Erzähl Gott, wo du selbst gerade Mut brauchst.',
+  },
+  {
+    title: 'Eine Verbindung zu Jesus',
+    text: 'Lies {ref} einmal mit der Frage, was diese Geschichte mit Jesus zu tun haben könnte. Manchmal liegt die Verbindung nahe, manchmal nicht. Was entdeckst du, und was möchtest du ihm sagen?',
+  },
+  {
+    title: 'Segen',
+    text: 'Segen zieht sich durch viele Geschichten. Wo segnet Gott in {ref}, oder wo wird Segen weitergegeben? Was zeigt dir das über seine Großzügigkeit? Wofür möchtest du ihm danken?',
+  },
+  {
+    title: 'Wie Gott ist',
+    text: 'Welche Eigenschaft Gottes tritt in {ref} am deutlichsten hervor – Treue, Macht, Geduld, Gerechtigkeit? Welche davon brauchst du heute besonders?',
+  },
+  {
+    title: 'Warten auf Gott',
+    text: 'Manche Menschen in {ref} müssen lange warten, bis Gott handelt. Wie gehen sie damit um? Worauf wartest du gerade, und was möchtest du ihm dazu sagen?',
+  },
+  {
+    title: 'Ein größerer Zusammenhang',
+    text: 'Was sich in {ref} zufällig anfühlt, kann Teil von Gottes größerem Weg sein. Wo ahnst du so einen Zusammenhang? Vertrau ihm an, was du in deinem Leben noch nicht verstehst.',
+  },
+  {
+    title: 'Bei einer Szene bleiben',
+    text: 'Welche Szene aus {ref} siehst du noch vor dir? Was tut Gott darin, oder wo ist er verborgen dabei? Bleib einen Moment dort und sprich mit ihm.',
+  },
+  {
+    title: 'Umkehr',
+    text: 'Kehrt in {ref} jemand um, oder bräuchte es eine Umkehr? Wie begegnet Gott Menschen, die zu ihm zurückkommen? Was zieht dich heute zu ihm?',
+  },
+  {
+    title: 'Er geht mit',
+    text: 'Auf Abstand bleibt Gott in {ref} nicht, er geht mit seinen Leuten. Wo erkennst du seine Gegenwart auf ihrem Weg? Wo möchtest du ihn heute an deiner Seite wissen?',
+  },
+];
+
+export const jesusModesPsalmen: readonly ModeEntry[] = [
+  {
+    title: 'So wird Gott angeredet',
+    text: 'Lies in {ref} noch einmal langsam. Wie wird Gott hier angeredet und beschrieben? Welches dieser Bilder möchtest du heute in dein eigenes Gebet mitnehmen?',
+  },
+  {
+    title: 'Ein Gott, der zuhört',
+    text: 'Die Beter der Psalmen bringen alles vor Gott: Jubel, Wut, Angst, Dank. Was zeigt dir das darüber, wie er dich hören will? Sag ihm, was heute in dir ist.',
+  },
+  {
+    title: 'Bilder für Gott',
+    text: 'Fels, Hirte, Burg, Licht: Die Psalmen finden viele Bilder für Gott. Welches Bild ist dir heute begegnet, und was sagt es dir über ihn?',
+  },
+  {
+    title: 'Klage ist erlaubt',
+    text: 'Auch Klage ist Gebet. Gott hält Schreie, Tränen und harte Fragen aus. Was sagt dir das über ihn? Gibt es etwas, das du ihm heute klagen möchtest?',
+  },
+  {
+    title: 'Mit Jesus beten',
+    text: 'Jesus kannte die Psalmen und betete mit ihnen, bis zum Kreuz. Welche Zeile von heute kannst du dir in seinem Mund vorstellen? Was bedeutet es dir, mit ihm zu beten?',
+  },
+  {
+    title: 'Seine Güte',
+    text: 'Wo wird in deiner heutigen Lesung Gottes Güte und Treue gerühmt? Wie hast du diese Güte in letzter Zeit erlebt? Antworte ihm mit deinen eigenen Worten.',
+  },
+  {
+    title: 'Von der Klage zum Vertrauen',
+    text: 'Oft wendet sich ein Psalm mitten im Beten von der Klage zum Vertrauen. Was verändert sich da beim Beter? Was könnte das für deine eigene Lage bedeuten?',
+  },
+  {
+    title: 'Gott regiert',
+    text: 'Als König über Völker und Zeiten feiern die Psalmen Gott. Was bedeutet es dir, dass er regiert? Welche Sorge möchtest du ihm heute hinlegen?',
+  },
+  {
+    title: 'Gott ist nah',
+    text: 'Ob im Tempel, in der Wüste oder in der Nacht: Die Beter erfahren Gott als nah. Wo hast du heute etwas von seiner Nähe gespürt? Sag ihm, wie es dir damit geht.',
+  },
+  {
+    title: 'Dein eigener Psalm',
+    text: 'Wenn du heute einen Psalm schreiben würdest: Wie würdest du Gott anreden, und was würdest du ihm sagen? Fang einfach mit einem Satz an.',
+  },
+];
+
+export const jesusModesWeisheit: readonly ModeEntry[] = [
+  {
+    title: 'Die Frage hinter dem Text',
+    text: 'Welche Lebensfrage steht hinter {ref}? Was zeigt dir der Text darüber, wie Gott mit unseren Fragen umgeht? Bring ihm deine eigene.',
+  },
+  {
+    title: 'Quelle guten Lebens',
+    text: 'Wahre Weisheit beginnt bei Gott, nicht bei uns. Was erfährst du in {ref} über ihn als Quelle guten Lebens? Was möchtest du von ihm lernen?',
+  },
+  {
+    title: 'Ein Gedanke, der nachgeht',
+    text: 'Welcher Gedanke aus {ref} geht dir nach? Was erzählt dir dieser Gedanke über Gott und über das Leben, das Gott dir schenkt?',
+  },
+  {
+    title: 'Das Leben ehrlich sehen',
+    text: 'Die Weisheitsbücher beschönigen nichts. Wo zeigt sich in {ref} das Leben in seiner Härte oder in seiner Schönheit? Wie ist Gott darin gegenwärtig?',
+  },
+  {
+    title: 'Gott und dein Alltag',
+    text: 'Gott interessiert sich auch für das Gewöhnliche. Wo berührt {ref} deinen Alltag? Was möchtest du ihm von deinem heutigen Tag erzählen?',
+  },
+  {
+    title: 'Wenn Fragen offen bleiben',
+    text: 'Nicht jede Frage wird in {ref} beantwortet. Was bedeutet es dir, dass Gott Raum für offene Fragen lässt? Sag ihm, was du nicht verstehst.',
+  },
+  {
+    title: 'Größer als gedacht',
+    text: 'Was lässt {ref} von Gottes Größe ahnen – in der Schöpfung, in seiner Ordnung, in seinem Geheimnis? Wie möchtest du ihm darauf antworten?',
+  },
+  {
+    title: 'Christus, Gottes Weisheit',
+    text: 'Paulus nennt Christus die Weisheit Gottes. Wenn du {ref} so liest: Wo leuchtet etwas auf, das du in Jesus wiederfindest? Zwing nichts hinein, lass es dir zeigen.',
+  },
+  {
+    title: 'Ehrfurcht',
+    text: 'Gottesfurcht meint in der Bibel nicht in erster Linie Angst, sondern tiefe Ehrfurcht. Wo klingt in {ref} etwas davon an? Wie sieht Ehrfurcht vor Gott in deinem Leben aus?',
+  },
+  {
+    title: 'Leid und Gott',
+    text: 'Wo berührt {ref} die Frage nach Leid oder Ungerechtigkeit? Was erkennst du über einen Gott, der solche Fragen nicht verbietet? Du darfst ihm deine Klage sagen.',
+  },
+  {
+    title: 'Liebe als Gabe',
+    text: 'Liebe, Nähe und Treue sind Gaben Gottes. Wo begegnen sie dir in {ref}, vielleicht auch gerade durch ihr Fehlen? Was verrät das über den, der sie geschaffen hat?',
+  },
+  {
+    title: 'Was bleibt',
+    text: 'Manches in {ref} erinnert daran, wie flüchtig das Leben ist. Was hält, wenn so vieles vergeht? Sag Gott, worauf du dich verlassen willst.',
+  },
+  {
+    title: 'Von Gott gesehen',
+    text: 'Auch wenn es in {ref} nicht immer ausdrücklich gesagt wird: Gott sieht, wie Menschen leben und einander behandeln. Was bedeutet es dir, von ihm gesehen zu sein?',
+  },
+  {
+    title: 'Der Weg zum Leben',
+    text: 'Weisheit zeigt einen Weg, der zum Leben führt. Welche Richtung weist dir {ref}? Wo möchtest du Gott bitten, dich auf diesem Weg zu führen?',
+  },
+  {
+    title: 'Staunen',
+    text: 'Was in {ref} lässt dich staunen? Halt einen Moment inne und sag Gott, was du an ihm und seiner Welt bewunderst.',
+  },
+  {
+    title: 'Weiterdenken mit Gott',
+    text: 'Zum Nachdenken laden diese Bücher ein, nicht zum schnellen Urteil. Über welchen Gedanken aus {ref} möchtest du heute mit Gott weiter nachdenken?',
+  },
+  {
+    title: 'Klug oder töricht',
+    text: 'Wo geht es in {ref} um Recht und Unrecht, um Klugheit und Torheit? Was zeigt dir das über Gottes Maßstab? Wo tröstet er dich damit, wo fordert er dich heraus?',
+  },
+  {
+    title: 'Ein Satz von Gott',
+    text: 'Stell dir vor, Gott selbst spricht dir einen Satz aus {ref} zu. Welcher wäre es? Was möchtest du ihm darauf antworten?',
+  },
+  {
+    title: 'Freude am Leben',
+    text: 'Gott schenkt auch Freude, Genuss und Schönheit. Wo spürst du davon etwas in {ref}? Danke ihm für etwas Schönes in deinem Leben.',
+  },
+  {
+    title: 'Eine Spur zu Jesus',
+    text: 'Jesus hat Leid getragen, Weisheit gelehrt und Liebe gelebt. Welche Spur aus {ref} führt dich zu ihm? Wenn du keine findest, bleib ehrlich bei dem, was der Text dir zeigt.',
+  },
+  {
+    title: 'Fragen erlaubt',
+    text: 'Gott hält es aus, wenn du fragst, zweifelst oder nicht weiterweißt. Was sagt dir das über sein Herz? Erzähl ihm, welche Frage dich gerade begleitet.',
+  },
+  {
+    title: 'Worauf baust du?',
+    text: 'Die Weisheit fragt, worauf ein Leben gründet. Wie erlebst du Gott als festen Grund? Sag ihm, wo du ihn heute brauchst.',
+  },
+  {
+    title: 'Die Handschrift des Schöpfers',
+    text: 'Hinter allem Lebendigen steht der Schöpfer, der es gut meint. Wo entdeckst du heute seine Handschrift? Wie möchtest du ihm dafür danken?',
+  },
+  {
+    title: 'Leben mit Grenzen',
+    text: 'Niemand versteht alles, niemand hat alles in der Hand. Was bedeutet es dir, dass Gott größer ist als dein Verstehen? Sag ihm, was du ihm heute überlassen willst.',
+  },
+  {
+    title: 'Weise werden',
+    text: 'Weisheit wächst im Hören auf Gott, oft langsam. Wo hat er dich schon klüger gemacht, vielleicht durch schwere Erfahrungen? Erzähl ihm davon.',
+  },
+  {
+    title: 'Ein Gott, der bleibt',
+    text: 'Zeiten ändern sich, Gefühle auch. Was zeigt dir die heutige Lesung darüber, dass Gott derselbe bleibt? Wofür bist du ihm dankbar?',
+  },
+  {
+    title: 'Herz und Verstand',
+    text: 'Gott sucht dein Herz und deinen Verstand. Welche Einsicht von heute möchtest du nicht nur denken, sondern auch leben? Sprich mit ihm darüber.',
+  },
+  {
+    title: 'Gottes Geheimnis',
+    text: 'Manches an Gott bleibt Geheimnis, auch nach langem Nachdenken. Wie geht es dir damit? Sag ihm, was du an ihm gerne besser verstehen würdest.',
+  },
+];
+
+export const jesusModesPropheten: readonly ModeEntry[] = [
+  {
+    title: 'Er gibt sein Volk nicht auf',
+    text: 'Gott ruft Menschen, damit sie in seinem Namen reden. Was zeigt dir {ref} über diesen Gott, der sein Volk nicht aufgibt? Was möchtest du ihm antworten?',
+  },
+  {
+    title: 'Auch zu dir gesagt',
+    text: 'Durch die Propheten redet Gott sehr persönlich. Welcher Satz in {ref} klingt, als wäre er auch zu dir gesagt? Antworte ihm darauf.',
+  },
+  {
+    title: 'Gericht und Gnade',
+    text: 'Harte Worte und zarte Verheißungen stehen bei den Propheten oft nebeneinander. Wo findest du in {ref} beides? Was sagt dir das über Gottes Herz?',
+  },
+  {
+    title: 'Verletzte Liebe',
+    text: 'Gott ist nicht gleichgültig, wenn sein Volk sich abwendet. Spürst du in {ref} etwas von seiner verletzten Liebe? Was löst das in dir aus?',
+  },
+  {
+    title: 'Hoffnung, die trägt',
+    text: 'Wo bricht in {ref} Hoffnung durch, mitten in dunkler Zeit? Welches Versprechen Gottes möchtest du heute festhalten? Sag ihm, warum es dir wichtig ist.',
+  },
+  {
+    title: 'Er tritt für Schwache ein',
+    text: 'Die Armen, die Witwen, die Fremden hat Gott im Blick. Was sagt {ref} über sein Eintreten für die Schwachen? Wen hast du dabei vor Augen, wenn du mit ihm sprichst?',
+  },
+  {
+    title: 'Eine Linie zu Jesus',
+    text: 'Manche Prophetenworte haben Christen in Jesus erfüllt gesehen. Entdeckst du in {ref} eine Linie, die zu ihm führt? Wenn nicht, hör einfach, was Gott hier sagt.',
+  },
+  {
+    title: 'Der Heilige',
+    text: 'In {ref} begegnet dir ein heiliger Gott, der Unrecht nicht übersieht. Wie geht es dir mit dieser Seite von ihm? Sag es ihm ehrlich.',
+  },
+  {
+    title: 'Umkehr ist möglich',
+    text: 'Immer wieder lädt Gott durch die Propheten zur Umkehr ein. Wo hörst du in {ref} diese Einladung? Wo möchtest du heute zu ihm zurückkehren?',
+  },
+  {
+    title: 'Treuer als sein Volk',
+    text: 'Das Volk bricht den Bund, doch Gott hält ihn fest. Wo zeigt sich in {ref}, dass seine Treue größer ist als menschliches Versagen? Was bedeutet dir das?',
+  },
+  {
+    title: 'Starke Bilder',
+    text: 'In starken Bildern sprechen die Propheten. Welches Bild aus {ref} bleibt dir im Kopf? Was zeigt es dir über Gott?',
+  },
+  {
+    title: 'Herr der Völker',
+    text: 'Israels Gott ist zugleich Herr über alle Völker. Wo wird das in {ref} deutlich? Was bedeutet es dir in einer unruhigen Welt?',
+  },
+  {
+    title: 'Der Prophet als Mensch',
+    text: 'Propheten ringen, klagen und zweifeln wie andere Menschen auch. Was erfährst du in {ref} über den Menschen, durch den Gott spricht – und über Gottes Geduld mit ihm?',
+  },
+  {
+    title: 'Gottes Zukunft',
+    text: 'Welche Zukunft stellt Gott in {ref} vor Augen? Was davon sehnst du dich am meisten zu sehen? Sag ihm deine Sehnsucht.',
+  },
+  {
+    title: 'Unbequeme Wahrheit',
+    text: 'Prophetenworte sind selten bequem. Wo fühlst du dich in {ref} ertappt oder herausgefordert? Was möchtest du Gott darauf ehrlich antworten?',
+  },
+  {
+    title: 'Trost für Verzagte',
+    text: 'Trost gehört zu Gottes Reden durch die Propheten. Wo findest du in {ref} tröstende Worte? Was möchtest du ihm heute anvertrauen?',
+  },
+  {
+    title: 'Gott macht neu',
+    text: 'Wo kündigt Gott in {ref} etwas Neues an? Was zeigt dir das über ihn, der beim Scheitern nicht stehen bleibt? Wo wünschst du dir, dass er bei dir Neues schafft?',
+  },
+  {
+    title: 'Der Kommende',
+    text: 'Einige Prophetenworte sprechen von einem kommenden König oder Knecht Gottes. Klingt in {ref} etwas davon an? Wenn ja, was erkennst du darin von Jesus?',
+  },
+  {
+    title: 'Falsche Sicherheiten',
+    text: 'Die Propheten warnen vor Sicherheiten, die nicht tragen. Worauf verlassen sich die Menschen in {ref}? Was bietet Gott ihnen stattdessen an – und dir?',
+  },
+  {
+    title: 'Gott wirbt',
+    text: 'Auch wenn sich sein Volk abwendet, wirbt Gott weiter um es. Wo erkennst du in {ref} dieses Werben? Wie wirbt er vielleicht gerade um dich?',
+  },
+  {
+    title: 'Seine Herrlichkeit',
+    text: 'Gott will, dass sein Name geehrt wird, weil bei ihm das Leben liegt. Was zeigt dir {ref} über seine Herrlichkeit? Wie möchtest du ihn heute ehren?',
+  },
+  {
+    title: 'Ein Wort für deine Zeit',
+    text: 'Prophetie spricht in ihre Zeit und doch darüber hinaus. Was aus {ref} trifft auch deine Zeit und dein Leben? Sag Gott, was du dabei empfindest.',
+  },
+  {
+    title: 'Zwischen Verheißung und Erfüllung',
+    text: 'Viele Propheten leben in der Spannung zwischen Verheißung und Erfüllung. Wo wartet man in {ref} darauf, dass Gott handelt? Worauf wartest du mit ihm?',
+  },
+  {
+    title: 'Gott stellt sich vor',
+    text: 'Lies in {ref} noch einmal die Stelle, die dich am meisten bewegt. Was sagt Gott dort über sich selbst? Antworte ihm mit einem Satz.',
+  },
+  {
+    title: 'Ein Gott, der nicht schweigt',
+    text: 'Gott lässt sein Volk nicht ohne Wort, auch in dunklen Zeiten. Was bedeutet es dir, dass er redet und sich einmischt? Sag ihm, wo du heute sein Wort brauchst.',
+  },
+  {
+    title: 'Leidenschaftlich',
+    text: 'Die Propheten zeigen einen Gott, der leidenschaftlich liebt und um sein Volk eifert. Passt das zu deinem Bild von ihm? Sprich mit ihm darüber.',
+  },
+  {
+    title: 'Licht am Horizont',
+    text: 'Selbst die dunkelsten Prophetenworte enden selten ohne Hoffnung. Welche Hoffnung hast du heute entdeckt? Wofür möchtest du Gott danken?',
+  },
+  {
+    title: 'Recht statt Ritual',
+    text: 'Recht und Gerechtigkeit liegen Gott mehr am Herzen als fromme Rituale. Was zeigt dir das über ihn? Wie möchtest du ihm darauf antworten?',
+  },
+  {
+    title: 'Jesus und die Propheten',
+    text: 'Jesus hat sich immer wieder auf die Propheten berufen. Was von dem, was du heute gelesen hast, hat er wohl gekannt und geliebt? Was verbindet dich dadurch mit ihm?',
+  },
+  {
+    title: 'Der Gott, der heilt',
+    text: 'Wo Menschen zerbrochen sind, will Gott heilen. Hast du heute etwas von dieser Absicht gespürt? Was soll er in dir heil machen?',
+  },
+  {
+    title: 'Gott hält Wort',
+    text: 'Was Gott durch die Propheten ankündigt, das tut er auch. Welche Zusage Gottes ist dir heute wichtig geworden? Sag ihm, was du von ihm erhoffst.',
+  },
+  {
+    title: 'Ein Satz über Gott',
+    text: 'Wenn du nach der heutigen Lesung einen Satz über Gott schreiben müsstest: Wie würde er lauten? Sag ihm, was du über ihn gelernt hast.',
+  },
+  {
+    title: 'Herr der Geschichte',
+    text: 'Reiche steigen auf und vergehen, doch Gott bleibt Herr der Geschichte. Was gibt dir das für deine eigene unsichere Zeit? Vertrau ihm an, was dich beunruhigt.',
+  },
+  {
+    title: 'Schwere Worte aushalten',
+    text: 'Manche Prophetenworte sind schwer zu lesen, und du musst sie nicht schönreden. Bring Gott deine Fragen und schau, was du trotzdem über ihn erkennst.',
+  },
+  {
+    title: 'Erst hören',
+    text: 'Bevor Propheten redeten, hörten sie. Wie hörst du heute auf Gott? Nimm dir einen Moment der Stille, bevor du ihm antwortest.',
+  },
+];
+
+export const jesusModesBriefe: readonly ModeEntry[] = [
+  {
+    title: 'So wird Jesus beschrieben',
+    text: 'Wie wird Jesus in {ref} beschrieben? Welcher Zug an ihm ist dir heute besonders wertvoll? Sag ihm, was du an ihm liebst.',
+  },
+  {
+    title: 'Gnade',
+    text: 'Gnade steht im Zentrum vieler Briefe. Was erfährst du in {ref} darüber, wie Gott beschenkt, ohne dass wir es verdienen? Wie möchtest du ihm darauf antworten?',
+  },
+  {
+    title: 'Für echte Gemeinden',
+    text: 'Die Briefe gingen an echte Gemeinden mit echten Fragen. Wie kümmert sich Jesus nach {ref} um seine Leute? Was bedeutet dir das für die Gemeinschaft, in der du glaubst?',
+  },
+  {
+    title: 'Was Christus getan hat',
+    text: 'Achte in {ref} darauf, was über das Sterben, die Auferstehung oder das Wirken von Jesus gesagt wird. Was hat er für dich getan? Danke ihm dafür.',
+  },
+  {
+    title: 'Gott, der Vater',
+    text: 'Wie ist in {ref} von Gott dem Vater die Rede? Was erfährst du über seine Liebe, seinen Plan, seine Fürsorge? Sprich ihn heute als deinen Vater an.',
+  },
+  {
+    title: 'Der Geist Gottes',
+    text: 'Kommt in {ref} der Heilige Geist vor? Was tut er im Leben der Glaubenden? Bitte Gott um seinen Geist für deinen Tag.',
+  },
+  {
+    title: 'Neues Leben',
+    text: 'Vom neuen Leben in Christus reden die Briefe immer wieder. Was entdeckst du in {ref} darüber, wie Jesus Menschen verändert? Wo möchtest du ihm mehr Raum geben?',
+  },
+  {
+    title: 'Zusammengeführt',
+    text: 'Christus verbindet Menschen, die sonst nie zusammengefunden hätten. Wo wird das in {ref} spürbar? Für wen in deiner Gemeinde möchtest du Jesus danken?',
+  },
+  {
+    title: 'Er kommt wieder',
+    text: 'Von welcher Hoffnung ist in {ref} die Rede? Was sagt sie über Jesus, der wiederkommt und alles neu macht? Sag ihm, was du von ihm erwartest.',
+  },
+  {
+    title: 'Gottes Liebe',
+    text: 'Wo ist in {ref} von Gottes Liebe die Rede? Lies die Stelle noch einmal langsam und lass sie dir selbst gesagt sein. Was antwortest du ihm?',
+  },
+  {
+    title: 'Ein Satz über Jesus',
+    text: 'Schreib einen Satz aus {ref} heraus, der etwas über Jesus sagt. Was bedeutet er für dich ganz persönlich? Sag es ihm.',
+  },
+  {
+    title: 'Getragen in Bedrängnis',
+    text: 'Viele Briefe entstanden in Bedrängnis. Wie tröstet der Blick auf Christus in {ref}? Wo brauchst du diesen Trost gerade?',
+  },
+  {
+    title: 'Glaube und Vertrauen',
+    text: 'Was heißt glauben, wenn du {ref} liest? Wie wird hier das Vertrauen auf Jesus beschrieben? Wie steht es heute um dein Vertrauen zu ihm?',
+  },
+  {
+    title: 'Befreit',
+    text: 'Wovon befreit Christus nach {ref}? Was zeigt dir das über ihn? Wo wünschst du dir mehr Freiheit in deinem Leben mit ihm?',
+  },
+  {
+    title: 'Der Apostel und sein Herr',
+    text: 'Wie spricht der Verfasser in {ref} über seine eigene Beziehung zu Jesus? Was berührt dich daran? Wie würdest du deine Beziehung zu ihm beschreiben?',
+  },
+  {
+    title: 'Liebe, die weiterfließt',
+    text: 'Die Liebe, die Christus schenkt, will weiterfließen. Wo wird in {ref} beschrieben, wie das unter Christen aussieht? Was zeigt dir das über Jesus selbst?',
+  },
+  {
+    title: 'Gottes großer Plan',
+    text: 'Manche Briefe öffnen einen weiten Blick auf Gottes Plan mit der Welt. Was leuchtet davon in {ref} auf? Was bedeutet es dir, Teil davon zu sein?',
+  },
+  {
+    title: 'Christus, das Haupt',
+    text: 'Jesus ist das Haupt seiner Gemeinde. Wo wird in {ref} deutlich, dass er führt und trägt? Wie möchtest du dich heute von ihm leiten lassen?',
+  },
+  {
+    title: 'Wachsen im Glauben',
+    text: 'Glaube darf wachsen. Was erfährst du in {ref} darüber, wie Jesus Menschen reifen lässt? Wo möchtest du mit ihm weiterkommen?',
+  },
+  {
+    title: 'Ernste Worte aus Liebe',
+    text: 'Auch ernste Worte in {ref} kommen aus Liebe. Welches mahnende Wort begegnet dir, und wie viel Fürsorge Gottes steckt dahinter? Sprich mit ihm darüber.',
+  },
+  {
+    title: 'Gebete im Brief',
+    text: 'Viele Briefe enthalten Gebete und Segenswünsche. Findest du in {ref} einen davon? Was erbittet der Verfasser, und was davon möchtest du für dich oder andere beten?',
+  },
+  {
+    title: 'Jesus ist Herr',
+    text: 'Was heißt es nach {ref}, dass Jesus Herr ist? Wo möchtest du ihm heute die Führung überlassen? Sag es ihm mit deinen Worten.',
+  },
+  {
+    title: 'Dankbarkeit',
+    text: 'Wofür dankt der Verfasser in {ref}? Lass dich davon anstecken und sag Gott, wofür du ihm heute dankbar bist.',
+  },
+  {
+    title: 'Zur Gemeinde gehören',
+    text: 'Glaube ist in den Briefen nie nur Privatsache. Was bedeutet es dir, dass Jesus dich in eine Gemeinschaft stellt? Sprich mit ihm über die Menschen, mit denen du glaubst.',
+  },
+  {
+    title: 'Von Gott geliebt',
+    text: 'Als Geliebte Gottes reden die Briefe Christen an. Wie fühlt sich das für dich an? Sag ihm, was du darauf antworten möchtest.',
+  },
+  {
+    title: 'Christus in dir',
+    text: 'Nach dem Zeugnis der Apostel lebt Christus in den Glaubenden. Was verändert diese Zusage an deinem heutigen Tag? Sag ihm, wie es dir damit geht.',
+  },
+  {
+    title: 'Gemeinsam unterwegs',
+    text: 'Die ersten Christen haben einander getragen, ermutigt und ausgehalten. Wo erlebst du das heute? Was zeigt dir das über Jesus, der seine Leute zusammenhält?',
+  },
+  {
+    title: 'Die gute Nachricht',
+    text: 'Im Kern aller Briefe steht die gute Nachricht von Jesus. Wie würdest du sie heute in deinen eigenen Worten sagen? Danke Jesus für das, was dir daran am meisten bedeutet.',
+  },
+  {
+    title: 'Stark im Schwachen',
+    text: 'Ihre Schwächen verschweigen die Apostel nicht. Was zeigt dir das über einen Gott, der gerade im Schwachen wirkt? Sag ihm, wo du dich schwach fühlst.',
+  },
+  {
+    title: 'Das Kreuz',
+    text: 'Am Kreuz wird nach den Briefen Gottes Liebe am deutlichsten sichtbar. Was bedeutet dir das heute? Antworte Jesus darauf.',
+  },
+  {
+    title: 'Kraft der Auferstehung',
+    text: 'Schon jetzt rechnen die Apostel mit der Kraft der Auferstehung. Wo wünschst du dir diese Kraft in deinem Leben? Bitte Jesus darum.',
+  },
+  {
+    title: 'Frieden mit Gott',
+    text: 'Durch Christus ist Frieden mit Gott möglich. Was bedeutet dir dieser Frieden? Wo brauchst du ihn heute besonders?',
+  },
+  {
+    title: 'Ein Brief an dich',
+    text: 'Stell dir vor, einer der Briefe wäre an dich geschrieben. Was würde Jesus dir durch ihn sagen wollen? Was schreibst du ihm zurück?',
+  },
+  {
+    title: 'Geschenkt',
+    text: 'Alles, was Glaubende haben, ist geschenkt. Welches Geschenk Gottes ist dir heute bewusst geworden? Wie möchtest du ihm danken?',
+  },
+  {
+    title: 'Heilig und geliebt',
+    text: 'Gott nennt seine Leute heilig, nicht weil sie perfekt sind, sondern weil sie zu ihm gehören. Was löst das in dir aus? Erzähl es ihm.',
+  },
+];
+
+export const jesusModesOffenbarung: readonly ModeEntry[] = [
+  {
+    title: 'Der Erhöhte',
+    text: 'Wie wird Jesus in {ref} gezeigt? Welches Bild von ihm bleibt dir vor Augen? Sag ihm, was du bei diesem Anblick empfindest.',
+  },
+  {
+    title: 'Stimm mit ein',
+    text: 'Lies in {ref} noch einmal, wo Gott gelobt oder angebetet wird. Was sagen diese Worte über ihn? Stimm mit deinen eigenen Worten ein.',
+  },
+  {
+    title: 'Das Lamm',
+    text: 'Als Lamm, das geschlachtet wurde und doch lebt, erscheint Jesus in der Offenbarung. Was bedeutet dir dieses Bild? Wie möchtest du ihm antworten?',
+  },
+  {
+    title: 'Gott behält das letzte Wort',
+    text: 'Trotz aller Bedrohung bleibt Gott in der Offenbarung Herr der Geschichte. Was gibt dir das für deine Sorgen? Sag ihm, was du ihm anvertrauen willst.',
+  },
+  {
+    title: 'Alles wird neu',
+    text: 'Am Ende steht eine neue Schöpfung ohne Leid und Tod. Was an dieser Hoffnung tröstet dich heute? Erzähl es Jesus.',
+  },
+  {
+    title: 'Er kommt',
+    text: 'Die Offenbarung ist voller Sehnsucht nach dem Kommen von Jesus. Wie geht es dir mit dieser Erwartung? Was möchtest du ihm sagen?',
+  },
+  {
+    title: 'Der Thron',
+    text: 'Im Mittelpunkt der Visionen steht Gottes Thron. Was zeigt dir das über seine Macht und Heiligkeit? Wie möchtest du ihn heute anbeten?',
+  },
+  {
+    title: 'Treu bis zuletzt',
+    text: 'Jesus ermutigt seine Gemeinden, treu zu bleiben, auch wenn es schwer wird. Was sagt dir das über ihn, der seine Leute kennt? Wo brauchst du seine Ermutigung?',
+  },
+  {
+    title: 'Rätselhafte Bilder',
+    text: 'Nicht jedes Bild der Offenbarung ist leicht zu verstehen. Was erkennst du dennoch klar über Gott? Bring ihm auch deine Fragen.',
+  },
+  {
+    title: 'Der Sieg des Lammes',
+    text: 'Das Böse wird nicht ewig herrschen. Was bedeutet dir die Zusage, dass Jesus am Ende siegt? Antworte ihm mit deinem Dank oder deiner Sehnsucht.',
+  },
+];

@@ -1,0 +1,164 @@
+import { COMBINED_JOHN_REF } from '../bible/refs';
+import { eveningModes, prayerModes, todayModes, touchModes } from '../content/modes/dailyModes';
+import {
+  jesusModes,
+  jesusModesBriefe,
+  jesusModesErzaehlung,
+  jesusModesOffenbarung,
+  jesusModesPropheten,
+  jesusModesPsalmen,
+  jesusModesWeisheit,
+} from '../content/modes/jesusModes';
+import {
+  relationshipModes,
+  relationshipModesBriefe,
+  relationshipModesErzaehlung,
+  relationshipModesOffenbarung,
+  relationshipModesPropheten,
+  relationshipModesPsalmen,
+  relationshipModesWeisheit,
+} from '../content/modes/relationshipModes';
+import type { ModeEntry } from '../content/modes/types';
+import { bookNameOf } from './bookNames';
+import type { PlanDay } from './planDay';
+
+export type BookKind = 'evangelium' | 'erzaehlung' | 'psalmen' | 'weisheit' | 'propheten' | 'briefe' | 'offenbarung';
+
+const KIND_BOOKS: Record<BookKind, readonly string[]> = {
+  evangelium: ['Matthäus', 'Markus', 'Lukas', 'Johannes'],
+  erzaehlung: [
+    '1. Mose',
+    '2. Mose',
+    '3. Mose',
+    '4. Mose',
+    '5. Mose',
+    'Josua',
+    'Richter',
+    'Rut',
+    '1. Samuel',
+    '2. Samuel',
+    '1. Könige',
+    '2. Könige',
+    '1. Chronik',
+    '2. Chronik',
+    'Esra',
+    'Nehemia',
+    'Ester',
+    'Jona',
+    'Daniel',
+    'Apostelgeschichte',
+  ],
+  psalmen: ['Psalmen'],
+  weisheit: ['Hiob', 'Sprüche', 'Prediger', 'Hohelied'],
+  propheten: [
+    'Jesaja',
+    'Jeremia',
+    'Klagelieder',
+    'Hesekiel',
+    'Hosea',
+    'Joel',
+    'Amos',
+    'Obadja',
+    'Micha',
+    'Nahum',
+    'Habakuk',
+    'Zefanja',
+    'Haggai',
+    'Sacharja',
+    'Maleachi',
+  ],
+  briefe: [
+    'Römer',
+    '1. Korinther',
+    '2. Korinther',
+    'Galater',
+    'Epheser',
+    'Philipper',
+    'Kolosser',
+    '1. Thessalonicher',
+    '2. Thessalonicher',
+    '1. Timotheus',
+    '2. Timotheus',
+    'Titus',
+    'Philemon',
+    'Hebräer',
+    'Jakobus',
+    '1. Petrus',
+    '2. Petrus',
+    '1. Johannes',
+    'Judas',
+  ],
+  offenbarung: ['Offenbarung'],
+};
+
+/** Book name as written in plan references → kind of book. */
+export const BOOK_TAGS: ReadonlyMap<string, BookKind> = new Map(
+  (Object.entries(KIND_BOOKS) as [BookKind, readonly string[]][]).flatMap(([kind, books]) =>
+    books.map((b): [string, BookKind] => [b, kind]),
+  ),
+);
+
+/** Kind of book a plan reference reads; unlisted names count as letters. */
+export function bookTag(ref: string): BookKind {
+  if (ref === COMBINED_JOHN_REF) return 'briefe';
+  return BOOK_TAGS.get(bookNameOf(ref)) ?? 'briefe';
+}
+
+const JESUS_TABLES: Record<BookKind, readonly ModeEntry[]> = {
+  evangelium: jesusModes,
+  erzaehlung: jesusModesErzaehlung,
+  psalmen: jesusModesPsalmen,
+  weisheit: jesusModesWeisheit,
+  propheten: jesusModesPropheten,
+  briefe: jesusModesBriefe,
+  offenbarung: jesusModesOffenbarung,
+};
+
+const RELATIONSHIP_TABLES: Record<BookKind, readonly ModeEntry[]> = {
+  evangelium: relationshipModes,
+  erzaehlung: relationshipModesErzaehlung,
+  psalmen: relationshipModesPsalmen,
+  weisheit: relationshipModesWeisheit,
+  propheten: relationshipModesPropheten,
+  briefe: relationshipModesBriefe,
+  offenbarung: relationshipModesOffenbarung,
+};
+
+/** Prompts that presuppose acting persons fit only stories and Gospels. */
+const TODAY_WITHOUT_PERSONS = todayModes.filter((m) => !m.requiresPerson);
+
+/** The entry at (i × multiplier + offset) mod size, with i = dayNumber − 1. */
+export function pickMode(
+  table: readonly ModeEntry[],
+  dayNumber: number,
+  multiplier: number,
+  offset: number,
+): ModeEntry {
+  const entry = table[((dayNumber - 1) * multiplier + offset) % table.length];
+  if (!entry) throw new Error('empty mode table');
+  return entry;
+}
+
+function promptText(entry: ModeEntry, day: PlanDay): string {
+  return entry.text.replaceAll('{ref}', day.ref).replaceAll('{textAnchor}', day.textAnchor).trim();
+}
+
+/** Fills the six reflection prompts and their headings of one day, by book kind and day number. */
+export function applyDeepDailyVariation(day: PlanDay): void {
+  const kind = bookTag(day.ref);
+  const todayTable = kind === 'evangelium' || kind === 'erzaehlung' ? todayModes : TODAY_WITHOUT_PERSONS;
+  const chosen = {
+    jesus: pickMode(JESUS_TABLES[kind], day.day, 1, 0),
+    touch: pickMode(touchModes, day.day, 3, 1),
+    prayer: pickMode(prayerModes, day.day, 17, 4),
+    relationship: pickMode(RELATIONSHIP_TABLES[kind], day.day, 13, 2),
+    today: pickMode(todayTable, day.day, 9, 6),
+    evening: pickMode(eveningModes, day.day, 11, 3),
+  };
+  for (const [field, entry] of Object.entries(chosen) as [keyof typeof chosen, ModeEntry][]) {
+    day[field] = promptText(entry, day);
+  }
+  for (const [field, entry] of Object.entries(chosen) as [keyof typeof chosen, ModeEntry][]) {
+    day[`${field}Title`] = entry.title;
+  }
+}
