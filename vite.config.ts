@@ -31,6 +31,8 @@ export default defineConfig({
         // The packed Bible is larger than Workbox's default limit and must be precached.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

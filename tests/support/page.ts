@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { registerAllActions } from '../../src/actionTable';
+import { installSaveNotice } from '../../src/core/saveNotice';
 import { installActionListeners } from '../../src/ui/actions';
 import { installOverlay } from '../../src/ui/overlay';
 
@@ -15,6 +16,7 @@ export function mountPage(): void {
   installOverlay();
   if (!listenersInstalled) {
     registerAllActions();
+    installSaveNotice();
     installActionListeners();
     listenersInstalled = true;
   }

@@ -1,0 +1,23 @@
+import { onboardingActions } from './core/onboarding';
+import { shellActions } from './core/shell';
+import { markReadActions } from './plan/markRead';
+import { planTabActions } from './plan/planTab';
+import { readingActions } from './plan/readingView';
+import { openVorspann } from './plan/vorspann';
+import { badgeActions } from './rewards/badgeScreens';
+import { registerActions } from './ui/actions';
+import { closeModal } from './ui/overlay';
+
+/** Registers every screen's actions with the delegated listeners. */
+export function registerAllActions(): void {
+  registerActions({
+    ...onboardingActions,
+    ...shellActions,
+    ...planTabActions,
+    ...readingActions,
+    ...markReadActions,
+    ...badgeActions,
+    openVorspann: () => openVorspann(),
+    closeModal: () => closeModal(),
+  });
+}

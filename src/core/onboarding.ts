@@ -1,0 +1,101 @@
+import { later } from '../platform/clock';
+import type { ActionHandler } from '../ui/actions';
+import { html, type SafeHtml } from '../ui/html';
+import { drawApp } from './frame';
+import { init } from './startup';
+import { state } from './state';
+import { savePersonal } from './storage';
+
+export const GOALS = [
+  { value: 'jesus', label: '🌱 Ich möchte Jesus kennenlernen' },
+  { value: 'bibel', label: '📖 Ich möchte wieder regelmäßig Bibel lesen' },
+  { value: 'glaube', label: '🔥 Ich möchte meinen Glauben vertiefen' },
+] as const;
+
+const NAME_FOCUS_DELAY_MS = 50;
+const START_DELAY_MS = 140;
+
+let setupStep = 1;
+let setupName = '';
+let startScheduled = false;
+
+function logoSrc(): string {
+  return document.querySelector<HTMLImageElement>('.motto img')?.getAttribute('src') ?? '';
+}
+
+function dots(): SafeHtml {
+  return html`<div class="setup-dots" aria-hidden="true">${[1, 2, 3].map(
+    (n) => html`<span class="dot${n === setupStep ? ' dot-current' : ''}"></span>`,
+  )}</div>`;
+}
+
+function stepContent(): SafeHtml {
+  if (setupStep === 1) {
+    return html`<img class="setup-logo" src="${logoSrc()}" alt="Lumora Logo">
+      <p class="setup-welcome">Willkommen bei</p><h1 class="setup-title">Lumora</h1><div class="divider" aria-hidden="true"></div>
+      <p class="setup-text">Das Ziel ist nicht, die Bibel abzuhaken. Das Ziel ist, Jesus kennenzulernen, eine Beziehung mit ihm aufzubauen und ihm nachzufolgen.</p>
+      <button type="button" class="btn btn-primary btn-full" data-action="setupNext">Weiter</button>`;
+  }
+  if (setupStep === 2) {
+    return html`<form class="setup-form" data-submit="setupSaveName">
+      <h2 id="setupNameHeading">Wie dürfen wir dich nennen?</h2>
+      <input id="inpName" class="input" type="text" placeholder="z.B. Amelie" autocomplete="given-name" aria-labelledby="setupNameHeading">
+      <button type="submit" class="btn btn-primary btn-full">Weiter</button></form>`;
+  }
+  return html`<h2>Hallo ${setupName}, was möchtest du?</h2>
+    <div class="goal-list">${GOALS.map(
+      (g) =>
+        html`<button type="button" class="btn btn-goal btn-full" data-action="selectSetupGoal" data-goal="${g.value}">${g.label}</button>`,
+    )}</div>`;
+}
+
+/** Draws the current onboarding step into the app container, without the tab bar. */
+export function renderSetup(): void {
+  drawApp(html`<section class="setup card">${dots()}${stepContent()}</section>`);
+  if (setupStep === 2) later(NAME_FOCUS_DELAY_MS, () => document.getElementById('inpName')?.focus());
+}
+
+export function setupNext(): void {
+  setupStep = 2;
+  renderSetup();
+}
+
+/** Confirms the name; the start-up load reads it back from storage later. */
+export async function setupSaveName(): Promise<void> {
+  const field = document.getElementById('inpName') as HTMLInputElement | null;
+  const name = (field?.value ?? '').trim();
+  if (!name) return;
+  setupName = name;
+  await savePersonal('profile:name', name);
+  setupStep = 3;
+  renderSetup();
+}
+
+/**
+ * Stores the chosen goal and starts the app 140 ms later. Further taps meanwhile store
+ * their goal too (start-up reads it from storage, so the last tap wins) but start nothing.
+ */
+export async function selectSetupGoal(goal: string, btn: HTMLElement): Promise<void> {
+  await savePersonal('profile:goal', goal);
+  state.goal = goal;
+  for (const b of document.querySelectorAll<HTMLElement>('.btn-goal')) b.classList.toggle('dimmed', b !== btn);
+  if (startScheduled) return;
+  startScheduled = true;
+  later(START_DELAY_MS, () => void init());
+}
+
+/** Back to step 1 (tests, and a fresh start after reset). */
+export function resetOnboarding(): void {
+  setupStep = 1;
+  setupName = '';
+  startScheduled = false;
+}
+
+export const onboardingActions = {
+  setupNext: () => setupNext(),
+  setupSaveName: (_el, event) => {
+    event.preventDefault();
+    return setupSaveName();
+  },
+  selectSetupGoal: (el) => selectSetupGoal(el.dataset.goal ?? '', el),
+} satisfies Record<string, ActionHandler>;
