@@ -1,0 +1,25 @@
+import { state } from '../core/state';
+import { savePersonal } from '../core/storage';
+
+/** The six reflection keys, in the order the reading view lists them. */
+export const REFLECTION_FIELD_ORDER = ['jesus', 'touch', 'prayer', 'relationship', 'today', 'evening'] as const;
+export type ReflectionField = (typeof REFLECTION_FIELD_ORDER)[number];
+export type AnswerField = ReflectionField | 'response';
+
+/** A stored answer, or empty text when nothing is stored for that day and field. */
+export function journeyValue(dayIndex: number, field: AnswerField): string {
+  const answers = state.journeyAnswers?.[String(dayIndex)];
+  const value = answers && Object.hasOwn(answers, field) ? answers[field] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** Stores one answer exactly as typed and writes the whole answer record; resolves to whether it was kept. */
+export async function saveJourneyAnswer(dayIndex: number, field: AnswerField, value: string): Promise<boolean> {
+  if (!state.journeyAnswers || typeof state.journeyAnswers !== 'object') state.journeyAnswers = {};
+  const key = String(dayIndex);
+  const day = Object.hasOwn(state.journeyAnswers, key) ? state.journeyAnswers[key] : undefined;
+  const entry = day ?? {};
+  entry[field] = value;
+  state.journeyAnswers[key] = entry;
+  return savePersonal('journey:answers', state.journeyAnswers);
+}

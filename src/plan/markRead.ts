@@ -1,0 +1,91 @@
+import { todayStr } from '../core/dates';
+import { renderApp } from '../core/shell';
+import { state } from '../core/state';
+import { savePersonal } from '../core/storage';
+import { now } from '../platform/clock';
+import { showBadgeUnlocks, showMilestoneIfAny } from '../rewards/badgeScreens';
+import { checkStreakBadges, milestoneMessage, type StreakBadge } from '../rewards/badges';
+import { celebrate } from '../rewards/celebration';
+import { checkInToday, HISTORY_MAX } from '../rewards/checkin';
+import { showGraceResult, showWelcomeBack } from '../rewards/streakPopups';
+import { type ActionHandler, intData } from '../ui/actions';
+import { html } from '../ui/html';
+import { openModal } from '../ui/overlay';
+import { plans, YEAR_PLAN_ID } from './plans';
+import { activePlan, completedBooks, isDayDone } from './progress';
+
+function anchorInModal(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('#modalBody [data-celebration-anchor]');
+}
+
+/** The default answer to a day read. */
+export function showDayCompleteFlash(dayTitle: string): void {
+  openModal(html`<div class="complete-flash celebration-anchor" data-celebration-anchor>
+      <div class="big-mark pop-in" aria-hidden="true">✓</div><h2 class="verse-style">Ein Tag mit Jesus. ❤️</h2><p class="muted">${dayTitle}</p></div>
+    <button type="button" class="btn btn-primary btn-full" data-action="closeModal">Weiter</button>`);
+  celebrate(anchorInModal(), false);
+}
+
+/** A whole book of the Bible read: the biggest celebration. */
+export function showBookCompleteFlash(book: string): void {
+  openModal(html`<div class="complete-flash celebration-anchor" data-celebration-anchor>
+      <div class="big-mark pop-in" aria-hidden="true">🏆</div><h2 class="verse-style">Ein ganzes Buch der Bibel geschafft!</h2>
+      <p class="muted book-name">${book}</p>
+      <p class="muted small">Du findest es jetzt unter "Abgeschlossene Kapitel" — und das passende Quiz wartet auf dich.</p></div>
+    <button type="button" class="btn btn-primary btn-full" data-action="closeModal">Weiter</button>`);
+  celebrate(anchorInModal(), true);
+}
+
+/** Records a finished plan once and moves on to the next plan, if there is one. */
+export async function awardBadgeAndAdvance(planId: string): Promise<void> {
+  if (!state.badges.includes(planId)) {
+    state.badges = [...state.badges, planId];
+    await savePersonal('plan:badges', state.badges);
+  }
+  const next = plans.findIndex((p) => p.id === planId) + 1;
+  if (next > 0 && next < plans.length && state.currentPlanIndex < next) {
+    state.currentPlanIndex = next;
+    await savePersonal('plan:currentIndex', state.currentPlanIndex);
+  }
+}
+
+/**
+ * Marks a day read and answers with exactly one follow-up screen: a finished book, else a
+ * new streak badge, else the grace result, else welcome back, else a milestone, else the
+ * day-complete flash. Every save and the check-in are awaited in order.
+ */
+export async function markRead(dayIndex: number): Promise<void> {
+  const plan = activePlan();
+  const day = plan.days[dayIndex];
+  if (!day || isDayDone(day, plan.id)) return;
+  const booksBefore = plan.id === YEAR_PLAN_ID ? completedBooks() : [];
+
+  if (!state.readDays[plan.id]) state.readDays[plan.id] = {};
+  const entry = state.readDays[plan.id];
+  if (entry) entry[String(day.day)] = true;
+  const today = todayStr(now());
+  state.lastReadDate = today;
+  if (!Array.isArray(state.readDates)) state.readDates = [];
+  if (!state.readDates.includes(today)) state.readDates = [...state.readDates, today].slice(-HISTORY_MAX);
+  await savePersonal('read:days', state.readDays);
+  await savePersonal('read:lastDate', state.lastReadDate);
+  await savePersonal('read:dates', state.readDates);
+
+  const checkin = await checkInToday();
+  const newBadges: StreakBadge[] = checkin.isNew ? await checkStreakBadges() : [];
+  if (plan.days.every((d) => isDayDone(d, plan.id))) await awardBadgeAndAdvance(plan.id);
+  const newBook = plan.id === YEAR_PLAN_ID ? completedBooks().find((b) => !booksBefore.includes(b)) : undefined;
+
+  renderApp();
+
+  if (newBook) showBookCompleteFlash(newBook);
+  else if (newBadges.length > 0) showBadgeUnlocks(newBadges, checkin.graceUsed, checkin.graceEarned);
+  else if (checkin.graceUsed || checkin.graceEarned) showGraceResult(checkin.graceUsed, checkin.graceEarned);
+  else if (checkin.wasReset) showWelcomeBack(checkin.previousStreak ?? 0);
+  else if (milestoneMessage(state.streakCount || 0)) showMilestoneIfAny();
+  else showDayCompleteFlash(day.title);
+}
+
+export const markReadActions = {
+  markRead: (el) => markRead(intData(el, 'dayIndex')),
+} satisfies Record<string, ActionHandler>;
