@@ -23,7 +23,7 @@ test.describe('first start and return', () => {
     await expect(field).toBeFocused();
     await field.fill("  <b>&'x  ");
     await page.getByRole('button', { name: 'Weiter' }).click();
-    await expect(page.getByRole('heading', { level: 2 })).toHaveText("Hallo <b>&'x, was möchtest du?");
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText("Hallo <b>&'x, was möchtest du?");
     await expect(page.locator('#app b')).toHaveCount(0);
   });
 
@@ -56,6 +56,6 @@ test.describe('offline', () => {
     await page.reload();
     await expect(app.tabBar()).toBeVisible();
     await app.readDay(1);
-    await expect(app.dialog().getByText('Lutherbibel 1912 · gemeinfrei')).toBeVisible();
+    await expect(app.dialog().getByText('1. Mose 1–3 · Lutherbibel 1912 · gemeinfrei')).toBeVisible();
   });
 });

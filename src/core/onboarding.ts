@@ -38,11 +38,11 @@ function stepContent(): SafeHtml {
   }
   if (setupStep === 2) {
     return html`<form class="setup-form" data-submit="setupSaveName">
-      <h2 id="setupNameHeading">Wie dürfen wir dich nennen?</h2>
+      <h1 id="setupNameHeading" class="setup-heading">Wie dürfen wir dich nennen?</h1>
       <input id="inpName" class="input" type="text" placeholder="z.B. Amelie" autocomplete="given-name" aria-labelledby="setupNameHeading">
       <button type="submit" class="btn btn-primary btn-full">Weiter</button></form>`;
   }
-  return html`<h2>Hallo ${setupName}, was möchtest du?</h2>
+  return html`<h1 class="setup-heading">Hallo ${setupName}, was möchtest du?</h1>
     <div class="goal-list">${GOALS.map(
       (g) =>
         html`<button type="button" class="btn btn-goal btn-full" data-action="selectSetupGoal" data-goal="${g.value}">${g.label}</button>`,

@@ -41,12 +41,12 @@ describe('a first start', () => {
     expect(app().textContent).toContain('Willkommen bei');
     expect(app().querySelector('.tabbar')).toBeNull();
     click('Weiter');
-    expect(app().querySelector('h2')?.textContent).toBe('Wie dürfen wir dich nennen?');
+    expect(app().querySelector('h1')?.textContent).toBe('Wie dürfen wir dich nennen?');
     await vi.advanceTimersByTimeAsync(50);
     expect(document.activeElement?.id).toBe('inpName');
     await typeName('  Jonas ');
     expect(stored('profile:name')).toBe('"Jonas"');
-    expect(app().querySelector('h2')?.textContent).toBe('Hallo Jonas, was möchtest du?');
+    expect(app().querySelector('h1')?.textContent).toBe('Hallo Jonas, was möchtest du?');
     click('📖 Ich möchte wieder regelmäßig Bibel lesen');
     await settle();
     expect(stored('profile:goal')).toBe('"bibel"');
@@ -69,7 +69,7 @@ describe('a first start', () => {
     await init();
     click('Weiter');
     await typeName("<b>&'x");
-    expect(app().querySelector('h2')?.textContent).toBe("Hallo <b>&'x, was möchtest du?");
+    expect(app().querySelector('h1')?.textContent).toBe("Hallo <b>&'x, was möchtest du?");
     expect(app().querySelector('b')).toBeNull();
   });
 
