@@ -7,16 +7,14 @@ import { registerOfflineWorker } from './platform/offlineWorker';
 import { installActionListeners } from './ui/actions';
 import { installOverlay } from './ui/overlay';
 
-// Program load, in order: tables and plan days, overlay behaviour and actions, then the
-// Bible text before start-up, so every screen finds it unpacked.
+// The Bible text streams in and unpacks while the plan days are prepared; start-up waits
+// for both, so every screen finds the text unpacked.
+performance.mark('lumora:bible-start');
+const bibleReady = loadBibleText().then(() => performance.measure('lumora:bible', 'lumora:bible-start'));
 preparePlans();
 installOverlay();
 registerAllActions();
 installActionListeners();
 installSaveNotice();
-performance.mark('lumora:bible-start');
-void loadBibleText().then(() => {
-  performance.measure('lumora:bible', 'lumora:bible-start');
-  return init();
-});
+void bibleReady.then(() => init());
 registerOfflineWorker(`${import.meta.env.BASE_URL}sw.js`);

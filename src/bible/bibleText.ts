@@ -21,14 +21,13 @@ export function setBibleText(text: BibleText): void {
   unpackFailed = false;
 }
 
-async function gunzip(bytes: Uint8Array): Promise<string> {
-  if (typeof DecompressionStream === 'function') {
-    const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new DecompressionStream('gzip'));
-    return new Response(stream).text();
+async function gunzip(response: Response): Promise<string> {
+  if (typeof DecompressionStream === 'function' && response.body) {
+    return new Response(response.body.pipeThrough(new DecompressionStream('gzip'))).text();
   }
   // Older web views lack the native stream; the small library covers them.
   const { gunzipSync, strFromU8 } = await import('fflate');
-  return strFromU8(gunzipSync(bytes));
+  return strFromU8(gunzipSync(new Uint8Array(await response.arrayBuffer())));
 }
 
 /**
@@ -39,7 +38,7 @@ export async function loadBibleText(url: string = import.meta.env.BASE_URL + BIB
   try {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const json = await gunzip(new Uint8Array(await response.arrayBuffer()));
+    const json = await gunzip(response);
     setBibleText(JSON.parse(json) as BibleText);
   } catch (error) {
     console.error('Bibeltext konnte nicht entpackt werden:', error);
