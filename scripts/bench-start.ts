@@ -35,9 +35,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.bin': 'application/octet-stream',
 };
 
-const FLOOR_HTML = `<!doctype html>
+const floorHtml = (script: string) => `<!doctype html>
 <html lang="de">
-  <head><meta charset="utf-8"><title>floor</title><script type="module" src="./__floor.js"></script></head>
+  <head><meta charset="utf-8"><title>floor</title><script type="module" src="./${script}"></script></head>
   <body></body>
 </html>
 `;
@@ -53,6 +53,26 @@ const FLOOR_JS = `try {
   performance.mark(${JSON.stringify(FLOOR_FAILED)}, { detail: String(error) });
 }
 `;
+
+// The packing the app does not use, for comparison: the same gzip bytes as a Base64 constant
+// in a lazily imported chunk, decoded and unpacked natively.
+const FLOOR_B64_JS = `try {
+  const { BIBLE_B64 } = await import('./__bible-b64.js');
+  const bytes = Uint8Array.from(atob(BIBLE_B64), (c) => c.charCodeAt(0));
+  const unpacked = new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip'));
+  JSON.parse(await new Response(unpacked).text());
+  performance.mark(${JSON.stringify(FLOOR_DONE)});
+} catch (error) {
+  performance.mark(${JSON.stringify(FLOOR_FAILED)}, { detail: String(error) });
+}
+`;
+
+let bibleChunk: string | undefined;
+
+async function base64Chunk(): Promise<string> {
+  bibleChunk ??= `export const BIBLE_B64 = ${JSON.stringify((await readFile(resolve(distDir, BIBLE_ASSET))).toString('base64'))};\n`;
+  return bibleChunk;
+}
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -95,8 +115,11 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  if (path === '/__floor.html') return send(res, 200, CONTENT_TYPES['.html'] ?? '', FLOOR_HTML);
+  if (path === '/__floor.html') return send(res, 200, CONTENT_TYPES['.html'] ?? '', floorHtml('__floor.js'));
   if (path === '/__floor.js') return send(res, 200, CONTENT_TYPES['.js'] ?? '', FLOOR_JS);
+  if (path === '/__floor-b64.html') return send(res, 200, CONTENT_TYPES['.html'] ?? '', floorHtml('__floor-b64.js'));
+  if (path === '/__floor-b64.js') return send(res, 200, CONTENT_TYPES['.js'] ?? '', FLOOR_B64_JS);
+  if (path === '/__bible-b64.js') return send(res, 200, CONTENT_TYPES['.js'] ?? '', await base64Chunk());
   const file = resolve(distDir, `.${path.endsWith('/') ? `${path}index.html` : path}`);
   const type = CONTENT_TYPES[extname(file)];
   if (!file.startsWith(distDir + sep) || !type) return send(res, 404, 'text/plain', 'not found');
@@ -154,18 +177,18 @@ async function loadApp(browser: Browser, origin: string): Promise<AppSample> {
   }
 }
 
-async function loadFloor(browser: Browser, origin: string): Promise<number> {
+async function loadFloor(browser: Browser, origin: string, page = '__floor.html'): Promise<number> {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   try {
-    const page = await context.newPage();
-    await page.goto(`${origin}/__floor.html`, { waitUntil: 'commit' });
-    await page.waitForFunction(
+    const tab = await context.newPage();
+    await tab.goto(`${origin}/${page}`, { waitUntil: 'commit' });
+    await tab.waitForFunction(
       ([done, failed]) =>
         performance.getEntriesByName(done).length > 0 || performance.getEntriesByName(failed).length > 0,
       [FLOOR_DONE, FLOOR_FAILED] as const,
       { timeout: LOAD_TIMEOUT_MS },
     );
-    const result = await page.evaluate(
+    const result = await tab.evaluate(
       ([done, failed]) => {
         const failure = performance.getEntriesByName(failed)[0] as PerformanceMark | undefined;
         if (failure) return { error: String(failure.detail) };
@@ -208,6 +231,7 @@ async function main(): Promise<void> {
     const firstScreen: number[] = [];
     const bible: number[] = [];
     const floor: number[] = [];
+    const floorBase64: number[] = [];
     // Round 0 warms the browser and the file cache and is not counted.
     for (let round = 0; round <= runs; round++) {
       // Swapping the order each round keeps any drift from favouring one side.
@@ -221,10 +245,14 @@ async function main(): Promise<void> {
         floorTime = await loadFloor(browser, origin);
         app = await loadApp(browser, origin);
       }
-      if (round === 0) continue;
+      if (round === 0) {
+        await loadFloor(browser, origin, '__floor-b64.html');
+        continue;
+      }
       firstScreen.push(app.firstScreen);
       bible.push(app.bible);
       floor.push(floorTime);
+      floorBase64.push(await loadFloor(browser, origin, '__floor-b64.html'));
       if (process.stdout.isTTY) process.stdout.write(`\rround ${round}/${runs}`);
     }
     if (process.stdout.isTTY) process.stdout.write('\n');
@@ -238,6 +266,7 @@ async function main(): Promise<void> {
     console.log(row('first drawn screen', firstScreen));
     console.log(row('loadBibleText alone', bible));
     console.log(row('floor', floor));
+    console.log(row('floor, Base64 chunk', floorBase64));
     console.log(`  ${'first screen / floor'.padEnd(24)}${ratio.toFixed(2).padStart(8)} ×`);
     console.log(`Verdict: ${verdict} (${ratio.toFixed(2)}×).`);
   } finally {
