@@ -27,12 +27,12 @@ let bible: BibleText = {};
 if (existsSync(sourcePath)) {
   bible = buildBible(JSON.parse(readFileSync(sourcePath, 'utf8')) as BibleSource);
 } else {
-  const message = `Bible source not found at ${sourcePath} (set LUMORA_BIBLE_SOURCE). Writing an empty Bible: the app starts but shows no Scripture.`;
+  const missing = `Bible source not found at ${sourcePath} (set LUMORA_BIBLE_SOURCE).`;
   if (strict) {
-    console.error(`gen: ${message} The tests need the real text.`);
+    console.error(`gen: ${missing} The tests need the real text.`);
     process.exit(1);
   }
-  console.warn(`gen: ${message}`);
+  console.warn(`gen: ${missing} Writing an empty Bible: the app starts but shows no Scripture.`);
 }
 
 const quotes: Record<string, string> = {};
