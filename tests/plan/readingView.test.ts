@@ -1,23 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBibleText } from '../../src/bible/bibleText';
-import { resetState, state } from '../../src/core/state';
+import { state } from '../../src/core/state';
 import { journeyValue, REFLECTION_FIELD_ORDER } from '../../src/plan/journeyAnswers';
-import { preparePlans } from '../../src/plan/plans';
 import { isReflectionActiveToday, openReading } from '../../src/plan/readingView';
 import { localStore } from '../../src/platform/localStore';
 import { modalBody } from '../../src/ui/overlay';
-import { realBible } from '../support/bible';
-import { mountPage, settle } from '../support/page';
+import { prepareWithRealBible } from '../support/bible';
+import { settle, startFresh } from '../support/page';
 
-beforeAll(() => {
-  setBibleText(realBible());
-  preparePlans();
-});
+beforeAll(() => prepareWithRealBible());
 
 beforeEach(() => {
-  localStorage.clear();
-  resetState();
-  mountPage();
+  startFresh();
 });
 
 const storedAnswers = () => JSON.parse(localStorage.getItem('gw:journey:answers') ?? 'null');

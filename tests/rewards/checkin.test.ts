@@ -1,22 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBibleText } from '../../src/bible/bibleText';
-import { resetState, state } from '../../src/core/state';
+import { state } from '../../src/core/state';
 import { markRead } from '../../src/plan/markRead';
-import { preparePlans } from '../../src/plan/plans';
 import { localStore } from '../../src/platform/localStore';
 import { checkInToday, goalStreakLabel, weeklyStats } from '../../src/rewards/checkin';
-import { realBible } from '../support/bible';
-import { mountPage, settle } from '../support/page';
+import { prepareWithRealBible } from '../support/bible';
+import { settle, startFresh } from '../support/page';
 
-beforeAll(() => {
-  setBibleText(realBible());
-  preparePlans();
-});
+beforeAll(() => prepareWithRealBible());
 
 beforeEach(() => {
-  localStorage.clear();
-  resetState();
-  mountPage();
+  startFresh();
   vi.useFakeTimers({ now: new Date(2027, 0, 4, 10, 0), toFake: ['Date', 'setTimeout', 'setInterval', 'clearTimeout'] });
 });
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { registerAllActions } from '../../src/actionTable';
 import { installSaveNotice } from '../../src/core/saveNotice';
+import { resetState } from '../../src/core/state';
 import { installActionListeners } from '../../src/ui/actions';
 import { installOverlay } from '../../src/ui/overlay';
 
@@ -25,4 +26,11 @@ export function mountPage(): void {
 /** Lets pending promise callbacks and the overlay's focus reactions run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/** A fresh start for a screen test: empty store, default state, the real page frame. */
+export function startFresh(): void {
+  localStorage.clear();
+  resetState();
+  mountPage();
 }
