@@ -38,8 +38,9 @@ export function showBookCompleteFlash(book: string): void {
 
 /** Records a finished plan once and moves on to the next plan, if there is one. */
 export async function awardBadgeAndAdvance(planId: string): Promise<void> {
-  if (!state.badges.includes(planId)) {
-    state.badges = [...state.badges, planId];
+  const badges = Array.isArray(state.badges) ? state.badges : [];
+  if (!badges.includes(planId)) {
+    state.badges = [...badges, planId];
     await savePersonal('plan:badges', state.badges);
   }
   const next = plans.findIndex((p) => p.id === planId) + 1;
