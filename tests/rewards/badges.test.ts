@@ -4,7 +4,7 @@ import { awardBadgeAndAdvance, markRead } from '../../src/plan/markRead';
 import { openStreakBadgeDetail, showBadgeUnlocks } from '../../src/rewards/badgeScreens';
 import { badgeByDay, checkStreakBadges, milestoneMessage, type StreakBadge } from '../../src/rewards/badges';
 import { prepareWithRealBible } from '../support/bible';
-import { settle, startFresh } from '../support/page';
+import { clickInModal, modalHeading, modalText, overlayShown, settle, startFresh, stored } from '../support/page';
 
 beforeAll(() => prepareWithRealBible());
 
@@ -26,20 +26,7 @@ const TWO_DAYS_AGO = '2027-01-08';
 const SMALL_PIECES = 48;
 const BIG_PIECES = 104;
 
-const heading = () => document.querySelector('#modalBody h2')?.textContent ?? '';
-const modalText = () => document.getElementById('modalBody')?.textContent ?? '';
-const overlayShown = () => !(document.getElementById('overlay') as HTMLElement).hidden;
-const stored = (key: string) => {
-  const text = localStorage.getItem(`gw:${key}`);
-  return text === null ? undefined : JSON.parse(text);
-};
 const badge = (day: number) => badgeByDay(day) as StreakBadge;
-
-function click(label: string): void {
-  const button = [...document.querySelectorAll('#modalBody button')].find((b) => b.textContent?.trim() === label);
-  if (!button) throw new Error(`no button ${label}`);
-  (button as HTMLElement).click();
-}
 
 /** Confetti pieces in the popup once every wave has flown. */
 async function confettiPieces(): Promise<number> {
@@ -94,21 +81,21 @@ describe('the jump from 6 to 8 over a bridged day', () => {
     await markRead(0);
     expect(state.streakCount).toBe(8);
     expect(state.streakBadgesEarned).toEqual([1, 3, 5, 7]);
-    expect(heading()).toBe('Eine Woche mit Jesus');
+    expect(modalHeading()).toBe('Eine Woche mit Jesus');
     expect(modalText()).toContain('TAG 7');
-    click('Weitergehen');
+    clickInModal('Weitergehen');
     await vi.advanceTimersByTimeAsync(180);
-    expect(heading()).toBe('Dein Weg ist bewahrt.');
+    expect(modalHeading()).toBe('Dein Weg ist bewahrt.');
   });
 
   it('shows only the grace popup when badge 7 is already held', async () => {
     Object.assign(state, { streakCount: 6, lastCheckin: TWO_DAYS_AGO, streakBadgesEarned: [1, 3, 5, 7] });
     await markRead(0);
     await settle();
-    expect(heading()).toBe('Dein Weg ist bewahrt.');
+    expect(modalHeading()).toBe('Dein Weg ist bewahrt.');
     await vi.advanceTimersByTimeAsync(5000);
     expect(overlayShown()).toBe(true);
-    expect(heading()).toBe('Dein Weg ist bewahrt.');
+    expect(modalHeading()).toBe('Dein Weg ist bewahrt.');
     expect(modalText()).not.toContain(milestoneMessage(7) as string);
   });
 });
@@ -119,7 +106,7 @@ describe('the badge popup', () => {
     await markRead(0);
     expect(state.streakBadgesEarned).toEqual([1, 3, 5, 7, 14, 21, 30]);
     expect(document.querySelectorAll('#modalBody h2')).toHaveLength(1);
-    expect(heading()).toBe('Ein Monat');
+    expect(modalHeading()).toBe('Ein Monat');
     expect(modalText()).toContain('Ein ganzer Monat.');
     expect(await confettiPieces()).toBe(BIG_PIECES);
   });
@@ -134,7 +121,7 @@ describe('the badge popup', () => {
     { day: 365, intro: 'Ein Jahr mit Jesus.', pieces: BIG_PIECES },
   ])('for day $day opens with "$intro" and sends $pieces pieces', async ({ day, intro, pieces }) => {
     showBadgeUnlocks([badge(day)], false, 0);
-    expect(heading()).toBe(badge(day).title);
+    expect(modalHeading()).toBe(badge(day).title);
     expect(document.querySelector('#modalBody h2 + p')?.textContent).toBe(intro);
     expect(document.querySelector('.badge-unlock')?.classList.contains('special')).toBe(pieces === BIG_PIECES);
     expect(await confettiPieces()).toBe(pieces);
@@ -149,7 +136,7 @@ describe('the badge popup', () => {
   it('shows "Auf dem Weg" when a streak reaches 14 for the first time', async () => {
     Object.assign(state, { streakCount: 13, lastCheckin: YESTERDAY, streakBadgesEarned: [1, 3, 5, 7] });
     await markRead(0);
-    expect(heading()).toBe('Auf dem Weg');
+    expect(modalHeading()).toBe('Auf dem Weg');
     expect(modalText()).toContain('Du hast ein neues Abzeichen erreicht.');
     expect(modalText()).toContain('Du baust eine Gewohnheit auf.');
     expect(modalText()).not.toContain(milestoneMessage(14) as string);
@@ -162,14 +149,14 @@ describe('the badge popup', () => {
     { used: false, earned: 0, next: null },
   ])('continues (grace used $used, earned $earned) to $next', async ({ used, earned, next }) => {
     showBadgeUnlocks([badge(3)], used, earned);
-    click('Weitergehen');
+    clickInModal('Weitergehen');
     await settle();
     expect(overlayShown()).toBe(false);
     await vi.advanceTimersByTimeAsync(179);
     expect(overlayShown()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(overlayShown()).toBe(next !== null);
-    if (next) expect(heading()).toBe(next);
+    if (next) expect(modalHeading()).toBe(next);
   });
 
   it.each([
@@ -177,7 +164,7 @@ describe('the badge popup', () => {
     { used: false, earned: 1, next: 'Ein Geschenk für deinen Weg.' },
   ])('shows the grace result straight away without a badge (used $used)', ({ used, earned, next }) => {
     showBadgeUnlocks([], used, earned);
-    expect(heading()).toBe(next);
+    expect(modalHeading()).toBe(next);
   });
 });
 
@@ -205,7 +192,7 @@ describe('milestones', () => {
   it('greets a streak that reaches 3 again after a reset, its badge being held', async () => {
     Object.assign(state, { streakCount: 2, lastCheckin: YESTERDAY, streakBadgesEarned: [1, 3, 5] });
     await markRead(0);
-    expect(heading()).toBe(milestoneMessage(3));
+    expect(modalHeading()).toBe(milestoneMessage(3));
     expect(document.querySelector('#modalBody button')?.textContent).toBe('Danke');
   });
 });
@@ -218,7 +205,7 @@ describe('the badge detail', () => {
   ])('tells whether $case is reached', ({ day, held, notYet }) => {
     state.streakBadgesEarned = held;
     openStreakBadgeDetail(day);
-    expect(heading()).toBe(badge(day).title);
+    expect(modalHeading()).toBe(badge(day).title);
     expect(modalText()).toContain(badge(day).meaning);
     expect(modalText().includes('Noch nicht erreicht.')).toBe(notYet);
     expect(document.querySelector('.badge-tile')?.classList.contains('not-earned')).toBe(notYet);
@@ -234,7 +221,7 @@ describe('badges next to finished books and plans', () => {
   it('celebrates a finished book instead of the badge, but records the badge', async () => {
     markDone(...range(1, 16));
     await markRead(16);
-    expect(heading()).toBe('Ein ganzes Buch der Bibel geschafft!');
+    expect(modalHeading()).toBe('Ein ganzes Buch der Bibel geschafft!');
     expect(modalText()).toContain('1. Mose');
     expect(modalText()).not.toContain('Der erste Schritt');
     expect(state.streakBadgesEarned).toEqual([1]);
@@ -260,10 +247,10 @@ describe('badges next to finished books and plans', () => {
     const order = [17, 1, 9, 16, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 14];
     for (const day of order) {
       await markRead(day - 1);
-      expect(heading(), `after day ${day}`).not.toBe('Ein ganzes Buch der Bibel geschafft!');
+      expect(modalHeading(), `after day ${day}`).not.toBe('Ein ganzes Buch der Bibel geschafft!');
     }
     await markRead(14);
-    expect(heading()).toBe('Ein ganzes Buch der Bibel geschafft!');
+    expect(modalHeading()).toBe('Ein ganzes Buch der Bibel geschafft!');
     expect(modalText()).toContain('1. Mose');
   });
 });

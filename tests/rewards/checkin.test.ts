@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { todayStr } from '../../src/core/dates';
 import { state } from '../../src/core/state';
 import { markRead } from '../../src/plan/markRead';
 import { localStore } from '../../src/platform/localStore';
 import { checkInToday, goalStreakLabel, weeklyStats } from '../../src/rewards/checkin';
 import { prepareWithRealBible } from '../support/bible';
-import { settle, startFresh } from '../support/page';
+import { clickInModal, modalHeading, modalText, overlayShown, settle, startFresh, stored } from '../support/page';
 
 beforeAll(() => prepareWithRealBible());
 
@@ -23,24 +24,7 @@ function setDay(day: number, hour = 10, minute = 0): void {
 }
 
 /** The local date text of day N of the sequence. */
-function dateOf(day: number): string {
-  const d = new Date(2027, 0, 3 + day);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
-const heading = () => document.querySelector('#modalBody h2')?.textContent ?? '';
-const modalText = () => document.getElementById('modalBody')?.textContent ?? '';
-const overlayShown = () => !(document.getElementById('overlay') as HTMLElement).hidden;
-const stored = (key: string) => {
-  const text = localStorage.getItem(`gw:${key}`);
-  return text === null ? undefined : JSON.parse(text);
-};
-
-function click(label: string): void {
-  const button = [...document.querySelectorAll('#modalBody button')].find((b) => b.textContent?.trim() === label);
-  if (!button) throw new Error(`no button ${label}`);
-  (button as HTMLElement).click();
-}
+const dateOf = (day: number) => todayStr(new Date(2027, 0, 3 + day));
 
 /** The keys written to the local store while `run` goes, in order. */
 async function writesDuring(run: () => Promise<unknown>): Promise<string[]> {
@@ -108,17 +92,17 @@ describe('a new user marking days read', () => {
       expect(state.graceDays, at).toBe(step.grace);
       expect(state.graceProgress, at).toBe(step.progress);
       expect(overlayShown(), at).toBe(true);
-      expect(heading(), at).toBe(step.screen);
+      expect(modalHeading(), at).toBe(step.screen);
       for (const words of step.mentions ?? []) expect(modalText(), at).toContain(words);
       if (step.afterContinue) {
-        click('Weitergehen');
+        clickInModal('Weitergehen');
         await settle();
         expect(overlayShown(), at).toBe(false);
         await vi.advanceTimersByTimeAsync(179);
         expect(overlayShown(), at).toBe(false);
         await vi.advanceTimersByTimeAsync(1);
         expect(overlayShown(), at).toBe(true);
-        expect(heading(), at).toBe(step.afterContinue);
+        expect(modalHeading(), at).toBe(step.afterContinue);
       }
       expect(stored('streak:count'), at).toBe(step.streak);
       expect(stored('streak:lastCheckin'), at).toBe(dateOf(step.day));
@@ -145,7 +129,7 @@ describe('a second marking on the same day', () => {
     const keys = await writesDuring(() => markRead(0));
     expect(keys).toEqual(['read:days', 'read:lastDate', 'read:dates']);
     expect(state).toMatchObject({ streakCount: streak, graceProgress: 4, streakBadgesEarned: [1, 3, 5] });
-    expect(heading()).toBe(screen);
+    expect(modalHeading()).toBe(screen);
   });
 
   it('answers not new and changes nothing', async () => {
@@ -306,7 +290,7 @@ describe('earning grace days', () => {
     setDay(10);
     await markRead(0);
     expect(state).toMatchObject({ streakCount: 12, graceDays: after, graceProgress: 0 });
-    expect(heading()).toBe(GRACE_EARNED);
+    expect(modalHeading()).toBe(GRACE_EARNED);
     expect(modalText()).toContain('Für deine 12 Tage hast du einen Gnadentag erhalten.');
     expect(modalText()).toContain(announced);
   });
@@ -337,11 +321,11 @@ describe('earning grace days', () => {
     setDay(10);
     await markRead(0);
     expect(state).toMatchObject({ streakCount: 1, graceDays: 1, graceProgress: 0 });
-    expect(heading()).toBe(GRACE_EARNED);
+    expect(modalHeading()).toBe(GRACE_EARNED);
     expect(modalText()).toContain('Du hast jetzt 1 Gnadentag auf Vorrat.');
     expect(modalText()).not.toContain(WELCOME_BACK);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(heading()).toBe(GRACE_EARNED);
+    expect(modalHeading()).toBe(GRACE_EARNED);
   });
 });
 

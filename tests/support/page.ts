@@ -34,3 +34,23 @@ export function startFresh(): void {
   resetState();
   mountPage();
 }
+
+/** The overlay's first heading, its whole text, and whether it is shown. */
+export const modalHeading = () => document.querySelector('#modalBody h2')?.textContent ?? '';
+export const modalText = () => document.getElementById('modalBody')?.textContent ?? '';
+export const overlayShown = () => !(document.getElementById('overlay') as HTMLElement).hidden;
+
+/** A value as the local store holds it, or undefined when nothing is stored. */
+export function stored(key: string): unknown {
+  const text = localStorage.getItem(`gw:${key}`);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** Clicks the overlay's button with exactly this label. */
+export function clickInModal(label: string): void {
+  const button = [...document.querySelectorAll<HTMLElement>('#modalBody button')].find(
+    (b) => b.textContent?.trim() === label,
+  );
+  if (!button) throw new Error(`no button ${label}`);
+  button.click();
+}
