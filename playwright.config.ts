@@ -1,10 +1,5 @@
-import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
-
-function chromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
-}
+import { CHROMIUM_ARGS, systemChromium } from './scripts/systemChromium';
 
 const PORT = 4173;
 
@@ -21,15 +16,8 @@ export default defineConfig({
     timezoneId: 'Europe/Berlin',
     serviceWorkers: 'block',
     launchOptions: {
-      executablePath: chromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: systemChromium(),
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -13,6 +13,7 @@ import type { AddressInfo } from 'node:net';
 import { dirname, extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, systemChromium } from './systemChromium';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = resolve(root, 'dist');
@@ -73,15 +74,6 @@ async function base64Chunk(): Promise<string> {
   bibleChunk ??= `export const BIBLE_B64 = ${JSON.stringify((await readFile(resolve(distDir, BIBLE_ASSET))).toString('base64'))};\n`;
   return bibleChunk;
 }
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 interface AppSample {
   firstScreen: number;
@@ -219,9 +211,9 @@ async function main(): Promise<void> {
   const runs = parseRuns(process.argv.slice(2));
   if (!existsSync(resolve(distDir, 'index.html'))) fail('no built app in dist/. Run `npm run build` first.');
   if (!existsSync(resolve(distDir, BIBLE_ASSET))) fail(`dist/${BIBLE_ASSET} is missing. Run \`npm run build\` first.`);
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(executablePath)) {
-    fail(`no Chromium at ${executablePath}. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.`);
+  const executablePath = systemChromium();
+  if (!executablePath || !existsSync(executablePath)) {
+    fail('no Chromium found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   }
 
   const { server, origin } = await startServer();
