@@ -4,8 +4,8 @@ import { closeModal, isModalShown } from '../ui/overlay';
 import { renderApp } from './shell';
 import { state } from './state';
 
-export const EXIT_WINDOW_MS = 2000;
-export const EXIT_HINT_MS = 1800;
+const EXIT_WINDOW_MS = 2000;
+const EXIT_HINT_MS = 1800;
 
 /** A short pill above the bottom edge: a second press soon will end the app. */
 export function showBackToExitHint(): void {

@@ -1,7 +1,7 @@
 import { type SafeHtml, setContent } from '../ui/html';
 
 /** The app container of the page frame, which onboarding and the tabs replace whole. */
-export function appContainer(): HTMLElement {
+function appContainer(): HTMLElement {
   const el = document.getElementById('app');
   if (!el) throw new Error('app container missing');
   return el;

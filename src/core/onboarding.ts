@@ -6,7 +6,7 @@ import { init } from './startup';
 import { state } from './state';
 import { savePersonal } from './storage';
 
-export const GOALS = [
+const GOALS = [
   { value: 'jesus', label: '🌱 Ich möchte Jesus kennenlernen' },
   { value: 'bibel', label: '📖 Ich möchte wieder regelmäßig Bibel lesen' },
   { value: 'glaube', label: '🔥 Ich möchte meinen Glauben vertiefen' },

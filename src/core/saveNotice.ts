@@ -2,7 +2,7 @@ import { registerActions } from '../ui/actions';
 import { html, setContent } from '../ui/html';
 import { onWriteFailure } from './storage';
 
-export const SAVE_FAILED_TEXT =
+const SAVE_FAILED_TEXT =
   'Dein Gerät hat deine letzte Änderung nicht gespeichert. Sie bleibt nur erhalten, bis du die App schließt. Am besten sicherst du deine Daten bald mit einem Backup.';
 
 let shown = false;

@@ -7,7 +7,7 @@ import { renderBuildingTab } from './buildingTab';
 import { drawApp } from './frame';
 import { state } from './state';
 
-export const TABS = [
+const TABS = [
   { id: 'home', label: 'Home', icon: 'home' },
   { id: 'plan', label: 'Plan', icon: 'book' },
   { id: 'gebet', label: 'Gebet', icon: 'pray' },

@@ -57,7 +57,7 @@ export interface AppState {
   notifScheduleError: boolean;
 }
 
-export const GRACE_DAYS_START = 2;
+const GRACE_DAYS_START = 2;
 
 export function defaultState(): AppState {
   return {

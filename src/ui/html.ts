@@ -12,7 +12,7 @@ function safe(markup: string): SafeHtml {
   return { [SAFE]: true, markup };
 }
 
-export function isSafeHtml(value: unknown): value is SafeHtml {
+function isSafeHtml(value: unknown): value is SafeHtml {
   return typeof value === 'object' && value !== null && SAFE in value;
 }
 
