@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, systemChromium } from './scripts/systemChromium';
 
-const PORT = 4173;
+// The tests serve the build on a port of their own, so they run while `npm start` serves 4173.
+const PORT = Number(process.env.LUMORA_TEST_PORT ?? 4317);
 
 export default defineConfig({
   testDir: 'e2e',
