@@ -4,6 +4,7 @@ import { installSaveNotice } from './core/saveNotice';
 import { init } from './core/startup';
 import { preparePlans } from './plan/plans';
 import { registerOfflineWorker } from './platform/offlineWorker';
+import { registerAllTabs } from './tabTable';
 import { installActionListeners } from './ui/actions';
 import { installOverlay } from './ui/overlay';
 
@@ -14,6 +15,7 @@ const bibleReady = loadBibleText().then(() => performance.measure('lumora:bible'
 preparePlans();
 installOverlay();
 registerAllActions();
+registerAllTabs();
 installActionListeners();
 installSaveNotice();
 void bibleReady.then(() => init());

@@ -1,11 +1,8 @@
-import { renderPlanTab } from '../plan/planTab';
-import { activePlan, isDayDone, nextIndexOf } from '../plan/progress';
 import type { ActionHandler } from '../ui/actions';
-import { html, raw, type SafeHtml } from '../ui/html';
+import { html, nothing, raw, type SafeHtml } from '../ui/html';
 import { navIcon } from '../ui/icons';
-import { renderBuildingTab } from './buildingTab';
 import { drawApp } from './frame';
-import { state } from './state';
+import { state, type TabId } from './state';
 
 const TABS = [
   { id: 'home', label: 'Home', icon: 'home' },
@@ -13,16 +10,24 @@ const TABS = [
   { id: 'gebet', label: 'Gebet', icon: 'pray' },
   { id: 'entdecken', label: 'Entdecken', icon: 'search' },
   { id: 'mehr', label: 'Mehr', icon: 'menu' },
-] as const;
+] as const satisfies readonly { id: TabId; label: string; icon: string }[];
+
+/** Builds a tab's content from the state; every tab registers one at program load. */
+export type TabRenderer = () => SafeHtml;
+
+const tabRenderers = new Map<TabId, TabRenderer>();
+
+/** Registers the builders of the tabs; the shell itself knows no tab's content. */
+export function registerTabs(table: Record<TabId, TabRenderer>): void {
+  for (const [id, render] of Object.entries(table)) tabRenderers.set(id as TabId, render);
+}
 
 /** The tab bar, with the current tab marked. */
 export function tabBarHtml(): SafeHtml {
-  return html`<nav class="tabbar" aria-label="Hauptnavigation">${TABS.map(
-    (t) =>
-      html`<button type="button" class="tab${t.id === state.currentTab ? ' active' : ''}" data-action="switchTab" data-tab="${t.id}"${raw(
-        t.id === state.currentTab ? ' aria-current="page"' : '',
-      )}>${raw(navIcon(t.icon))}<span>${t.label}</span></button>`,
-  )}</nav>`;
+  return html`<nav class="tabbar" aria-label="Hauptnavigation">${TABS.map((t) => {
+    const current = t.id === state.currentTab;
+    return html`<button type="button" class="tab${current ? ' active' : ''}" data-action="switchTab" data-tab="${t.id}" aria-current="${current ? 'page' : nothing}">${raw(navIcon(t.icon))}<span>${t.label}</span></button>`;
+  })}</nav>`;
 }
 
 /**
@@ -30,28 +35,17 @@ export function tabBarHtml(): SafeHtml {
  * tab and not yet saved is gone afterwards.
  */
 export function renderApp(): void {
-  const plan = activePlan();
-  const doneDays = plan.days.filter((d) => isDayDone(d, plan.id));
-  const nextIndex = nextIndexOf(plan.days, plan.id);
-  let content: SafeHtml;
-  switch (state.currentTab) {
-    case 'plan':
-      content = renderPlanTab(plan.days, plan.id, doneDays, nextIndex);
-      break;
-    case 'gebet':
-    case 'entdecken':
-    case 'mehr':
-      content = renderBuildingTab(state.currentTab);
-      break;
-    default:
-      content = renderBuildingTab('home');
-  }
-  drawApp(html`${content}${tabBarHtml()}`);
+  const render = tabRenderers.get(state.currentTab) ?? tabRenderers.get('home');
+  drawApp(html`${render ? render() : null}${tabBarHtml()}`);
 }
 
-/** Shows a tab and scrolls to the top, also when it is already shown. */
+function isTabId(id: string): id is TabId {
+  return TABS.some((t) => t.id === (id as TabId));
+}
+
+/** Shows a tab and scrolls to the top, also when it is already shown. An unknown id shows home. */
 export function switchTab(tab: string): void {
-  state.currentTab = tab;
+  state.currentTab = isTabId(tab) ? tab : 'home';
   renderApp();
   window.scrollTo(0, 0);
 }

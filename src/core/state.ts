@@ -49,7 +49,7 @@ export interface AppState {
   jesusZeitDate: string | null;
   firstUseDate: string | null;
   feelingCheckins: FeelingRecord[];
-  currentTab: string;
+  currentTab: TabId;
   planArchiveOpen: boolean;
   allPlanOpen: boolean;
   feelingCheckinDismissedDate: string | null;

@@ -5,7 +5,7 @@ import { html, raw, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
 import type { PlanDay } from './planDay';
 import { plans } from './plans';
-import { activePlan, isDayDone, totalDoneCount } from './progress';
+import { activePlan, isDayDone, nextIndexOf, totalDoneCount } from './progress';
 
 function todayBlock(plan: PlanDay[], nextIndex: number): SafeHtml {
   const next = plan[nextIndex];
@@ -54,7 +54,10 @@ function fullList(plan: PlanDay[], planId: string, nextIndex: number): SafeHtml 
 }
 
 /** The plan tab: the year at a glance, the next day, the read days and the whole list. */
-export function renderPlanTab(plan: PlanDay[], planId: string, doneDays: PlanDay[], nextIndex: number): SafeHtml {
+export function renderPlanTab(): SafeHtml {
+  const { days: plan, id: planId } = activePlan();
+  const doneDays = plan.filter((d) => isDayDone(d, planId));
+  const nextIndex = nextIndexOf(plan, planId);
   return html`<section class="tab-page plan-tab"><h1 class="section-label">Plan</h1>
     <div class="card card-highlight">
       <div class="card-head">${raw(icon('flame'))}<h2 class="card-title">365 Tage mit Jesus</h2>

@@ -1,6 +1,6 @@
 import { renderLocalPassage } from '../bible/passage';
 import { type ActionHandler, intData } from '../ui/actions';
-import { html, raw, type SafeHtml } from '../ui/html';
+import { html, nothing, type SafeHtml } from '../ui/html';
 import { openModal } from '../ui/overlay';
 import {
   type AnswerField,
@@ -36,14 +36,10 @@ export function isReflectionActiveToday(fieldKey: ReflectionField, dayNumber: nu
 function answerField(dayIndex: number, field: AnswerField, labelId: string, placeholder: string): SafeHtml {
   // The closing answer is saved whenever it loses focus; the evening answer only by its
   // button; the others when they lose focus after a change (the change event).
-  const trigger =
-    field === 'response'
-      ? raw(' data-blur="saveAnswer"')
-      : field === 'evening'
-        ? null
-        : raw(' data-change="saveAnswer"');
+  const onBlur = field === 'response' ? 'saveAnswer' : nothing;
+  const onChange = field === 'response' || field === 'evening' ? nothing : 'saveAnswer';
   return html`<textarea class="answer" rows="3" aria-labelledby="${labelId}" placeholder="${placeholder}"
-    data-day-index="${dayIndex}" data-field="${field}"${trigger}>${journeyValue(dayIndex, field)}</textarea>
+    data-day-index="${dayIndex}" data-field="${field}" data-blur="${onBlur}" data-change="${onChange}">${journeyValue(dayIndex, field)}</textarea>
     <p class="saved-indicator" data-saved-for="${field}" aria-live="polite"></p>`;
 }
 

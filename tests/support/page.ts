@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { registerAllActions } from '../../src/actionTable';
 import { installSaveNotice } from '../../src/core/saveNotice';
 import { resetState } from '../../src/core/state';
+import { registerAllTabs } from '../../src/tabTable';
 import { installActionListeners } from '../../src/ui/actions';
 import { installOverlay } from '../../src/ui/overlay';
 
@@ -17,6 +18,7 @@ export function mountPage(): void {
   installOverlay();
   if (!listenersInstalled) {
     registerAllActions();
+    registerAllTabs();
     installSaveNotice();
     installActionListeners();
     listenersInstalled = true;
