@@ -3,22 +3,44 @@ import type { BibleText } from './types';
 /** Where the build puts the gzip-compressed Bible text beside the page. */
 export const BIBLE_ASSET = 'generated/bible-l1912.bin';
 
-let bible: BibleText | undefined;
-let unpackFailed = false;
+/** Whether the Bible text is still on its way, unpacked, or could not be loaded. */
+export type BibleStatus = 'loading' | 'ready' | 'failed';
 
-/** The unpacked Bible text; an empty object before or after a failed unpacking. */
+let bible: BibleText = {};
+let status: BibleStatus = 'loading';
+let settle: () => void = () => undefined;
+let settled = new Promise<void>((resolve) => {
+  settle = resolve;
+});
+
+/** The unpacked Bible text; an empty object while loading or after a failed unpacking. */
 export function bibleText(): BibleText {
-  return bible ?? {};
+  return bible;
 }
 
-export function bibleUnpackFailed(): boolean {
-  return unpackFailed;
+export function bibleStatus(): BibleStatus {
+  return status;
+}
+
+/** Resolves once the text is unpacked or has failed to load; screens that show Scripture wait for it. */
+export function whenBibleSettled(): Promise<void> {
+  return settled;
 }
 
 /** Sets the text directly (tests, and the unpacking below). */
 export function setBibleText(text: BibleText): void {
   bible = text;
-  unpackFailed = false;
+  status = 'ready';
+  settle();
+}
+
+/** Back to "still loading" (tests only). */
+export function resetBibleText(): void {
+  bible = {};
+  status = 'loading';
+  settled = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
 }
 
 async function gunzip(response: Response): Promise<string> {
@@ -31,8 +53,8 @@ async function gunzip(response: Response): Promise<string> {
 }
 
 /**
- * Fetches and unpacks the Bible text once at start. Never rejects: on any failure the text
- * stays empty, the console says why, and every passage then shows its not-found line.
+ * Fetches and unpacks the Bible text once. Never rejects: on any failure the text stays
+ * empty, the status says so, and the console says why.
  */
 export async function loadBibleText(url: string = import.meta.env.BASE_URL + BIBLE_ASSET): Promise<void> {
   try {
@@ -43,6 +65,7 @@ export async function loadBibleText(url: string = import.meta.env.BASE_URL + BIB
   } catch (error) {
     console.error('Bibeltext konnte nicht entpackt werden:', error);
     bible = {};
-    unpackFailed = true;
+    status = 'failed';
+    settle();
   }
 }

@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bibleText, bibleUnpackFailed, loadBibleText } from '../../src/bible/bibleText';
+import { bibleStatus, bibleText, loadBibleText } from '../../src/bible/bibleText';
 
 const SAMPLE = { Judas: { prefix: 'JUD', chapters: { '1': [{ n: 1, t: 'Judas, ein Knecht Jesu Christi' }] } } };
 
@@ -20,7 +20,7 @@ describe('loadBibleText', () => {
     serve(gzipSync(JSON.stringify(SAMPLE)));
     await loadBibleText('bible.bin');
     expect(bibleText()).toEqual(SAMPLE);
-    expect(bibleUnpackFailed()).toBe(false);
+    expect(bibleStatus()).toBe('ready');
   });
 
   it('unpacks with the small library where the native stream is missing', async () => {
@@ -39,7 +39,7 @@ describe('loadBibleText', () => {
     arrange();
     await expect(loadBibleText('bible.bin')).resolves.toBeUndefined();
     expect(bibleText()).toEqual({});
-    expect(bibleUnpackFailed()).toBe(true);
+    expect(bibleStatus()).toBe('failed');
     expect(error).toHaveBeenCalledWith('Bibeltext konnte nicht entpackt werden:', expect.anything());
   });
 });
