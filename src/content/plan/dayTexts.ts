@@ -1,6 +1,6 @@
 /**
- * The fixed wording around each day's own content. "{ref}", "{psalm}", "{intro}" and
- * "{anchorRef}" are filled in by the plan builder.
+ * The fixed wording around each day's own content. "{ref}", "{psalm}" and "{anchorRef}"
+ * are filled in by the plan builder.
  */
 
 /** Six looking prompts; day n carries prompt ((n − 1) mod 6) + 1. */
@@ -21,8 +21,5 @@ export const SUMMARY_INVITATION = 'Lies heute {ref} und bete mit {psalm}.';
 /** The second paragraph of the day's focus text. */
 export const FOCUS_INVITATION =
   'Heute liest du {ref}. Nimm dir Zeit dafür, lies langsam und frag dich, wo dir Gott in diesen Worten begegnet.';
-
-/** The closing paragraph of the looking prompt, which repeats the book's introduction. */
-export const LOOK_BOOK_REMINDER = 'Heute schaust du dabei besonders auf das, was dieses Buch zeigt: {intro}';
 
 export const ANCHOR_LABEL = 'Bleib heute bei {anchorRef} stehen.';

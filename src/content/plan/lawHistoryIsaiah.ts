@@ -188,7 +188,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 12',
     headline:
       'Nach der Gewalt in Sichem kehrt Jakob nach Bethel zurück, verliert Rahel und begräbt seinen Vater Isaak.',
-    anchorRef: '1. Mose 35,3',
+    anchorRef: '1. Mose 35,2–3',
   },
   // Tag 13
   {
@@ -196,7 +196,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 13',
     headline:
       'Seine Brüder verkaufen Josef nach Ägypten, doch bei Potifar und im Gefängnis steht Gott an seiner Seite.',
-    anchorRef: '1. Mose 39,21',
+    anchorRef: '1. Mose 39,21–23',
   },
   // Tag 14
   {
@@ -244,7 +244,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 19',
     headline:
       'Der Pharao lehnt ab und macht die Arbeit noch schwerer, doch Gott bekräftigt sein Versprechen und schickt die erste Plage.',
-    anchorRef: '2. Mose 6,6',
+    anchorRef: '2. Mose 6,6–8',
   },
   // Tag 20
   {
@@ -307,7 +307,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 27',
     headline:
       'Die Priester werden geweiht, Bezalel wird mit Gottes Geist begabt, und der Sabbat wird zum Zeichen des Bundes.',
-    anchorRef: '2. Mose 29,46',
+    anchorRef: '2. Mose 29,45–46',
   },
   // Tag 28
   {
@@ -337,7 +337,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '3. Mose 1–3',
     psalm: 'Psalm 31',
     headline: 'Brandopfer, Speisopfer und Dankopfer zeigen, wie Menschen sich dem heiligen Gott nähern dürfen.',
-    anchorRef: '3. Mose 1,4',
+    anchorRef: '3. Mose 1,3–4',
   },
   // Tag 32
   {
@@ -369,7 +369,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 35',
     headline:
       'Ausführlich regelt Gott, wie Aussatz erkannt und ein Geheilter wieder in die Gemeinschaft aufgenommen wird.',
-    anchorRef: '3. Mose 14,20',
+    anchorRef: '3. Mose 15,31',
   },
   // Tag 36
   {
@@ -424,7 +424,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 42',
     headline:
       'Neben Regeln für Leviten und Nasiräer steht der Segen, den Aaron und seine Söhne über Israel sprechen sollen.',
-    anchorRef: '4. Mose 6,26',
+    anchorRef: '4. Mose 6,24–26',
   },
   // Tag 43
   {
@@ -480,7 +480,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 49',
     headline:
       'Nach dem Abfall bei Peor zählt Mose das Volk neu, Zelofhads Töchter bekommen ein Erbe, und Josua wird Nachfolger.',
-    anchorRef: '4. Mose 27,17',
+    anchorRef: '4. Mose 27,16–17',
   },
   // Tag 50
   {
@@ -504,7 +504,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 52',
     headline:
       'Mose schreibt alle Lagerplätze der Wüstenwanderung auf, und Gott legt die Grenzen des verheißenen Landes fest.',
-    anchorRef: '4. Mose 33,53',
+    anchorRef: '4. Mose 33,2',
   },
   // Tag 53
   {
@@ -520,7 +520,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 54',
     headline:
       'Im Land Moab blickt Mose auf vierzig Jahre Wanderung zurück, auf das Versagen des Volkes und auf Gottes Geduld.',
-    anchorRef: '5. Mose 1,31',
+    anchorRef: '5. Mose 1,30–31',
   },
   // Tag 55
   {
@@ -536,7 +536,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 56',
     headline:
       'Nicht seine Größe oder Gerechtigkeit macht Israel zu Gottes Volk, sondern Gottes Liebe, die es im Wohlstand nicht vergessen soll.',
-    anchorRef: '5. Mose 7,9',
+    anchorRef: '5. Mose 7,7–8',
   },
   // Tag 57
   {
@@ -567,7 +567,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 60',
     headline:
       'Zufluchtsstädte, Kriegsregeln und ungeklärte Todesfälle zeigen, dass Gott das Leben schützt und Gerechtigkeit auch im Streit will.',
-    anchorRef: '5. Mose 20,4',
+    anchorRef: '5. Mose 20,2–4',
   },
   // Tag 61
   {
@@ -583,7 +583,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 62',
     headline:
       'Mit den ersten Früchten erzählt Israel dankbar seine Geschichte, und am Berg Ebal wird das Gesetz auf Steine geschrieben.',
-    anchorRef: '5. Mose 26,8',
+    anchorRef: '5. Mose 26,7–9',
   },
   // Tag 63
   {
@@ -591,7 +591,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 63',
     headline:
       'Segen und Fluch liegen vor Israel, und Mose wirbt darum, dass das Volk das Leben wählt und bei Gott bleibt.',
-    anchorRef: '5. Mose 30,19',
+    anchorRef: '5. Mose 30,19–20',
   },
   // Tag 64
   {
@@ -709,7 +709,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 78',
     headline:
       'Eine grausame Tat in Gibea stürzt Israel in einen Bruderkrieg, der den Stamm Benjamin beinahe auslöscht.',
-    anchorRef: 'Richter 21,3',
+    anchorRef: 'Richter 21,2–3',
   },
   // Tag 79
   {
@@ -773,7 +773,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 86',
     headline:
       'Jonathan stärkt den gejagten David, der Saul in der Höhle verschont, und Abigail bewahrt ihn vor Blutschuld.',
-    anchorRef: '1. Samuel 23,16',
+    anchorRef: '1. Samuel 23,16–17',
   },
   // Tag 87
   {
@@ -789,7 +789,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 88',
     headline:
       'Ziklag ist verbrannt und David in großer Not, doch er sucht Halt bei Gott, während Saul und Jonathan im Kampf fallen.',
-    anchorRef: '1. Samuel 30,6',
+    anchorRef: '1. Samuel 30,6–8',
   },
   // Tag 89
   {
@@ -859,7 +859,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Könige 5–7',
     psalm: 'Psalm 97',
     headline: 'Mit Zedern aus dem Libanon baut Salomo den Tempel, und Gott verspricht, mitten unter Israel zu wohnen.',
-    anchorRef: '1. Könige 6,13',
+    anchorRef: '1. Könige 6,12–13',
   },
   // Tag 98
   {
@@ -920,7 +920,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 105',
     headline:
       'Jehu wird zum König gesalbt, beendet Ahabs Herrschaft und rottet den Baalsdienst aus, doch Gott bleibt Juda treu.',
-    anchorRef: '2. Könige 8,19',
+    anchorRef: '2. Könige 8,17–19',
   },
   // Tag 106
   {
@@ -951,7 +951,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 109',
     headline:
       'Gott schenkt dem kranken Hiskia neue Lebensjahre, Manasse verführt Juda, und unter Josia taucht das Gesetzbuch wieder auf.',
-    anchorRef: '2. Könige 20,6',
+    anchorRef: '2. Könige 20,5–6',
   },
   // Tag 110
   {
@@ -982,7 +982,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 113',
     headline:
       'Jesaja sieht Licht für das dunkle Land, ein königliches Kind und einen Spross aus Isais Wurzel, auf dem Gottes Geist ruht.',
-    anchorRef: 'Jesaja 9,5',
+    anchorRef: 'Jesaja 9,5–6',
   },
   // Tag 114
   {
@@ -1022,7 +1022,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 118',
     headline:
       'Juda sucht Hilfe bei Ägypten statt bei Gott, doch er wartet darauf, gnädig zu sein, und verheißt einen gerechten König.',
-    anchorRef: 'Jesaja 30,15',
+    anchorRef: 'Jesaja 30,18',
   },
   // Tag 119
   {
@@ -1046,7 +1046,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 119:65–96',
     headline:
       'Gott tröstet sein Volk, richtet Erschöpfte auf und stellt seinen sanften Knecht vor, der Recht schafft und Schwaches schont.',
-    anchorRef: 'Jesaja 40,31',
+    anchorRef: 'Jesaja 40,29–31',
   },
   // Tag 122
   {
@@ -1110,6 +1110,6 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 124',
     headline:
       'Das Volk fleht um Gottes Eingreifen, und er verheißt eine neue Schöpfung, in der Weinen und Klagen verstummen.',
-    anchorRef: 'Jesaja 65,17',
+    anchorRef: 'Jesaja 65,24',
   },
 ];

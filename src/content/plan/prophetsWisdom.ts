@@ -202,7 +202,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 127',
     headline:
       'Jeremia weint über sein Volk, entlarvt die Götzen als leeres Holz und fragt Gott, warum es den Gottlosen gut geht.',
-    anchorRef: 'Jeremia 9,23',
+    anchorRef: 'Jeremia 9,22–23',
   },
   // Tag 133
   {
@@ -257,7 +257,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 134',
     headline:
       'Während Babel Jerusalem belagert, kauft Jeremia einen Acker – ein Zeichen, dass Gott sein Volk heimbringen wird.',
-    anchorRef: 'Jeremia 32,17',
+    anchorRef: 'Jeremia 32,27',
   },
   // Tag 140
   {
@@ -265,7 +265,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 135',
     headline:
       'Die Rechabiter halten treu das Gebot ihres Ahnherrn, König Jojakim aber verbrennt Jeremias Schriftrolle Stück für Stück.',
-    anchorRef: 'Jeremia 36,3',
+    anchorRef: 'Jeremia 36,2–3',
   },
   // Tag 141
   {
@@ -313,7 +313,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 141',
     headline:
       'Die zerstörte Stadt trauert ohne Tröster, und mitten in tiefster Klage bricht das Vertrauen auf Gottes Güte durch.',
-    anchorRef: 'Klagelieder 3,22',
+    anchorRef: 'Klagelieder 3,22–23',
   },
   // Tag 147
   {
@@ -385,7 +385,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 150',
     headline:
       'Heuschrecken, Feuer, ein Senkblei und ein Obstkorb: In Visionen sieht Amos das Ende, doch Gott verheißt Wiederaufbau.',
-    anchorRef: 'Amos 9,11',
+    anchorRef: 'Amos 9,11–12',
   },
   // Tag 156
   {
@@ -400,7 +400,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 2',
     headline:
       'Jona flieht, wird von einem Fisch verschluckt und wieder an Land gebracht, und Ninive kehrt um – sehr zu seinem Ärger.',
-    anchorRef: 'Jona 4,11',
+    anchorRef: 'Jona 4,10–11',
   },
   // Tag 158
   {
@@ -439,7 +439,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 7',
     headline:
       'Der Tag des Herrn kommt über Juda und die Völker, doch danach jubelt Gott selbst über sein gerettetes Volk.',
-    anchorRef: 'Zefanja 3,17',
+    anchorRef: 'Zefanja 3,16–17',
   },
   // Tag 163
   {
@@ -495,7 +495,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 14',
     headline:
       'Über Judas schadenfrohe Nachbarn ergeht Gericht, und die reiche Handelsstadt Tyrus sinkt wie ein stolzes Schiff.',
-    anchorRef: 'Hesekiel 27,3',
+    anchorRef: 'Hesekiel 25,11',
   },
   // Tag 170
   {
@@ -503,7 +503,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 15',
     headline:
       'Der Fürst von Tyrus hält sich für göttlich, Ägypten für unbesiegbar, doch Israel verheißt Gott ein sicheres Wohnen.',
-    anchorRef: 'Hesekiel 28,26',
+    anchorRef: 'Hesekiel 28,25–26',
   },
   // Tag 171
   {
@@ -519,7 +519,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 17',
     headline:
       'Gott will selbst der Hirte seiner Herde sein und verspricht, seinem Volk ein lebendiges Herz und seinen Geist zu schenken.',
-    anchorRef: 'Hesekiel 36,26',
+    anchorRef: 'Hesekiel 36,26–27',
   },
   // Tag 173
   {
@@ -581,7 +581,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Daniel 9–10',
     psalm: 'Psalm 25',
     headline: 'In seinem Gebet bekennt Daniel die Schuld seines Volkes; ein Bote vom Himmel stärkt ihn mit Frieden.',
-    anchorRef: 'Daniel 10,19',
+    anchorRef: 'Daniel 10,18–19',
   },
   // Tag 181
   {
@@ -605,7 +605,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 28',
     headline:
       'Leviten, Sänger und Torhüter werden aufgezählt, und Jerusalem füllt sich nach dem Exil wieder mit Bewohnern.',
-    anchorRef: '1. Chronik 6,16',
+    anchorRef: '1. Chronik 6,16–17',
   },
   // Tag 184
   {
@@ -715,7 +715,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 42',
     headline:
       'Der Götzenkönig Manasse kehrt in Gefangenschaft um, Josia findet das Gesetzbuch, und am Ende öffnet Kyrus den Heimweg.',
-    anchorRef: '2. Chronik 33,13',
+    anchorRef: '2. Chronik 33,12–13',
   },
   // Tag 198
   {
@@ -763,7 +763,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 48',
     headline:
       'Eine fliegende Schriftrolle, eine Krone für Josua und die Frage nach dem Fasten: Gott sucht Wahrheit und Recht.',
-    anchorRef: 'Sacharja 8,16',
+    anchorRef: 'Sacharja 8,16–17',
   },
   // Tag 204
   {
@@ -851,7 +851,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 59',
     headline:
       'Hiob verliert Besitz, Kinder und Gesundheit, hält zunächst an Gott fest und verflucht dann den Tag seiner Geburt.',
-    anchorRef: 'Hiob 1,21',
+    anchorRef: 'Hiob 1,20–21',
   },
   // Tag 215
   {
@@ -899,7 +899,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 65',
     headline:
       'Menschen holen Gold und Edelsteine aus der Tiefe, doch wahre Weisheit findet nur, wer Gott ehrt und das Böse meidet.',
-    anchorRef: 'Hiob 28,28',
+    anchorRef: 'Hiob 28,23–24',
   },
   // Tag 221
   {
@@ -915,7 +915,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 67',
     headline:
       'Elihu erklärt, dass Gott auf vielen Wegen zu Menschen spricht und sie gerade durch das Leid vor dem Abgrund bewahrt.',
-    anchorRef: 'Hiob 33,24',
+    anchorRef: 'Hiob 33,4',
   },
   // Tag 223
   {
@@ -939,7 +939,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 70',
     headline:
       'Ein Vater wirbt um das Herz seines Sohnes: Wer Gott ehrt und ihm vertraut, findet den geraden Weg durchs Leben.',
-    anchorRef: 'Sprüche 3,5',
+    anchorRef: 'Sprüche 3,5–6',
   },
   // Tag 226
   {
@@ -947,7 +947,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 71',
     headline:
       'Warnungen vor Ehebruch, leichtfertiger Bürgschaft und Faulheit: Die Weisung der Eltern soll dich überallhin begleiten.',
-    anchorRef: 'Sprüche 6,22',
+    anchorRef: 'Sprüche 6,20–22',
   },
   // Tag 227
   {
@@ -1049,6 +1049,6 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 84',
     headline:
       'Die Braut sucht ihren Geliebten durch die nächtliche Stadt; am Ende steht ein Lob der Liebe, die selbst der Tod nicht bezwingt.',
-    anchorRef: 'Hohelied 8,6',
+    anchorRef: 'Hohelied 8,6–7',
   },
 ];
