@@ -7,7 +7,7 @@ export const LAW_HISTORY_ISAIAH_BOOKS: readonly PlanBook[] = [
     phase: 'Gott kennenlernen',
     focusTitle: 'Am Anfang: Gott schafft und verheißt',
     intro:
-      'Das erste Buch Mose erzählt vom Anfang: Gott schafft die Welt gut, der Mensch wendet sich von ihm ab, und doch gibt Gott ihn nicht auf. Mit Abraham beginnt eine Geschichte der Verheißung, die über Isaak, Jakob und Josef weitergeht. Schon hier klingt an, was in Jesus erfüllt wird: Durch Abrahams Nachkommen soll der Segen zu allen Völkern kommen.',
+      'Das erste Buch Mose erzählt vom Anfang: Gott schafft die Welt gut, der Mensch wendet sich von ihm ab, und doch gibt Gott ihn nicht auf. Mit Abraham beginnt eine Geschichte der Verheißung, die über Isaak, Jakob und Joseph weitergeht. Schon hier klingt an, was in Jesus erfüllt wird: Durch Abrahams Nachkommen soll der Segen zu allen Völkern kommen.',
   },
   {
     book: '2. Mose',
@@ -56,7 +56,7 @@ export const LAW_HISTORY_ISAIAH_BOOKS: readonly PlanBook[] = [
     phase: 'Wenn Menschen Gott vergessen',
     focusTitle: 'Treue in dunkler Zeit',
     intro:
-      'In der Zeit der Richter erzählt dieses kleine Buch eine Familiengeschichte aus Bethlehem. Die Moabiterin Rut bleibt ihrer Schwiegermutter Noomi treu und findet Schutz bei Boas, der als Löser für die Familie eintritt. Ihr Urenkel wird König David, und das Matthäusevangelium nennt Rut im Stammbaum von Jesus.',
+      'In der Zeit der Richter erzählt dieses kleine Buch eine Familiengeschichte aus Bethlehem. Die Moabiterin Ruth bleibt ihrer Schwiegermutter Naemi treu und findet Schutz bei Boas, der als Löser für die Familie eintritt. Ihr Urenkel wird König David, und das Matthäusevangelium nennt Ruth im Stammbaum von Jesus.',
   },
   {
     book: '1. Samuel',
@@ -187,7 +187,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 34–36',
     psalm: 'Psalm 12',
     headline:
-      'Nach der Gewalt in Sichem kehrt Jakob nach Bethel zurück, verliert Rahel und begräbt seinen Vater Isaak.',
+      'Nach der Gewalt in Sichem kehrt Jakob nach Beth-El zurück, verliert Rahel und begräbt seinen Vater Isaak.',
     anchorRef: '1. Mose 35,2–3',
   },
   // Tag 13
@@ -195,7 +195,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 37–39',
     psalm: 'Psalm 13',
     headline:
-      'Seine Brüder verkaufen Josef nach Ägypten, doch bei Potifar und im Gefängnis steht Gott an seiner Seite.',
+      'Seine Brüder verkaufen Joseph nach Ägypten, doch bei Potiphar und im Gefängnis steht Gott an seiner Seite.',
     anchorRef: '1. Mose 39,21–23',
   },
   // Tag 14
@@ -203,7 +203,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 40–42',
     psalm: 'Psalm 14',
     headline:
-      'Josef deutet Träume im Gefängnis und am Hof des Pharao, steigt zum Verwalter auf und sieht seine Brüder wieder.',
+      'Joseph deutet Träume im Gefängnis und am Hof des Pharao, steigt zum Verwalter auf und sieht seine Brüder wieder.',
     anchorRef: '1. Mose 41,16',
   },
   // Tag 15
@@ -211,7 +211,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 43–45',
     psalm: 'Psalm 15',
     headline:
-      'Juda bietet sich an Benjamins Stelle als Sklave an, und unter Tränen gibt sich Josef seinen Brüdern zu erkennen.',
+      'Juda bietet sich an Benjamins Stelle als Sklave an, und unter Tränen gibt sich Joseph seinen Brüdern zu erkennen.',
     anchorRef: '1. Mose 45,5',
   },
   // Tag 16
@@ -219,7 +219,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 46–48',
     psalm: 'Psalm 16',
     headline:
-      'Mit Gottes Zusage im Herzen zieht Jakob nach Ägypten, umarmt Josef und segnet dessen Söhne Ephraim und Manasse.',
+      'Mit Gottes Zusage im Herzen zieht Jakob nach Ägypten, umarmt Joseph und segnet dessen Söhne Ephraim und Manasse.',
     anchorRef: '1. Mose 46,3',
   },
   // Tag 17
@@ -227,7 +227,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 49–50',
     psalm: 'Psalm 17',
     headline:
-      'Jakob segnet seine Söhne und stirbt; Josef vergibt seinen Brüdern und erkennt in allem Gottes guten Plan.',
+      'Jakob segnet seine Söhne und stirbt; Joseph vergibt seinen Brüdern und erkennt in allem Gottes guten Plan.',
     anchorRef: '1. Mose 50,20',
   },
   // Tag 18
@@ -275,7 +275,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Mose 17–19',
     psalm: 'Psalm 23',
     headline:
-      'Wasser strömt aus dem Felsen, Jitro gibt Mose einen klugen Rat, und am Sinai bereitet sich Israel auf Gottes Nähe vor.',
+      'Wasser strömt aus dem Felsen, Jethro gibt Mose einen klugen Rat, und am Sinai bereitet sich Israel auf Gottes Nähe vor.',
     anchorRef: '2. Mose 19,4',
   },
   // Tag 24
@@ -306,7 +306,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Mose 29–31',
     psalm: 'Psalm 27',
     headline:
-      'Die Priester werden geweiht, Bezalel wird mit Gottes Geist begabt, und der Sabbat wird zum Zeichen des Bundes.',
+      'Die Priester werden geweiht, Bezaleel wird mit Gottes Geist begabt, und der Sabbat wird zum Zeichen des Bundes.',
     anchorRef: '2. Mose 29,45–46',
   },
   // Tag 28
@@ -322,7 +322,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Mose 35–37',
     psalm: 'Psalm 29',
     headline:
-      'Die Israeliten geben so reichlich, dass Mose die Sammlung beenden lässt, und Bezalel baut mit seinen Helfern die Wohnung.',
+      'Die Israeliten geben so reichlich, dass Mose die Sammlung beenden lässt, und Bezaleel baut mit seinen Helfern die Wohnung.',
     anchorRef: '2. Mose 35,21',
   },
   // Tag 30
@@ -455,7 +455,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '4. Mose 16–18',
     psalm: 'Psalm 46',
     headline:
-      'Korach und seine Leute rebellieren, Aaron tritt mit Räucherwerk zwischen Tote und Lebende, und sein Stab blüht.',
+      'Korah und seine Leute rebellieren, Aaron tritt mit Räucherwerk zwischen Tote und Lebende, und sein Stab blüht.',
     anchorRef: '4. Mose 18,20',
   },
   // Tag 47
@@ -479,7 +479,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '4. Mose 25–27',
     psalm: 'Psalm 49',
     headline:
-      'Nach dem Abfall bei Peor zählt Mose das Volk neu, Zelofhads Töchter bekommen ein Erbe, und Josua wird Nachfolger.',
+      'Nach dem Abfall bei Peor zählt Mose das Volk neu, Zelophehads Töchter bekommen ein Erbe, und Josua wird Nachfolger.',
     anchorRef: '4. Mose 27,16–17',
   },
   // Tag 50
@@ -661,7 +661,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Richter 1–3',
     psalm: 'Psalm 72',
     headline:
-      'Israel vertreibt die Kanaaniter nur halb und fällt immer wieder ab, doch Gott erweckt Retter wie Otniel und Ehud.',
+      'Israel vertreibt die Kanaaniter nur halb und fällt immer wieder ab, doch Gott erweckt Retter wie Othniel und Ehud.',
     anchorRef: 'Richter 2,18',
   },
   // Tag 73
@@ -684,7 +684,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Richter 10–12',
     psalm: 'Psalm 75',
     headline:
-      'Israel wirft die fremden Götter weg, und Jeftah befreit das Land von Ammon, zahlt aber einen furchtbaren Preis für sein Gelübde.',
+      'Israel wirft die fremden Götter weg, und Jephthah befreit das Land von Ammon, zahlt aber einen furchtbaren Preis für sein Gelübde.',
     anchorRef: 'Richter 10,16',
   },
   // Tag 76
@@ -716,7 +716,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Rut 1–4',
     psalm: 'Psalm 79',
     headline:
-      'Rut bleibt bei ihrer Schwiegermutter Noomi, findet auf dem Feld des Boas Schutz und wird zur Urgroßmutter Davids.',
+      'Ruth bleibt bei ihrer Schwiegermutter Naemi, findet auf dem Feld des Boas Schutz und wird zur Urgroßmutter Davids.',
     anchorRef: 'Ruth 1,16',
   },
   // Tag 80
@@ -756,7 +756,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Samuel 17–19',
     psalm: 'Psalm 84',
     headline:
-      'Mit Schleuder und Gottvertrauen tritt der junge David gegen Goliat an, doch sein Erfolg weckt Sauls tödlichen Neid.',
+      'Mit Schleuder und Gottvertrauen tritt der junge David gegen Goliath an, doch sein Erfolg weckt Sauls tödlichen Neid.',
     anchorRef: '1. Samuel 17,45',
   },
   // Tag 85
@@ -812,7 +812,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 9–12',
     psalm: 'Psalm 91',
     headline:
-      'David ehrt Mefi-Boschet an seinem Tisch, doch dann holt er Batseba zu sich, lässt Uria töten und wird von Nathan überführt.',
+      'David ehrt Mephiboseth an seinem Tisch, doch dann holt er Bath-Seba zu sich, lässt Uria töten und wird von Nathan überführt.',
     anchorRef: '2. Samuel 12,13',
   },
   // Tag 92
@@ -820,7 +820,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 13–15',
     psalm: 'Psalm 92',
     headline:
-      'Amnons Gewalt an Tamar entzweit Davids Familie, Absalom rächt sich und zettelt schließlich einen Aufstand an.',
+      'Amnons Gewalt an Thamar entzweit Davids Familie, Absalom rächt sich und zettelt schließlich einen Aufstand an.',
     anchorRef: '2. Samuel 14,14',
   },
   // Tag 93
@@ -828,7 +828,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 16–18',
     psalm: 'Psalm 93',
     headline:
-      'Schimi verflucht den fliehenden David, Absalom verliert Schlacht und Leben, und der König weint bitterlich um seinen Sohn.',
+      'Simei verflucht den fliehenden David, Absalom verliert Schlacht und Leben, und ein Bote bringt David die Nachricht vom Tod seines Sohnes.',
     anchorRef: '2. Samuel 16,12',
   },
   // Tag 94
@@ -836,7 +836,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 19–21',
     psalm: 'Psalm 94',
     headline:
-      'Nach seiner Rückkehr begnadigt David den Schimi, doch neue Aufstände und eine Hungersnot erschüttern das Land.',
+      'Nach seiner Rückkehr begnadigt David den Simei, doch neue Aufstände und eine Hungersnot erschüttern das Land.',
     anchorRef: '2. Samuel 19,24',
   },
   // Tag 95
@@ -844,14 +844,14 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 22–24',
     psalm: 'Psalm 95',
     headline:
-      'In einem großen Lied dankt David für seine Rettung, zählt dann eigenmächtig das Volk und baut einen Altar auf Araunas Tenne.',
+      'In einem großen Lied dankt David für seine Rettung, zählt dann eigenmächtig das Volk und baut einen Altar auf Aravna Tenne.',
     anchorRef: '2. Samuel 22,31',
   },
   // Tag 96
   {
     ref: '1. Könige 1–4',
     psalm: 'Psalm 96',
-    headline: 'Salomo wird König und bittet Gott nicht um Reichtum, sondern um ein hörendes Herz für sein Volk.',
+    headline: 'Salomo wird König und bittet Gott nicht um Reichtum, sondern um ein gehorsames Herz für sein Volk.',
     anchorRef: '1. Könige 3,9',
   },
   // Tag 97
@@ -896,7 +896,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
   {
     ref: '1. Könige 20–22',
     psalm: 'Psalm 102',
-    headline: 'Ahab lässt Nabot um seinen Weinberg bringen, und der Prophet Micha sagt ihm unbeirrt sein Ende voraus.',
+    headline: 'Ahab lässt Naboth um seinen Weinberg bringen, und der Prophet Micha sagt ihm unbeirrt sein Ende voraus.',
     anchorRef: '1. Könige 22,14',
   },
   // Tag 103
@@ -927,7 +927,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Könige 11–13',
     psalm: 'Psalm 106',
     headline:
-      'Der kleine Joasch wird vor der mordenden Athalja versteckt, später zum König gekrönt und lässt den Tempel ausbessern.',
+      'Der kleine Joas wird vor der mordenden Athalja versteckt, später zum König gekrönt und lässt den Tempel ausbessern.',
     anchorRef: '2. Könige 11,17',
   },
   // Tag 107
@@ -997,7 +997,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Jesaja 17–20',
     psalm: 'Psalm 115',
     headline:
-      'Gottes Wort ergeht über Damaskus, Kusch und Ägypten, und überraschend sollen einst auch Ägypten und Assur gesegnet sein.',
+      'Gottes Wort ergeht über Damaskus, ferne Völker und Ägypten, und überraschend sollen einst auch Ägypten und Assur gesegnet sein.',
     anchorRef: 'Jesaja 19,25',
   },
   // Tag 116
@@ -1053,7 +1053,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Jesaja 43–45',
     psalm: 'Psalm 119:97–128',
     headline:
-      'Gott ruft Israel beim Namen, bahnt einen neuen Weg durch die Wüste und macht sogar den Perserkönig Kyrus zu seinem Werkzeug.',
+      'Gott ruft Israel beim Namen, bahnt einen neuen Weg durch die Wüste und macht sogar den Perserkönig Kores zu seinem Werkzeug.',
     anchorRef: 'Jesaja 43,1',
   },
   // Tag 123

@@ -479,7 +479,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Lukas 22',
     psalm: 'Psalm 119:65–96',
     headline:
-      'Beim Passamahl reicht Jesus Brot und Kelch, betet für den wankenden Petrus und wird auf dem Ölberg gefangen genommen.',
+      'Beim Passah reicht Jesus Brot und Kelch, betet für den wankenden Petrus und wird auf dem Ölberg gefangen genommen.',
     anchorRef: 'Lukas 22,31–32',
   },
   // Tag 277
@@ -597,7 +597,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Johannes 20',
     psalm: 'Psalm 131',
     headline:
-      'Maria von Magdala hört den Auferstandenen ihren Namen sagen, und aus dem zweifelnden Thomas wird ein Bekenner.',
+      'Maria Magdalena hört den Auferstandenen ihren Namen sagen, und aus dem zweifelnden Thomas wird ein Bekenner.',
     anchorRef: 'Johannes 20,29',
   },
   // Tag 292
@@ -1036,7 +1036,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Hebräer 10–11',
     psalm: 'Psalm 36',
     headline:
-      'Nach dem Aufruf, am Bekenntnis festzuhalten, zieht eine lange Reihe von Glaubenszeugen von Abel bis Rahab vorüber.',
+      'Nach dem Aufruf, am Bekenntnis festzuhalten, zieht eine lange Reihe von Glaubenszeugen von Abel bis zu David und den Propheten vorüber.',
     anchorRef: 'Hebräer 11,1',
   },
   // Tag 347
