@@ -19,6 +19,7 @@ import {
   relationshipModesWeisheit,
 } from '../content/modes/relationshipModes';
 import type { ModeEntry } from '../content/modes/types';
+import { LAW_AND_GENEALOGY_DAYS } from '../content/plan/lawAndGenealogyDays';
 import { bookNameOf } from './bookNames';
 import type { PlanDay } from './planDay';
 
@@ -127,6 +128,14 @@ const RELATIONSHIP_TABLES: Record<BookKind, readonly ModeEntry[]> = {
 /** Prompts that presuppose acting persons fit only stories and Gospels. */
 const TODAY_WITHOUT_PERSONS = todayModes.filter((m) => !m.requiresPerson);
 
+const WITHOUT_SCENE = new Set(LAW_AND_GENEALOGY_DAYS);
+
+/** Whether the day reads a scene with acting persons: a Gospel or a story, but not its law or name lists. */
+export function readsScene(day: Pick<PlanDay, 'day' | 'ref'>): boolean {
+  const kind = bookTag(day.ref);
+  return (kind === 'evangelium' || kind === 'erzaehlung') && !WITHOUT_SCENE.has(day.day);
+}
+
 /** The entry at (i × multiplier + offset) mod size, with i = dayNumber − 1. */
 export function pickMode(
   table: readonly ModeEntry[],
@@ -146,7 +155,7 @@ function promptText(entry: ModeEntry, day: PlanDay): string {
 /** Fills the six reflection prompts and their headings of one day, by book kind and day number. */
 export function applyDeepDailyVariation(day: PlanDay): void {
   const kind = bookTag(day.ref);
-  const todayTable = kind === 'evangelium' || kind === 'erzaehlung' ? todayModes : TODAY_WITHOUT_PERSONS;
+  const todayTable = readsScene(day) ? todayModes : TODAY_WITHOUT_PERSONS;
   const chosen = {
     jesus: pickMode(JESUS_TABLES[kind], day.day, 1, 0),
     touch: pickMode(touchModes, day.day, 3, 1),
