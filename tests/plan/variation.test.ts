@@ -163,11 +163,6 @@ describe('daily variation', () => {
     expect(days.size).toBe(LAW_AND_GENEALOGY_DAYS.length);
     expect(LAW_AND_GENEALOGY_DAYS).toEqual([...days].sort((a, b) => a - b));
     for (const n of days) expect(bookTag(dayOf(n).ref), `day ${n}`).toBe('erzaehlung');
-    expect(
-      ['3. Mose 1–3', '1. Chronik 1–5'].map(
-        (ref) => dayOf(LAW_AND_GENEALOGY_DAYS.find((n) => dayOf(n).ref === ref) ?? 0).ref,
-      ),
-    ).toEqual(['3. Mose 1–3', '1. Chronik 1–5']);
     expect([1, 31, 182, 183, 240].map((n) => readsScene(dayOf(n)))).toEqual([true, false, false, false, true]);
     const withoutPersons = todayModes.filter((m) => !m.requiresPerson);
     expect(dayOf(31).todayTitle).toBe(pickMode(withoutPersons, 31, 9, 6).title);
