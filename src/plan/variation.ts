@@ -152,11 +152,13 @@ function promptText(entry: ModeEntry, day: PlanDay): string {
   return entry.text.replaceAll('{ref}', day.ref).replaceAll('{textAnchor}', day.textAnchor).trim();
 }
 
-/** Fills the six reflection prompts and their headings of one day, by book kind and day number. */
-export function applyDeepDailyVariation(day: PlanDay): void {
+type ReflectionChoice = Record<'jesus' | 'touch' | 'prayer' | 'relationship' | 'today' | 'evening', ModeEntry>;
+
+/** The six mode entries a day receives, by book kind and day number. */
+export function chosenModes(day: Pick<PlanDay, 'day' | 'ref'>): ReflectionChoice {
   const kind = bookTag(day.ref);
   const todayTable = readsScene(day) ? todayModes : TODAY_WITHOUT_PERSONS;
-  const chosen = {
+  return {
     jesus: pickMode(JESUS_TABLES[kind], day.day, 1, 0),
     touch: pickMode(touchModes, day.day, 3, 1),
     prayer: pickMode(prayerModes, day.day, 17, 4),
@@ -164,10 +166,15 @@ export function applyDeepDailyVariation(day: PlanDay): void {
     today: pickMode(todayTable, day.day, 9, 6),
     evening: pickMode(eveningModes, day.day, 11, 3),
   };
-  for (const [field, entry] of Object.entries(chosen) as [keyof typeof chosen, ModeEntry][]) {
+}
+
+/** Fills the six reflection prompts and their headings of one day, by book kind and day number. */
+export function applyDeepDailyVariation(day: PlanDay): void {
+  const chosen = chosenModes(day);
+  for (const [field, entry] of Object.entries(chosen) as [keyof ReflectionChoice, ModeEntry][]) {
     day[field] = promptText(entry, day);
   }
-  for (const [field, entry] of Object.entries(chosen) as [keyof typeof chosen, ModeEntry][]) {
+  for (const [field, entry] of Object.entries(chosen) as [keyof ReflectionChoice, ModeEntry][]) {
     day[`${field}Title`] = entry.title;
   }
 }
