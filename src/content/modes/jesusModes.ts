@@ -398,7 +398,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Weiterdenken mit Gott',
-    text: 'Zum Nachdenken laden diese Bücher ein, nicht zum schnellen Urteil. Über welchen Gedanken aus {ref} möchtest du heute mit Gott weiter nachdenken?',
+    text: 'Diese Bücher laden zum Nachdenken ein, nicht zum schnellen Urteil. Über welchen Gedanken aus {ref} möchtest du heute mit Gott weiter nachdenken?',
   },
   {
     title: 'Klug oder töricht',
@@ -422,7 +422,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Worauf baust du?',
-    text: 'Die Weisheit fragt, worauf ein Leben gründet. Wie erlebst du Gott als festen Grund? Sag ihm, wo du ihn heute brauchst.',
+    text: 'Die Weisheit fragt, worauf ein Leben gründet. Wie erlebst du Gott als festen Grund? Wo brauchst du ihn heute besonders?',
   },
   {
     title: 'Die Handschrift des Schöpfers',
@@ -430,7 +430,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Leben mit Grenzen',
-    text: 'Niemand versteht alles, niemand hat alles in der Hand. Was bedeutet es dir, dass Gott größer ist als dein Verstehen? Sag ihm, was du ihm heute überlassen willst.',
+    text: 'Niemand versteht alles, niemand hat alles in der Hand. Was bedeutet es dir, dass Gott größer ist als dein Verstehen? Was willst du ihm heute überlassen?',
   },
   {
     title: 'Weise werden',
@@ -446,7 +446,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Gottes Geheimnis',
-    text: 'Manches an Gott bleibt Geheimnis, auch nach langem Nachdenken. Wie geht es dir damit? Sag ihm, was du an ihm gerne besser verstehen würdest.',
+    text: 'Manches an Gott bleibt Geheimnis, auch nach langem Nachdenken. Wie geht es dir damit? Was würdest du gerne besser an ihm verstehen?',
   },
 ];
 
@@ -469,7 +469,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Hoffnung, die trägt',
-    text: 'Wo bricht in {ref} Hoffnung durch, mitten in dunkler Zeit? Welches Versprechen Gottes möchtest du heute festhalten? Sag ihm, warum es dir wichtig ist.',
+    text: 'Wo bricht in {ref} Hoffnung durch, mitten in dunkler Zeit? Welches Versprechen Gottes möchtest du heute festhalten, und warum gerade dieses?',
   },
   {
     title: 'Er tritt für Schwache ein',
@@ -481,7 +481,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Der Heilige',
-    text: 'In {ref} begegnet dir ein heiliger Gott, der Unrecht nicht übersieht. Wie geht es dir mit dieser Seite von ihm? Sag es ihm ehrlich.',
+    text: 'In {ref} begegnet dir ein heiliger Gott, der Unrecht nicht übersieht. Wie geht es dir mit dieser Seite von ihm? Bring es ehrlich vor ihn.',
   },
   {
     title: 'Umkehr ist möglich',
@@ -493,7 +493,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Starke Bilder',
-    text: 'In starken Bildern sprechen die Propheten. Welches Bild aus {ref} bleibt dir im Kopf? Was zeigt es dir über Gott?',
+    text: 'Die Propheten sprechen in starken Bildern. Welches Bild aus {ref} bleibt dir im Kopf? Was zeigt es dir über Gott?',
   },
   {
     title: 'Herr der Völker',
@@ -505,7 +505,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Gottes Zukunft',
-    text: 'Welche Zukunft stellt Gott in {ref} vor Augen? Was davon sehnst du dich am meisten zu sehen? Sag ihm deine Sehnsucht.',
+    text: 'Welche Zukunft stellt Gott in {ref} vor Augen? Was davon sehnst du dich am meisten zu sehen? Erzähl ihm von deiner Sehnsucht.',
   },
   {
     title: 'Unbequeme Wahrheit',
@@ -537,7 +537,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Wort für deine Zeit',
-    text: 'Prophetie spricht in ihre Zeit und doch darüber hinaus. Was aus {ref} trifft auch deine Zeit und dein Leben? Sag Gott, was du dabei empfindest.',
+    text: 'Prophetie spricht in ihre Zeit und doch darüber hinaus. Was aus {ref} trifft auch deine Zeit und dein Leben? Was empfindest du dabei vor Gott?',
   },
   {
     title: 'Zwischen Verheißung und Erfüllung',
@@ -549,7 +549,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Gott, der nicht schweigt',
-    text: 'Gott lässt sein Volk nicht ohne Wort, auch in dunklen Zeiten. Was bedeutet es dir, dass er redet und sich einmischt? Sag ihm, wo du heute sein Wort brauchst.',
+    text: 'Gott lässt sein Volk nicht ohne Wort, auch in dunklen Zeiten. Was bedeutet es dir, dass er redet und sich einmischt? Wo brauchst du heute sein Wort?',
   },
   {
     title: 'Leidenschaftlich',
@@ -573,11 +573,11 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Gott hält Wort',
-    text: 'Was Gott durch die Propheten ankündigt, das tut er auch. Welche Zusage Gottes ist dir heute wichtig geworden? Sag ihm, was du von ihm erhoffst.',
+    text: 'Was Gott durch die Propheten ankündigt, das tut er auch. Welche Zusage Gottes ist dir heute wichtig geworden? Was erhoffst du von ihm?',
   },
   {
     title: 'Ein Satz über Gott',
-    text: 'Wenn du nach der heutigen Lesung einen Satz über Gott schreiben müsstest: Wie würde er lauten? Sag ihm, was du über ihn gelernt hast.',
+    text: 'Wenn du nach der heutigen Lesung einen Satz über Gott schreiben müsstest: Wie würde er lauten? Schreib ihn auf und mach ein Gebet daraus.',
   },
   {
     title: 'Herr der Geschichte',
@@ -596,7 +596,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
 export const jesusModesBriefe: readonly ModeEntry[] = [
   {
     title: 'So wird Jesus beschrieben',
-    text: 'Wie wird Jesus in {ref} beschrieben? Welcher Zug an ihm ist dir heute besonders wertvoll? Sag ihm, was du an ihm liebst.',
+    text: 'Wie wird Jesus in {ref} beschrieben? Welcher Zug an ihm ist dir heute besonders wertvoll, und was liebst du an ihm?',
   },
   {
     title: 'Gnade',
@@ -604,7 +604,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Für echte Gemeinden',
-    text: 'Die Briefe gingen an echte Gemeinden mit echten Fragen. Wie kümmert sich Jesus nach {ref} um seine Leute? Was bedeutet dir das für die Gemeinschaft, in der du glaubst?',
+    text: 'Die Briefe gingen an echte Gemeinden mit echten Fragen. Wie kümmert sich Jesus in {ref} um seine Leute? Was bedeutet dir das für die Gemeinschaft, in der du glaubst?',
   },
   {
     title: 'Was Christus getan hat',
@@ -628,7 +628,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Er kommt wieder',
-    text: 'Von welcher Hoffnung ist in {ref} die Rede? Was sagt sie über Jesus, der wiederkommt und alles neu macht? Sag ihm, was du von ihm erwartest.',
+    text: 'Von welcher Hoffnung ist in {ref} die Rede? Was sagt sie über Jesus, der wiederkommt und alles neu macht? Was erwartest du von ihm?',
   },
   {
     title: 'Gottes Liebe',
@@ -636,7 +636,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Satz über Jesus',
-    text: 'Schreib einen Satz aus {ref} heraus, der etwas über Jesus sagt. Was bedeutet er für dich ganz persönlich? Sag es ihm.',
+    text: 'Schreib einen Satz aus {ref} heraus, der etwas über Jesus sagt. Was bedeutet er für dich ganz persönlich? Antworte Jesus mit einem eigenen Satz.',
   },
   {
     title: 'Getragen in Bedrängnis',
@@ -648,7 +648,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Befreit',
-    text: 'Wovon befreit Christus nach {ref}? Was zeigt dir das über ihn? Wo wünschst du dir mehr Freiheit in deinem Leben mit ihm?',
+    text: 'Wovon befreit Christus, wie {ref} es beschreibt? Was zeigt dir das über ihn? Wo wünschst du dir mehr Freiheit in deinem Leben mit ihm?',
   },
   {
     title: 'Der Apostel und sein Herr',
@@ -680,7 +680,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Jesus ist Herr',
-    text: 'Was heißt es nach {ref}, dass Jesus Herr ist? Wo möchtest du ihm heute die Führung überlassen? Sag es ihm mit deinen Worten.',
+    text: 'Was heißt es in {ref}, dass Jesus Herr ist? Wo möchtest du ihm heute die Führung überlassen?',
   },
   {
     title: 'Dankbarkeit',
@@ -692,11 +692,11 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Von Gott geliebt',
-    text: 'Als Geliebte Gottes reden die Briefe Christen an. Wie fühlt sich das für dich an? Sag ihm, was du darauf antworten möchtest.',
+    text: 'Die Briefe reden Christen als Geliebte Gottes an. Wie fühlt sich das für dich an? Was möchtest du ihm darauf antworten?',
   },
   {
     title: 'Christus in dir',
-    text: 'Nach dem Zeugnis der Apostel lebt Christus in den Glaubenden. Was verändert diese Zusage an deinem heutigen Tag? Sag ihm, wie es dir damit geht.',
+    text: 'Nach dem Zeugnis der Apostel lebt Christus in den Glaubenden. Was verändert diese Zusage an deinem heutigen Tag, und wie geht es dir damit?',
   },
   {
     title: 'Gemeinsam unterwegs',
@@ -708,7 +708,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Stark im Schwachen',
-    text: 'Ihre Schwächen verschweigen die Apostel nicht. Was zeigt dir das über einen Gott, der gerade im Schwachen wirkt? Sag ihm, wo du dich schwach fühlst.',
+    text: 'Die Apostel verschweigen ihre Schwächen nicht. Was zeigt dir das über einen Gott, der gerade im Schwachen wirkt? Wo fühlst du dich schwach?',
   },
   {
     title: 'Das Kreuz',
@@ -739,7 +739,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
 export const jesusModesOffenbarung: readonly ModeEntry[] = [
   {
     title: 'Der Erhöhte',
-    text: 'Wie wird Jesus in {ref} gezeigt? Welches Bild von ihm bleibt dir vor Augen? Sag ihm, was du bei diesem Anblick empfindest.',
+    text: 'Wie wird Jesus in {ref} gezeigt? Welches Bild von ihm bleibt dir vor Augen, und was empfindest du bei diesem Anblick?',
   },
   {
     title: 'Stimm mit ein',
@@ -747,11 +747,11 @@ export const jesusModesOffenbarung: readonly ModeEntry[] = [
   },
   {
     title: 'Das Lamm',
-    text: 'Als Lamm, das geschlachtet wurde und doch lebt, erscheint Jesus in der Offenbarung. Was bedeutet dir dieses Bild? Wie möchtest du ihm antworten?',
+    text: 'In der Offenbarung erscheint Jesus als Lamm, das geschlachtet wurde und doch lebt. Was bedeutet dir dieses Bild? Wie möchtest du ihm antworten?',
   },
   {
     title: 'Gott behält das letzte Wort',
-    text: 'Trotz aller Bedrohung bleibt Gott in der Offenbarung Herr der Geschichte. Was gibt dir das für deine Sorgen? Sag ihm, was du ihm anvertrauen willst.',
+    text: 'Trotz aller Bedrohung bleibt Gott in der Offenbarung Herr der Geschichte. Was gibt dir das für deine Sorgen? Was willst du ihm anvertrauen?',
   },
   {
     title: 'Alles wird neu',
