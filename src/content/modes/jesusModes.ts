@@ -45,7 +45,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Wort zum Mitnehmen',
-    text: 'Such dir aus {ref} ein Wort von Jesus heraus, das du heute mitnehmen willst. Warum gerade dieses? Sprich mit ihm darüber.',
+    text: 'Such dir aus {ref} ein Wort von Jesus heraus, das du heute mitnehmen willst. Warum gerade dieses, und was heißt es für deinen Tag?',
   },
   {
     title: 'Jesus und seine Jünger',
@@ -327,7 +327,7 @@ export const jesusModesPsalmen: readonly ModeEntry[] = [
   },
   {
     title: 'Gott ist nah',
-    text: 'Ob im Tempel, in der Wüste oder in der Nacht: Die Beter erfahren Gott als nah. Wo hast du heute etwas von seiner Nähe gespürt? Sag ihm, wie es dir damit geht.',
+    text: 'Ob im Tempel, in der Wüste oder in der Nacht: Die Beter erfahren Gott als nah. Wo hast du heute etwas von seiner Nähe gespürt, und wie geht es dir damit?',
   },
   {
     title: 'Dein eigener Psalm',
@@ -358,7 +358,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Wenn Fragen offen bleiben',
-    text: 'Nicht jede Frage wird in {ref} beantwortet. Was bedeutet es dir, dass Gott Raum für offene Fragen lässt? Sag ihm, was du nicht verstehst.',
+    text: 'Nicht jede Frage wird in {ref} beantwortet. Was bedeutet es dir, dass Gott Raum für offene Fragen lässt? Bring ihm, was du nicht verstehst.',
   },
   {
     title: 'Größer als gedacht',
@@ -382,7 +382,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Was bleibt',
-    text: 'Manches in {ref} erinnert daran, wie flüchtig das Leben ist. Was hält, wenn so vieles vergeht? Sag Gott, worauf du dich verlassen willst.',
+    text: 'Manches in {ref} erinnert daran, wie flüchtig das Leben ist. Was hält, wenn so vieles vergeht? Worauf willst du dich bei Gott verlassen?',
   },
   {
     title: 'Von Gott gesehen',
@@ -442,7 +442,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Herz und Verstand',
-    text: 'Gott sucht dein Herz und deinen Verstand. Welche Einsicht von heute möchtest du nicht nur denken, sondern auch leben? Sprich mit ihm darüber.',
+    text: 'Gott sucht dein Herz und deinen Verstand. Welche Einsicht von heute möchtest du nicht nur denken, sondern auch leben? Bitte Gott, dass sie in dir Wurzeln schlägt.',
   },
   {
     title: 'Gottes Geheimnis',
@@ -553,7 +553,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Leidenschaftlich',
-    text: 'Die Propheten zeigen einen Gott, der leidenschaftlich liebt und um sein Volk eifert. Passt das zu deinem Bild von ihm? Sprich mit ihm darüber.',
+    text: 'Die Propheten zeigen einen Gott, der leidenschaftlich liebt und um sein Volk eifert. Passt das zu deinem Bild von ihm, oder fordert es dein Bild heraus?',
   },
   {
     title: 'Licht am Horizont',
@@ -672,7 +672,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Ernste Worte aus Liebe',
-    text: 'Auch ernste Worte in {ref} kommen aus Liebe. Welches mahnende Wort begegnet dir, und wie viel Fürsorge Gottes steckt dahinter? Sprich mit ihm darüber.',
+    text: 'Auch ernste Worte in {ref} kommen aus Liebe. Welches mahnende Wort begegnet dir, und wie viel Fürsorge Gottes steckt dahinter?',
   },
   {
     title: 'Gebete im Brief',

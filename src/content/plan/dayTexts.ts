@@ -9,7 +9,7 @@ export const LOOK_PROMPTS: readonly string[] = [
   'Achte beim Lesen darauf, was dieser Abschnitt über Gott zeigt: wie er handelt, was er sagt und was ihm am Herzen liegt.',
   'Schau auf die Menschen und Stimmen in diesem Text. Wer hört auf Gott, wer ringt mit ihm, wer wendet sich ab – und wo findest du dich selbst wieder?',
   'Suche in diesem Abschnitt nach einer Zusage, einer Bitte oder einer Warnung. Was sagt Gott hier, und wem sagt er es?',
-  'Lies mit der Frage im Herzen: Wo leuchtet hier schon etwas von Jesus auf – von seiner Liebe, seiner Wahrheit oder seinem Weg?',
+  'Lies mit der Frage im Herzen: Was zeigt dir dieser Abschnitt von Jesus – von seiner Liebe, seiner Wahrheit oder seinem Weg? Manchmal spricht er selbst, manchmal weist ein Text von ferne auf ihn hin.',
   'Achte auf Wiederholungen und starke Bilder. Was betont der Text besonders, und warum könnte gerade das heute für dich wichtig sein?',
 ];
 
