@@ -97,7 +97,7 @@ export const touchModes: readonly ModeEntry[] = [
   },
   {
     title: 'Grund zur Freude',
-    text: 'Freude kommt manchmal leise. Was in {ref} hat dein Herz heute leichter gemacht? Halte es fest und freu dich noch einmal daran.',
+    text: 'Freude kommt manchmal leise, selbst in schweren Kapiteln. Gab es in {ref} etwas, das dein Herz heute leichter gemacht hat? Halte es fest und freu dich noch einmal daran.',
   },
   {
     title: 'Gottes Nähe gespürt',
@@ -105,7 +105,7 @@ export const touchModes: readonly ModeEntry[] = [
   },
   {
     title: 'Eine Spur zu Jesus',
-    text: 'Wo führt dich {ref} zu Jesus hin – durch ein Wort oder eine Tat von ihm, durch eine Verheißung oder eine offene Sehnsucht? Schreib auf, was dich an dieser Spur berührt.',
+    text: 'Was an Jesus kommt dir in {ref} nahe – ein Wort oder eine Tat von ihm, eine Verheißung, die auf ihn weist, oder eine Sehnsucht nach ihm? Schreib auf, was dich daran berührt.',
   },
   {
     title: 'Was dir Mut macht',
@@ -285,7 +285,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Dein Bekenntnis',
-    text: 'Was glaubst du über Jesus, wenn du {ref} gelesen hast? Sprich es als dein persönliches Bekenntnis aus, in einfachen Worten.',
+    text: 'Was glaubst du über Gott, wenn du {ref} gelesen hast? Sprich es vor Jesus als dein persönliches Bekenntnis aus, in einfachen Worten.',
   },
   {
     title: 'Um Weisheit bitten',

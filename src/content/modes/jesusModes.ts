@@ -41,7 +41,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Vollmacht und Nähe',
-    text: 'Jesus tritt in {ref} mit Vollmacht auf und bleibt doch nah bei den Menschen. Wo siehst du beides zugleich? Was möchtest du ihm dazu sagen?',
+    text: 'Jesus hat Vollmacht und bleibt doch nah bei den Menschen, selbst dort, wo er sich ausliefert. Wo siehst du in {ref} beides zugleich? Was möchtest du ihm dazu sagen?',
   },
   {
     title: 'Ein Wort zum Mitnehmen',
@@ -224,7 +224,7 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Die Kleinen im Blick',
-    text: 'Oft wählt Gott die Unscheinbaren. Wer ist in {ref} klein, übersehen oder schwach – in einer Geschichte, einer Weisung oder einer Liste von Namen? Wie wendet Gott sich ihnen zu?',
+    text: 'Oft wählt Gott die Unscheinbaren, und seine Weisungen schützen die Schwachen. Wer ist in {ref} klein, übersehen oder schwach, und wie wendet Gott sich ihnen zu?',
   },
   {
     title: 'Hören oder eigene Wege',
@@ -272,7 +272,7 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Warten auf Gott',
-    text: 'Warten gehört zum Glauben: Abraham wartet auf den Sohn, Israel auf das Land, die Jünger auf den Geist. Was in {ref} hilft dir, Gott beim Warten zu vertrauen? Worauf wartest du gerade?',
+    text: 'Warten gehört zum Glauben: Abraham wartet auf den Sohn, Israel auf das Land, die Jünger auf den Geist. Gott kommt mit seinen Zusagen ans Ziel, auch wo {ref} nur ein Stück des Weges zeigt. Worauf wartest du gerade?',
   },
   {
     title: 'Ein größerer Zusammenhang',
@@ -390,7 +390,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Der Weg zum Leben',
-    text: 'Weisheit zeigt einen Weg, der zum Leben führt. Welche Richtung weist dir {ref}? Wo möchtest du Gott bitten, dich auf diesem Weg zu führen?',
+    text: 'Die Weisheitsbücher fragen, was ein Leben gut und reich macht. Welche Richtung weist dir {ref}? Wo möchtest du Gott bitten, dich auf diesem Weg zu führen?',
   },
   {
     title: 'Staunen',

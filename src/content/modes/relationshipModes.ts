@@ -177,7 +177,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Mit Namen gekannt',
-    text: 'Gott kennt die Menschen in {ref} beim Namen, samt ihren Schwächen. Was bedeutet es dir, dass er auch dich ganz kennt? Macht dich das eher frei oder eher vorsichtig?',
+    text: 'Gott kennt sein Volk, jeden Einzelnen samt seinen Schwächen, auch die Menschen hinter {ref}. Was bedeutet es dir, dass er auch dich ganz kennt? Macht dich das eher frei oder eher vorsichtig?',
   },
   {
     title: 'Verborgener Segen',
@@ -185,7 +185,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Ungeschönt vor Gott',
-    text: 'Die Bibel beschönigt ihre Helden nicht, auch nicht in {ref}. Darfst du vor Gott ebenso ungeschönt sein? Was würdest du ihm heute zeigen, das du sonst lieber versteckst?',
+    text: 'Die Bibel beschönigt ihre Menschen nicht, und Gott rechnet mit Schuld und Schwäche, auch in {ref}. Darfst du vor ihm ebenso ungeschönt sein? Was würdest du ihm heute zeigen, das du sonst lieber versteckst?',
   },
   {
     title: 'Nicht vergessen',
@@ -197,7 +197,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Zurückkehren',
-    text: 'Lies {ref} mit der Frage, wo Menschen zu Gott zurückfinden. Wo möchtest du selbst umkehren, und was würde dir den ersten Schritt leichter machen?',
+    text: 'Lies {ref} mit der Frage, wie Gott Menschen den Weg zu sich öffnet oder sie zu sich zurückruft. Wo möchtest du selbst umkehren, und was würde dir den ersten Schritt leichter machen?',
   },
   {
     title: 'Anders als erwartet',
@@ -233,7 +233,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Hinter den Kulissen',
-    text: 'Manchmal ist Gottes Handeln in {ref} kaum zu sehen. Wo vermutest du ihn in deinem Leben hinter den Kulissen? Kannst du darauf vertrauen, dass er wirkt, auch wenn du es nicht bemerkst?',
+    text: 'Nicht immer ist Gottes Handeln so deutlich zu sehen wie an manchen Stellen in {ref}. Wo vermutest du ihn in deinem Leben hinter den Kulissen? Kannst du darauf vertrauen, dass er wirkt, auch wenn du es nicht bemerkst?',
   },
   {
     title: 'Teil seines Volkes',
@@ -241,7 +241,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Mittendrin',
-    text: 'Stell dir vor, du stehst mitten in {ref}, bei den Menschen, die dort hören, opfern, aufbrechen oder kämpfen. Wo würdest du dich wiederfinden, und was würdest du Gott in diesem Moment fragen?',
+    text: 'Stell dir vor, du stehst mitten in {ref}, bei den Menschen, die dort hören, dienen, aufbrechen oder kämpfen. Wo würdest du dich wiederfinden, und was würdest du Gott in diesem Moment fragen?',
   },
   {
     title: 'Gott sieht das Leid',
