@@ -81,7 +81,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Bilder vom Reich Gottes',
-    text: 'Hör in {ref} auf die Bilder und Geschichten, die Jesus gebraucht. Welches bleibt dir im Kopf? Was zeigt es dir davon, wie Gott regiert?',
+    text: 'Jesus spricht in Bildern vom Reich Gottes und zeigt es in dem, was er tut. Was davon begegnet dir in {ref}, und was bleibt dir im Kopf? Was zeigt es dir davon, wie Gott regiert?',
   },
   {
     title: 'Jesus und der Vater',
@@ -473,7 +473,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Er tritt für Schwache ein',
-    text: 'Die Armen, die Witwen, die Fremden hat Gott im Blick. Was sagt {ref} über sein Eintreten für die Schwachen? Wen hast du dabei vor Augen, wenn du mit ihm sprichst?',
+    text: 'Gott hat die Armen, die Witwen und die Fremden im Blick. Was sagt {ref} über sein Eintreten für die Schwachen? Wen hast du dabei vor Augen, wenn du mit ihm sprichst?',
   },
   {
     title: 'Eine Linie zu Jesus',

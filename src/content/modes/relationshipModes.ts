@@ -22,7 +22,7 @@ export const relationshipModes: readonly ModeEntry[] = [
   },
   {
     title: 'Beim Namen gerufen',
-    text: 'Lies in {ref} noch einmal, wie Jesus mit Menschen redet. Wenn er heute dich ansprechen würde – was, glaubst du, würde er dir als Erstes sagen?',
+    text: 'Achte in {ref} darauf, wie Jesus Menschen anspricht oder wie von ihm geredet wird. Wenn er heute dich ansprechen würde – was, glaubst du, würde er dir als Erstes sagen?',
   },
   {
     title: 'Gern bei ihm',
