@@ -1,3 +1,4 @@
+import { type BibleBook, booksBetween, planSpelling } from '../bible/books';
 import { COMBINED_JOHN_REF } from '../bible/refs';
 import { eveningModes, prayerModes, todayModes, touchModes } from '../content/modes/dailyModes';
 import {
@@ -25,77 +26,26 @@ import type { PlanDay } from './planDay';
 
 export type BookKind = 'evangelium' | 'erzaehlung' | 'psalmen' | 'weisheit' | 'propheten' | 'briefe' | 'offenbarung';
 
-const KIND_BOOKS: Record<BookKind, readonly string[]> = {
-  evangelium: ['Matthäus', 'Markus', 'Lukas', 'Johannes'],
-  erzaehlung: [
-    '1. Mose',
-    '2. Mose',
-    '3. Mose',
-    '4. Mose',
-    '5. Mose',
-    'Josua',
-    'Richter',
-    'Rut',
-    '1. Samuel',
-    '2. Samuel',
-    '1. Könige',
-    '2. Könige',
-    '1. Chronik',
-    '2. Chronik',
-    'Esra',
-    'Nehemia',
-    'Ester',
-    'Jona',
-    'Daniel',
-    'Apostelgeschichte',
-  ],
+const notIn =
+  (...left: BibleBook[]) =>
+  (book: BibleBook) =>
+    !left.includes(book);
+
+/** The kinds of book, over the canonical list; the short letters of John stay with the letters by default. */
+const KIND_BOOKS: Record<BookKind, readonly BibleBook[]> = {
+  evangelium: booksBetween('Matthäus', 'Johannes'),
+  erzaehlung: [...booksBetween('1. Mose', 'Esther'), 'Jona', 'Daniel', 'Apostelgeschichte'],
   psalmen: ['Psalmen'],
-  weisheit: ['Hiob', 'Sprüche', 'Prediger', 'Hohelied'],
-  propheten: [
-    'Jesaja',
-    'Jeremia',
-    'Klagelieder',
-    'Hesekiel',
-    'Hosea',
-    'Joel',
-    'Amos',
-    'Obadja',
-    'Micha',
-    'Nahum',
-    'Habakuk',
-    'Zefanja',
-    'Haggai',
-    'Sacharja',
-    'Maleachi',
-  ],
-  briefe: [
-    'Römer',
-    '1. Korinther',
-    '2. Korinther',
-    'Galater',
-    'Epheser',
-    'Philipper',
-    'Kolosser',
-    '1. Thessalonicher',
-    '2. Thessalonicher',
-    '1. Timotheus',
-    '2. Timotheus',
-    'Titus',
-    'Philemon',
-    'Hebräer',
-    'Jakobus',
-    '1. Petrus',
-    '2. Petrus',
-    '1. Johannes',
-    'Judas',
-  ],
+  weisheit: booksBetween('Hiob', 'Hohelied').filter(notIn('Psalmen')),
+  propheten: booksBetween('Jesaja', 'Maleachi').filter(notIn('Daniel', 'Jona')),
+  briefe: booksBetween('Römer', 'Judas').filter(notIn('2. Johannes', '3. Johannes')),
   offenbarung: ['Offenbarung'],
 };
 
 /** Book name as written in plan references → kind of book. */
 export const BOOK_TAGS: ReadonlyMap<string, BookKind> = new Map(
-  (Object.entries(KIND_BOOKS) as [BookKind, readonly string[]][]).flatMap(([kind, books]) =>
-    books.map((b): [string, BookKind] => [b, kind]),
+  (Object.entries(KIND_BOOKS) as [BookKind, readonly BibleBook[]][]).flatMap(([kind, books]) =>
+    books.map((b): [string, BookKind] => [planSpelling(b), kind]),
   ),
 );
 
