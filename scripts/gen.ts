@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import type { BibleText } from '../src/bible/types';
 import { type BibleSource, buildBible, resolveQuote } from './bibleData';
 import { citedReferences } from './citations';
+import { prayerContentProblems } from './prayerChecks';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_SOURCE = resolve(root, '../shared/bible/luther1912.json');
@@ -46,6 +47,12 @@ if (Object.keys(bible).length > 0) {
 }
 if (unresolved.length > 0) {
   console.error(`gen: these cited references do not resolve in the Bible text:\n  ${unresolved.join('\n  ')}`);
+  process.exit(1);
+}
+
+const prayerProblems = prayerContentProblems();
+if (prayerProblems.length > 0) {
+  console.error(`gen: the prayer tables break their rules:\n  ${prayerProblems.join('\n  ')}`);
   process.exit(1);
 }
 
