@@ -121,11 +121,8 @@ test('the prayer tab and every prayer screen pass an accessibility scan', async 
   const dialog = app.dialog();
   const found = await violations(page, 'prayer tab');
 
-  for (const [label, heading] of [
-    ['Zum Morgengebet', 'Morgengebet'],
-    ['Zum Abendgebet', 'Abendgebet'],
-  ]) {
-    await page.getByRole('button', { name: label }).click();
+  for (const heading of ['Morgengebet', 'Abendgebet']) {
+    await page.getByRole('button', { name: `Zum ${heading}` }).click();
     found.push(...(await violations(page, heading)));
     await dialog.getByRole('button', { name: `${heading} abschließen` }).click();
     await expect(page.locator('.confetti-layer')).toHaveCount(0, { timeout: 5000 });

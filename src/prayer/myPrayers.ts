@@ -77,7 +77,7 @@ export async function saveMyPrayer(): Promise<void> {
 export function openMyPrayerDetail(id: string): void {
   const prayer = shownMyPrayers().find((p) => p.id === id);
   if (!prayer) return;
-  openPrayerScreen(html`<h2>${prayer.title}</h2>
+  openPrayerScreen(html`<div class="prayer-detail-head"><h2>${prayer.title}</h2></div>
     <p class="muted small">${prayer.date} · von dir gespeichert</p>
     ${prayerTextHtml(prayer.text)}
     <button type="button" class="btn btn-primary btn-full" data-action="openMyPrayersList">← Zurück zur Übersicht</button>
