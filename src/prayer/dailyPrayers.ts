@@ -111,6 +111,7 @@ export async function markAbendgebetDone(): Promise<void> {
   finish(EVENING, await savePersonal('abendgebet:date', state.abendgebetDate));
 }
 
+/** The daily prayer screens and their completion buttons; the home tab uses them too. */
 export const dailyPrayerActions = {
   openMorgengebet: () => openMorgengebet(),
   openAbendgebet: () => openAbendgebet(),

@@ -46,7 +46,7 @@ export function badgeHtml(badge: string): SafeHtml {
 }
 
 /** Categories without repeats, in the order they first occur. */
-export function categoriesOf(list: readonly Prayer[]): string[] {
+function categoriesOf(list: readonly Prayer[]): string[] {
   return [...new Set(list.map((p) => p.category))];
 }
 
@@ -92,6 +92,7 @@ export function openChosenPrayerDetail(id: string): void {
   if (prayer) openDetail(prayer, 'openChosenPrayersList');
 }
 
+/** The two prayer collections: their lists and detail screens. */
 export const libraryActions = {
   openPrayersList: () => openPrayersList(),
   openChosenPrayersList: () => openChosenPrayersList(),

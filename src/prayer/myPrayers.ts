@@ -92,6 +92,7 @@ export async function deleteMyPrayer(id: string): Promise<void> {
   renderApp();
 }
 
+/** The own prayers: list, form, saving, reading and deleting. */
 export const myPrayerActions = {
   openMyPrayersList: () => openMyPrayersList(),
   openMyPrayerForm: () => openMyPrayerForm(),
