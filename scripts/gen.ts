@@ -14,6 +14,7 @@ import { PLAN_READINGS } from '../src/content/plan';
 import { anchorProblems } from './anchorCheck';
 import { type BibleSource, buildBible, resolveQuote } from './bibleData';
 import { citedReferences } from './citations';
+import { prayerContentProblems } from './prayerChecks';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_SOURCE = resolve(root, '../shared/bible/luther1912.json');
@@ -51,10 +52,19 @@ if (unresolved.length > 0) {
   process.exit(1);
 }
 
-const anchorFaults = Object.keys(bible).length > 0 ? anchorProblems(bible, PLAN_READINGS) : [];
-if (anchorFaults.length > 0) {
-  console.error(`gen: these anchors do not stand on their own:\n  ${anchorFaults.join('\n  ')}`);
-  process.exit(1);
+// Rules of the content tables that only the real Bible text can check.
+const contentChecks: { what: string; problems: () => string[] }[] = [
+  { what: 'these anchors do not stand on their own', problems: () => anchorProblems(bible, PLAN_READINGS) },
+  { what: 'the prayer tables break their rules', problems: prayerContentProblems },
+];
+if (Object.keys(bible).length > 0) {
+  for (const check of contentChecks) {
+    const problems = check.problems();
+    if (problems.length > 0) {
+      console.error(`gen: ${check.what}:\n  ${problems.join('\n  ')}`);
+      process.exit(1);
+    }
+  }
 }
 
 const packed = gzipSync(JSON.stringify(bible), { level: 9 });

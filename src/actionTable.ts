@@ -4,6 +4,9 @@ import { markReadActions } from './plan/markRead';
 import { planTabActions } from './plan/planTab';
 import { readingActions } from './plan/readingView';
 import { openVorspann } from './plan/vorspann';
+import { dailyPrayerActions } from './prayer/dailyPrayers';
+import { libraryActions } from './prayer/library';
+import { myPrayerActions } from './prayer/myPrayers';
 import { badgeActions } from './rewards/badgeScreens';
 import { registerActions } from './ui/actions';
 import { closeModal } from './ui/overlay';
@@ -17,6 +20,9 @@ export function registerAllActions(): void {
     ...readingActions,
     ...markReadActions,
     ...badgeActions,
+    ...dailyPrayerActions,
+    ...libraryActions,
+    ...myPrayerActions,
     openVorspann: () => openVorspann(),
     closeModal: () => closeModal(),
   });

@@ -1,13 +1,14 @@
 import { renderBuildingTab } from './core/buildingTab';
 import { registerTabs } from './core/shell';
 import { renderPlanTab } from './plan/planTab';
+import { renderGebetTab } from './prayer/prayerTab';
 
 /** Registers every tab's builder with the shell. */
 export function registerAllTabs(): void {
   registerTabs({
     home: () => renderBuildingTab('home'),
     plan: renderPlanTab,
-    gebet: () => renderBuildingTab('gebet'),
+    gebet: renderGebetTab,
     entdecken: () => renderBuildingTab('entdecken'),
     mehr: () => renderBuildingTab('mehr'),
   });

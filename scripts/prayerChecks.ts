@@ -1,0 +1,123 @@
+/**
+ * Rules the build enforces on the prayer tables: counts, categories, line and length limits,
+ * and that every Bible text is a cited reference. `gen` fails on any problem it lists.
+ */
+import { chosenPrayerEntries } from '../src/content/prayers/chosenPrayers';
+import { classicPrayers } from '../src/content/prayers/classicPrayers';
+import { abendgebetTexts, morgengebetTexts } from '../src/content/prayers/dailyPrayers';
+import { protectionPrayer } from '../src/content/prayers/protectionPrayer';
+import { situationPrayers } from '../src/content/prayers/situationPrayers';
+import type { PrayerEntry } from '../src/content/prayers/types';
+
+export const DAILY_PRAYER_COUNT = 8;
+export const MORNING_LENGTH = { min: 123, max: 179 };
+export const EVENING_LENGTH = { min: 123, max: 209 };
+export const SITUATION_CATEGORIES = [
+  'Morgen & neuer Tag',
+  'Abend & Schlaf',
+  'Angst & Sorgen',
+  'Einsamkeit',
+  'Entscheidungen & Orientierung',
+  'Zweifel & Glaube',
+  'Vergebung & Schuld',
+  'Krankheit & Heilung',
+  'Trauer & Verlust',
+  'Beziehungen & Konflikte',
+  'Für andere / Fürbitte',
+  'Dankbarkeit, Freude & Segen',
+] as const;
+export const PRAYERS_PER_SITUATION = 4;
+export const SITUATION_LINES = { min: 11, max: 18 };
+export const CLASSIC_COUNT = 10;
+export const CLASSIC_LINES = { min: 2, max: 19 };
+export const PROTECTION_LINES = 60;
+export const CHOSEN_COUNT = 10;
+export const CHOSEN_LINES = { min: 9, max: 30 };
+export const CHOSEN_LENGTH = { min: 136, max: 522 };
+export const BIBLE_SOURCE_MARK = 'Luther 1912';
+
+const ID_PATTERN = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+const AMEN = 'Amen.';
+
+/** Every Bible verse the prayer tables cite. */
+export function prayerCitations(): { ref: string; where: string }[] {
+  return classicPrayers.flatMap((p) => ('refs' in p ? p.refs.map((ref) => ({ ref, where: `prayer ${p.id}` })) : []));
+}
+
+const lineCount = (text: string) => text.split('\n').length;
+const within = (n: number, range: { min: number; max: number }) => n >= range.min && n <= range.max;
+
+function dailyProblems(name: string, texts: readonly string[], length: { min: number; max: number }): string[] {
+  const problems = texts.length === DAILY_PRAYER_COUNT ? [] : [`${name}: ${texts.length} entries`];
+  texts.forEach((t, i) => {
+    if (!within(t.length, length) || !t.endsWith(AMEN)) problems.push(`${name}[${i}]: ${t.length} characters`);
+  });
+  return problems;
+}
+
+function ownTextProblems(where: string, text: string, lines: { min: number; max: number }): string[] {
+  const problems: string[] = [];
+  if (!within(lineCount(text), lines)) problems.push(`${where}: ${lineCount(text)} lines`);
+  if (!text.endsWith(AMEN)) problems.push(`${where}: does not end with "${AMEN}"`);
+  return problems;
+}
+
+function libraryProblems(): string[] {
+  const problems: string[] = [];
+  for (const category of SITUATION_CATEGORIES) {
+    const members = situationPrayers.filter((p) => p.category === category);
+    if (members.length !== PRAYERS_PER_SITUATION) problems.push(`${category}: ${members.length} prayers`);
+  }
+  for (const p of situationPrayers) {
+    if (!(SITUATION_CATEGORIES as readonly string[]).includes(p.category))
+      problems.push(`${p.id}: category ${p.category}`);
+    if (p.badge !== 'external' || p.sourceLabel !== '') problems.push(`${p.id}: must be marked as our own`);
+    problems.push(...('text' in p ? ownTextProblems(p.id, p.text, SITUATION_LINES) : [`${p.id}: cites verses`]));
+  }
+  if (classicPrayers.length !== CLASSIC_COUNT) problems.push(`classic prayers: ${classicPrayers.length}`);
+  for (const p of classicPrayers) {
+    const lines = 'refs' in p ? p.refs.length : lineCount(p.text);
+    if (p.badge !== 'source' || p.sourceLabel === '') problems.push(`${p.id}: needs the source mark and label`);
+    if (!within(lines, CLASSIC_LINES)) problems.push(`${p.id}: ${lines} lines`);
+    if ('refs' in p && !p.sourceLabel.includes(BIBLE_SOURCE_MARK))
+      problems.push(`${p.id}: label lacks "${BIBLE_SOURCE_MARK}"`);
+  }
+  if (!('text' in protectionPrayer) || lineCount(protectionPrayer.text) !== PROTECTION_LINES) {
+    problems.push(`${protectionPrayer.id}: must be our own text of ${PROTECTION_LINES} lines`);
+  }
+  return problems;
+}
+
+function chosenProblems(): string[] {
+  const problems = chosenPrayerEntries.length === CHOSEN_COUNT ? [] : [`chosen prayers: ${chosenPrayerEntries.length}`];
+  for (const p of chosenPrayerEntries) {
+    if (!p.id.startsWith('chosen-')) problems.push(`${p.id}: id must begin with "chosen-"`);
+    if (p.badge !== 'source' || !p.sourceLabel.startsWith('frei nach '))
+      problems.push(`${p.id}: label must say "frei nach …"`);
+    if (!within(p.text.length, CHOSEN_LENGTH)) problems.push(`${p.id}: ${p.text.length} characters`);
+    problems.push(...ownTextProblems(p.id, p.text, CHOSEN_LINES));
+  }
+  return problems;
+}
+
+function idProblems(entries: readonly { id: string }[]): string[] {
+  const seen = new Set<string>();
+  return entries.flatMap(({ id }) => {
+    const problem = !ID_PATTERN.test(id) ? `${id}: not a plain id` : seen.has(id) ? `${id}: used twice` : null;
+    seen.add(id);
+    return problem ? [problem] : [];
+  });
+}
+
+/** Every broken rule of the prayer tables, named; empty when all hold. */
+export function prayerContentProblems(): string[] {
+  const library: readonly PrayerEntry[] = [...situationPrayers, ...classicPrayers, protectionPrayer];
+  return [
+    ...dailyProblems('morgengebetTexts', morgengebetTexts, MORNING_LENGTH),
+    ...dailyProblems('abendgebetTexts', abendgebetTexts, EVENING_LENGTH),
+    ...libraryProblems(),
+    ...chosenProblems(),
+    ...idProblems(library),
+    ...idProblems(chosenPrayerEntries),
+  ];
+}

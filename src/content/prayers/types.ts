@@ -1,0 +1,26 @@
+/** Where a library prayer's text comes from: our own words, or Bible verses cited by reference. */
+export interface PrayerMeta {
+  /** Lower-case ASCII words joined by hyphens, umlauts written out. */
+  id: string;
+  title: string;
+  /** "external", "source" or "draft"; decides the chip after the title. */
+  badge: string;
+  /** Where the text comes from; empty when there is nothing to say. */
+  sourceLabel: string;
+}
+
+/** Text written by us: lines separated by line feeds, stanzas by an empty line. */
+export interface OwnText {
+  text: string;
+}
+
+/** Bible verses, one line each, whose wording the build resolves from the Luther 1912 text. */
+export interface CitedText {
+  refs: readonly string[];
+}
+
+/** An entry of the situation library as it is written. */
+export type PrayerEntry = PrayerMeta & { category: string } & (OwnText | CitedText);
+
+/** An entry of the chosen collection: always a free rendering of our own. */
+export type ChosenPrayerEntry = PrayerMeta & OwnText;

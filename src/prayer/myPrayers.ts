@@ -1,0 +1,102 @@
+import { todayStr } from '../core/dates';
+import { renderApp } from '../core/shell';
+import { type EntryRecord, state } from '../core/state';
+import { savePersonal } from '../core/storage';
+import { nowMs } from '../platform/clock';
+import type { ActionHandler } from '../ui/actions';
+import { html } from '../ui/html';
+import { closeModal } from '../ui/overlay';
+import { openPrayerScreen, prayerTextHtml } from './prayerText';
+
+/**
+ * The own prayers a screen can show: entries with a text id and a text, the first of each
+ * id. A stored or imported list may hold anything; what cannot be shown is skipped here and
+ * stays in storage as it is.
+ */
+export function shownMyPrayers(list: readonly unknown[] = state.customPrayers): EntryRecord[] {
+  const seen = new Set<string>();
+  const shown: EntryRecord[] = [];
+  for (const entry of list) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { id, text, title, date } = entry as Record<string, unknown>;
+    if (typeof id !== 'string' || typeof text !== 'string' || seen.has(id)) continue;
+    seen.add(id);
+    shown.push({ id, text, title: typeof title === 'string' ? title : '', date: typeof date === 'string' ? date : '' });
+  }
+  return shown;
+}
+
+/** The list of own prayers, newest first, with the way to write a new one. */
+export function openMyPrayersList(): void {
+  const list = shownMyPrayers();
+  openPrayerScreen(html`<h2>Meine Gebete</h2>
+    ${
+      list.length === 0
+        ? html`<p class="muted">Noch keine eigenen Gebete gespeichert.</p>`
+        : html`<ul class="prayer-list">${list.map(
+            (p) => html`<li><button type="button" class="prayer-row" data-action="openMyPrayerDetail" data-id="${p.id}">
+              <span class="prayer-row-text"><span class="prayer-row-title">${p.title}</span><span class="muted small">${p.date}</span></span>
+              <span class="prayer-row-arrow" aria-hidden="true">→</span></button></li>`,
+          )}</ul>`
+    }
+    <button type="button" class="btn btn-primary btn-full" data-action="openMyPrayerForm">+ Neues Gebet</button>
+    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>`);
+}
+
+/** The form for a new prayer; cancelling closes without going back to the list. */
+export function openMyPrayerForm(): void {
+  openPrayerScreen(html`<h2>Neues Gebet</h2>
+    <label class="field-label" for="myPrayerTitle">Titel</label>
+    <input class="input" id="myPrayerTitle" type="text" placeholder="z.B. Mein Gebet für...">
+    <label class="field-label" for="myPrayerText">Text</label>
+    <textarea class="input my-prayer-text" id="myPrayerText" placeholder="Schreib dein Gebet hier auf..."></textarea>
+    <button type="button" class="btn btn-primary btn-full" data-action="saveMyPrayer">Speichern</button>
+    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Abbrechen</button>`);
+}
+
+function inputValue(id: string): string {
+  const el = document.getElementById(id);
+  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value.trim() : '';
+}
+
+/**
+ * Stores the form's prayer at the front of the list. A missing title or text stores nothing
+ * and leaves the form as it is.
+ */
+export async function saveMyPrayer(): Promise<void> {
+  const title = inputValue('myPrayerTitle');
+  const text = inputValue('myPrayerText');
+  if (title === '' || text === '') return;
+  state.customPrayers = [{ id: String(nowMs()), title, text, date: todayStr() }, ...state.customPrayers];
+  await savePersonal('customPrayers:entries', state.customPrayers);
+  closeModal();
+  renderApp();
+}
+
+/** One own prayer to read again, with the way to delete it; an unknown id opens nothing. */
+export function openMyPrayerDetail(id: string): void {
+  const prayer = shownMyPrayers().find((p) => p.id === id);
+  if (!prayer) return;
+  openPrayerScreen(html`<div class="prayer-detail-head"><h2>${prayer.title}</h2></div>
+    <p class="muted small">${prayer.date} · von dir gespeichert</p>
+    ${prayerTextHtml(prayer.text)}
+    <button type="button" class="btn btn-primary btn-full" data-action="openMyPrayersList">← Zurück zur Übersicht</button>
+    <button type="button" class="btn btn-secondary btn-full btn-warning" data-action="deleteMyPrayer" data-id="${prayer.id}">Löschen</button>`);
+}
+
+/** Removes every own prayer with this id, without asking, and shows the list again. */
+export async function deleteMyPrayer(id: string): Promise<void> {
+  state.customPrayers = state.customPrayers.filter((p) => (p as Partial<EntryRecord> | null)?.id !== id);
+  await savePersonal('customPrayers:entries', state.customPrayers);
+  openMyPrayersList();
+  renderApp();
+}
+
+/** The own prayers: list, form, saving, reading and deleting. */
+export const myPrayerActions = {
+  openMyPrayersList: () => openMyPrayersList(),
+  openMyPrayerForm: () => openMyPrayerForm(),
+  saveMyPrayer: () => saveMyPrayer(),
+  openMyPrayerDetail: (el) => openMyPrayerDetail(el.dataset.id ?? ''),
+  deleteMyPrayer: (el) => deleteMyPrayer(el.dataset.id ?? ''),
+} satisfies Record<string, ActionHandler>;

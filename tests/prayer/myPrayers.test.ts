@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { switchTab } from '../../src/core/shell';
+import { type EntryRecord, state } from '../../src/core/state';
+import { deleteMyPrayer, openMyPrayerDetail, openMyPrayerForm, openMyPrayersList } from '../../src/prayer/myPrayers';
+import { modalBody } from '../../src/ui/overlay';
+import { clickInModal, modalHeading, overlayShown, settle, startFresh, stored } from '../support/page';
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2027, 2, 1, 10, 0), toFake: ['Date', 'setTimeout', 'setInterval', 'clearTimeout'] });
+  startFresh();
+  switchTab('gebet');
+});
+
+afterEach(() => vi.useRealTimers());
+
+function field(id: string): HTMLInputElement | HTMLTextAreaElement {
+  return document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement;
+}
+
+async function write(title: string, text: string): Promise<void> {
+  openMyPrayerForm();
+  field('myPrayerTitle').value = title;
+  field('myPrayerText').value = text;
+  clickInModal('Speichern');
+  await settle();
+}
+
+const countOnTab = () =>
+  [...document.querySelectorAll('.gebet-tab .card-button')]
+    .find((b) => b.textContent?.includes('Meine Gebete'))
+    ?.querySelector('.muted')?.textContent;
+const rowTitles = () => [...modalBody().querySelectorAll('.prayer-row-title')].map((t) => t.textContent);
+
+describe('writing an own prayer', () => {
+  it('stores title and text without the spaces around them, closes the form and counts it on the tab', async () => {
+    expect(countOnTab()).toBe('0 gespeichert →');
+    await write('  Für Oma  ', '\n  Herr, sei bei ihr.  \n');
+    expect(stored('customPrayers:entries')).toEqual([
+      { id: String(Date.now()), title: 'Für Oma', text: 'Herr, sei bei ihr.', date: '2027-03-01' },
+    ]);
+    expect(overlayShown()).toBe(false);
+    expect(countOnTab()).toBe('1 gespeichert →');
+  });
+
+  it.each([
+    ['a title without text', 'Für Oma', '   '],
+    ['a text without title', '  ', 'Herr, sei bei ihr.'],
+  ])('stores nothing for %s and leaves the form as typed', async (_, title, text) => {
+    await write(title, text);
+    expect(stored('customPrayers:entries')).toBeUndefined();
+    expect(modalHeading()).toBe('Neues Gebet');
+    expect(field('myPrayerTitle').value).toBe(title);
+    expect(field('myPrayerText').value).toBe(text);
+  });
+
+  it('lists a later prayer first, and shows markup-like text exactly as typed with its lines', async () => {
+    await write('Erstes', 'Eins');
+    vi.advanceTimersByTime(1000);
+    await write('<b>Dank</b> & <i>Bitte</i>', 'Zeile <b>eins</b> &amp;\nZeile zwei');
+    openMyPrayersList();
+    expect(rowTitles()).toEqual(['<b>Dank</b> & <i>Bitte</i>', 'Erstes']);
+    expect(modalBody().querySelector('b, i')).toBeNull();
+    modalBody().querySelector<HTMLButtonElement>('.prayer-row')?.click();
+    expect(modalHeading()).toBe('<b>Dank</b> & <i>Bitte</i>');
+    expect(modalBody().querySelector('.muted')?.textContent).toBe('2027-03-01 · von dir gespeichert');
+    expect([...modalBody().querySelectorAll('.prayer-line')].map((l) => l.textContent)).toEqual([
+      'Zeile <b>eins</b> &amp;',
+      'Zeile zwei',
+    ]);
+    expect(modalBody().querySelector('b')).toBeNull();
+    expect(modalBody().textContent).not.toContain('Schließen');
+  });
+
+  it('cancels without going back to the list', () => {
+    openMyPrayersList();
+    clickInModal('+ Neues Gebet');
+    clickInModal('Abbrechen');
+    expect(overlayShown()).toBe(false);
+  });
+});
+
+describe('deleting an own prayer', () => {
+  it('removes the only prayer from its detail screen and returns to the empty list', async () => {
+    await write('Für Oma', 'Herr, sei bei ihr.');
+    openMyPrayersList();
+    modalBody().querySelector<HTMLButtonElement>('.prayer-row')?.click();
+    clickInModal('Löschen');
+    await settle();
+    expect(stored('customPrayers:entries')).toEqual([]);
+    expect(modalHeading()).toBe('Meine Gebete');
+    expect(modalBody().textContent).toContain('Noch keine eigenen Gebete gespeichert.');
+    expect(countOnTab()).toBe('0 gespeichert →');
+  });
+
+  it('changes nothing for an id that is gone, and opens no detail for it', async () => {
+    await write('Für Oma', 'Herr, sei bei ihr.');
+    openMyPrayersList();
+    openMyPrayerDetail('123');
+    expect(modalHeading()).toBe('Meine Gebete');
+    await deleteMyPrayer('123');
+    expect(state.customPrayers).toHaveLength(1);
+  });
+});
+
+describe('own prayers brought by storage or a backup', () => {
+  const valid: EntryRecord = { id: '2', title: 'Gültig', text: 'Herr, danke.', date: '2027-02-01' };
+  const broken = [
+    null,
+    5,
+    'Text',
+    { id: '1', title: 'Ohne Text', date: '2027-02-01' },
+    { id: '3', title: 'Zahl', text: 7, date: '2027-02-01' },
+    valid,
+    { ...valid, title: 'Doppelt' },
+    { id: '4', text: 'Ohne Titel und Datum' },
+  ] as unknown as EntryRecord[];
+
+  it('shows only what can be shown, the first of each id, and keeps the list as it is', () => {
+    state.customPrayers = broken;
+    switchTab('gebet');
+    expect(countOnTab()).toBe('2 gespeichert →');
+    openMyPrayersList();
+    expect(rowTitles()).toEqual(['Gültig', '']);
+    openMyPrayerDetail('4');
+    expect(modalBody().textContent).toContain('Ohne Titel und Datum');
+    expect(state.customPrayers).toBe(broken);
+  });
+
+  it('deletes a valid prayer from such a list without touching the rest', async () => {
+    state.customPrayers = broken;
+    await deleteMyPrayer('2');
+    expect(stored('customPrayers:entries')).toEqual(
+      JSON.parse(JSON.stringify(broken.filter((e) => (e as Partial<EntryRecord> | null)?.id !== '2'))),
+    );
+    expect(rowTitles()).toEqual(['']);
+  });
+});
