@@ -10,8 +10,10 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { BibleText } from '../src/bible/types';
+import { VERSE_REFS } from '../src/content/verses';
 import { type BibleSource, buildBible, resolveQuote } from './bibleData';
 import { citedReferences } from './citations';
+import { verseTableProblems } from './verseTableCheck';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_SOURCE = resolve(root, '../shared/bible/luther1912.json');
@@ -47,6 +49,14 @@ if (Object.keys(bible).length > 0) {
 if (unresolved.length > 0) {
   console.error(`gen: these cited references do not resolve in the Bible text:\n  ${unresolved.join('\n  ')}`);
   process.exit(1);
+}
+
+if (Object.keys(bible).length > 0) {
+  const verseProblems = verseTableProblems(VERSE_REFS, (ref) => resolveQuote(bible, ref));
+  if (verseProblems.length > 0) {
+    console.error(`gen: the verse-of-the-day table breaks its rules:\n  ${verseProblems.join('\n  ')}`);
+    process.exit(1);
+  }
 }
 
 const packed = gzipSync(JSON.stringify(bible), { level: 9 });

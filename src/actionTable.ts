@@ -1,9 +1,12 @@
+import { homeActions } from './core/homeTab';
 import { onboardingActions } from './core/onboarding';
 import { shellActions } from './core/shell';
+import { historyActions } from './plan/history';
 import { markReadActions } from './plan/markRead';
 import { planTabActions } from './plan/planTab';
 import { readingActions } from './plan/readingView';
 import { openVorspann } from './plan/vorspann';
+import { notesActions } from './prayer/notes';
 import { badgeActions } from './rewards/badgeScreens';
 import { registerActions } from './ui/actions';
 import { closeModal } from './ui/overlay';
@@ -17,6 +20,9 @@ export function registerAllActions(): void {
     ...readingActions,
     ...markReadActions,
     ...badgeActions,
+    ...homeActions,
+    ...notesActions,
+    ...historyActions,
     openVorspann: () => openVorspann(),
     closeModal: () => closeModal(),
   });

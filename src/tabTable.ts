@@ -1,11 +1,12 @@
 import { renderBuildingTab } from './core/buildingTab';
+import { renderHomeTab } from './core/homeTab';
 import { registerTabs } from './core/shell';
 import { renderPlanTab } from './plan/planTab';
 
 /** Registers every tab's builder with the shell. */
 export function registerAllTabs(): void {
   registerTabs({
-    home: () => renderBuildingTab('home'),
+    home: renderHomeTab,
     plan: renderPlanTab,
     gebet: () => renderBuildingTab('gebet'),
     entdecken: () => renderBuildingTab('entdecken'),
