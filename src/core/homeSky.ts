@@ -20,6 +20,7 @@ const DOTS: readonly (readonly [number, number])[] = [
   [219, 83],
   [194, 37],
 ];
+/** The accent orange the home tab strokes its emblem in. */
 export const SEAL_COLOUR = '#e8843b';
 
 // Angles turn clockwise on screen, because the y axis points down.

@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CROWN_OF_THORNS_B64, GOLD_CROWN_B64 } from '../../src/content/crowns';
+import { gebetJetztMorgen } from '../../src/content/prayNow';
 import { VERSE_REFS } from '../../src/content/verses';
 import { goalJourneyHeading, markJesusZeit } from '../../src/core/homeTab';
 import { verseOfDay, verses } from '../../src/core/homeVerse';
@@ -39,6 +41,7 @@ describe('home tab', () => {
     expect(sectionLabels()).toEqual(['Dein Morgen', 'Heute', 'Begegnung', 'Ein Gedanke für heute', 'Abend']);
     expect(tab().querySelector('.home-sky svg')).not.toBeNull();
     expect(button(/Das Herz dieser App →/)?.dataset.action).toBe('openVorspann');
+    expect(text('.pray-now')).toBe(gebetJetztMorgen[0]);
   });
 
   it('shows a name with markup characters literally', () => {
@@ -157,10 +160,13 @@ describe('time with Jesus', () => {
     renderApp();
     const tile = () => tab().querySelector<HTMLButtonElement>('.jesus-tile') as HTMLButtonElement;
     expect(tile().textContent?.trim()).toBe('Ich habe heute Zeit mit Jesus verbracht');
+    expect(tile().querySelector('img')?.getAttribute('src')).toBe(`data:image/png;base64,${CROWN_OF_THORNS_B64}`);
     tile().click();
     await settle();
     expect(stored('jesuszeit:date')).toBe('2026-05-10');
     expect(tile().classList).toContain('marked');
+    expect(tile().querySelector('img')?.getAttribute('src')).toBe(`data:image/png;base64,${GOLD_CROWN_B64}`);
+    expect(tile().querySelector('img')?.getAttribute('alt')).toBe('');
     expect(tile().textContent?.trim()).toBe('Du hast heute Zeit mit Jesus verbracht.');
     expect(text('.jesus-bye')).toBe('Schön, dass du da warst.Bis morgen.');
     expect(modalHeading()).toBe('Zeit mit Jesus. ❤️');
