@@ -1,7 +1,12 @@
 import { PLAN_READINGS } from '../src/content/plan';
+import { VERSE_REFS } from '../src/content/verses';
 import { prayerCitations } from './prayerChecks';
 
 /** Every comma-form Bible reference that the content tables cite, with where it is cited. */
 export function citedReferences(): { ref: string; where: string }[] {
-  return [...PLAN_READINGS.map((r, i) => ({ ref: r.anchorRef, where: `plan day ${i + 1}` })), ...prayerCitations()];
+  return [
+    ...PLAN_READINGS.map((r, i) => ({ ref: r.anchorRef, where: `plan day ${i + 1}` })),
+    ...VERSE_REFS.map((ref, i) => ({ ref, where: `verse of the day ${i + 1}` })),
+    ...prayerCitations(),
+  ];
 }

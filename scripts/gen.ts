@@ -11,10 +11,12 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { BibleText } from '../src/bible/types';
 import { PLAN_READINGS } from '../src/content/plan';
+import { VERSE_REFS } from '../src/content/verses';
 import { anchorProblems } from './anchorCheck';
 import { type BibleSource, buildBible, resolveQuote } from './bibleData';
 import { citedReferences } from './citations';
 import { prayerContentProblems } from './prayerChecks';
+import { verseTableProblems } from './verseTableCheck';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_SOURCE = resolve(root, '../shared/bible/luther1912.json');
@@ -56,6 +58,10 @@ if (unresolved.length > 0) {
 const contentChecks: { what: string; problems: () => string[] }[] = [
   { what: 'these anchors do not stand on their own', problems: () => anchorProblems(bible, PLAN_READINGS) },
   { what: 'the prayer tables break their rules', problems: prayerContentProblems },
+  {
+    what: 'the verse-of-the-day table breaks its rules',
+    problems: () => verseTableProblems(VERSE_REFS, (ref) => resolveQuote(bible, ref)),
+  },
 ];
 if (Object.keys(bible).length > 0) {
   for (const check of contentChecks) {

@@ -1,5 +1,7 @@
+import { homeActions } from './core/homeTab';
 import { onboardingActions } from './core/onboarding';
 import { shellActions } from './core/shell';
+import { historyActions } from './plan/history';
 import { markReadActions } from './plan/markRead';
 import { planTabActions } from './plan/planTab';
 import { readingActions } from './plan/readingView';
@@ -7,6 +9,7 @@ import { openVorspann } from './plan/vorspann';
 import { dailyPrayerActions } from './prayer/dailyPrayers';
 import { libraryActions } from './prayer/library';
 import { myPrayerActions } from './prayer/myPrayers';
+import { notesActions } from './prayer/notes';
 import { badgeActions } from './rewards/badgeScreens';
 import { registerActions } from './ui/actions';
 import { closeModal } from './ui/overlay';
@@ -23,6 +26,9 @@ export function registerAllActions(): void {
     ...dailyPrayerActions,
     ...libraryActions,
     ...myPrayerActions,
+    ...homeActions,
+    ...notesActions,
+    ...historyActions,
     openVorspann: () => openVorspann(),
     closeModal: () => closeModal(),
   });

@@ -1,4 +1,5 @@
 import { renderBuildingTab } from './core/buildingTab';
+import { renderHomeTab } from './core/homeTab';
 import { registerTabs } from './core/shell';
 import { renderPlanTab } from './plan/planTab';
 import { renderGebetTab } from './prayer/prayerTab';
@@ -6,7 +7,7 @@ import { renderGebetTab } from './prayer/prayerTab';
 /** Registers every tab's builder with the shell. */
 export function registerAllTabs(): void {
   registerTabs({
-    home: () => renderBuildingTab('home'),
+    home: renderHomeTab,
     plan: renderPlanTab,
     gebet: renderGebetTab,
     entdecken: () => renderBuildingTab('entdecken'),

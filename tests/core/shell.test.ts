@@ -50,7 +50,8 @@ describe('tab shell', () => {
 
   it('draws the home tab for an unknown tab id', () => {
     switchTab('nirgendwo');
-    expect(document.querySelector('#app h1')?.textContent).toBe('Home');
+    expect(document.querySelector('#app .home-tab')).not.toBeNull();
+    expect(document.querySelector('.tab.active')?.textContent?.trim()).toBe('Home');
   });
 
   it('scrolls to the top also when the tab is already shown', () => {

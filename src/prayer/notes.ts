@@ -1,0 +1,102 @@
+import { todayStr } from '../core/dates';
+import { renderApp } from '../core/shell';
+import { type EntryRecord, state } from '../core/state';
+import { savePersonal } from '../core/storage';
+import { isShownEntry, openVerlauf } from '../plan/history';
+import { nowMs } from '../platform/clock';
+import type { ActionHandler } from '../ui/actions';
+
+type NoteList = 'journal' | 'gratitude' | 'touched';
+
+const LIST_KEYS = {
+  journal: 'journal:entries',
+  gratitude: 'gratitude:entries',
+  touched: 'touched:entries',
+} as const satisfies Record<NoteList, string>;
+
+/** The one-line fields that feed the lists; they are emptied whether or not anything was added. */
+const INPUT_IDS = {
+  journal: 'journalInput',
+  gratitude: 'gratitudeInput',
+  touched: 'touchedInput',
+} as const satisfies Record<NoteList, string>;
+
+// Two entries made in the same millisecond would share an id, and the lists show only the first.
+function freshId(list: readonly EntryRecord[]): string {
+  const taken = new Set(list.filter(isShownEntry).map((e) => e.id));
+  let ms = nowMs();
+  while (taken.has(String(ms))) ms++;
+  return String(ms);
+}
+
+/**
+ * Puts a new entry at the front of a list and stores the whole list. Text that is empty
+ * after trimming adds nothing. Resolves to whether the device kept the list, or null when
+ * nothing was added.
+ */
+async function addEntry(list: NoteList, text: unknown): Promise<boolean | null> {
+  const trimmed = typeof text === 'string' ? text.trim() : '';
+  if (trimmed === '') return null;
+  const entry: EntryRecord = { id: freshId(state[list]), text: trimmed, date: todayStr() };
+  if (list === 'journal') entry.answered = false;
+  state[list] = [entry, ...state[list]];
+  const kept = await savePersonal(LIST_KEYS[list], state[list]);
+  renderApp();
+  return kept;
+}
+
+/** Adds a prayer request to the journal, open. */
+export function addJournalEntry(text: unknown): Promise<boolean | null> {
+  return addEntry('journal', text);
+}
+
+/** Adds a line of gratitude for today. */
+export function addGratitude(text: unknown): Promise<boolean | null> {
+  return addEntry('gratitude', text);
+}
+
+/** Adds a line about what touched the reader today. */
+export function addTouched(text: unknown): Promise<boolean | null> {
+  return addEntry('touched', text);
+}
+
+/**
+ * Flips the answered mark of the journal entry with this id, leaving every other entry as
+ * it is and where it is, stores the journal and shows its history again. An unknown id
+ * changes nothing but still writes and redraws.
+ */
+export async function toggleJournalAnswered(id: string): Promise<void> {
+  state.journal = state.journal.map((entry) =>
+    isShownEntry(entry) && entry.id === id ? { ...entry, answered: entry.answered !== true } : entry,
+  );
+  await savePersonal(LIST_KEYS.journal, state.journal);
+  renderApp();
+  openVerlauf();
+}
+
+/** Takes a field's text and empties the field at once, before anything is stored. */
+function takeInput(list: NoteList): string {
+  const field = document.getElementById(INPUT_IDS[list]);
+  if (!(field instanceof HTMLInputElement)) return '';
+  const text = field.value;
+  field.value = '';
+  return text;
+}
+
+// After the redraw the fresh card says the line was kept; a failed write is told by the save notice.
+function confirmSaved(list: NoteList, kept: boolean | null): void {
+  if (kept !== true) return;
+  const line = document.querySelector(`[data-saved-for="${list}"]`);
+  if (line) line.textContent = 'Gespeichert';
+}
+
+async function addFromInput(list: NoteList): Promise<void> {
+  confirmSaved(list, await addEntry(list, takeInput(list)));
+}
+
+export const notesActions = {
+  addJournalEntry: () => addFromInput('journal'),
+  addGratitude: () => addFromInput('gratitude'),
+  addTouched: () => addFromInput('touched'),
+  toggleJournalAnswered: (el) => toggleJournalAnswered(el.dataset.id ?? ''),
+} satisfies Record<string, ActionHandler>;
