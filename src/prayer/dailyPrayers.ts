@@ -8,7 +8,7 @@ import { celebrate } from '../rewards/celebration';
 import type { ActionHandler } from '../ui/actions';
 import { html, raw } from '../ui/html';
 import { icon } from '../ui/icons';
-import { openPrayerScreen } from './prayerText';
+import { openModal } from '../ui/overlay';
 
 const DAYS_PER_WEEK = 7;
 const PRAYER_WEEKS = 8;
@@ -70,7 +70,7 @@ export const morgengebetDoneToday = (): boolean => MORNING.doneToday();
 export const abendgebetDoneToday = (): boolean => EVENING.doneToday();
 
 function openDailyPrayer(prayer: DailyPrayer): void {
-  openPrayerScreen(html`<div class="card daily-prayer" id="${prayer.anchorId}">
+  openModal(html`<div class="card daily-prayer" id="${prayer.anchorId}">
       <div class="card-head">${raw(icon('pray'))}<h2 class="card-title">${prayer.heading}</h2></div>
       <p class="verse-style prayer-text">${prayer.text()}</p>
       ${

@@ -7,7 +7,8 @@ import type { PrayerEntry } from '../content/prayers/types';
 import type { ActionHandler } from '../ui/actions';
 import { html, raw, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
-import { openPrayerScreen, prayerTextHtml } from './prayerText';
+import { openModal } from '../ui/overlay';
+import { prayerTextHtml } from './prayerText';
 
 /** A prayer of the situation library, ready to show. */
 export interface Prayer {
@@ -60,7 +61,7 @@ function row(prayer: ChosenPrayer, action: string): SafeHtml {
 
 /** The library: one group per situation, each listing its prayers. */
 export function openPrayersList(): void {
-  openPrayerScreen(html`<h2>🙏 Gebete für jede Situation</h2>${TAP_HINT}
+  openModal(html`<h2>🙏 Gebete für jede Situation</h2>${TAP_HINT}
     ${categoriesOf(prayers).map(
       (category) => html`<h3 class="prayer-group">${category}</h3>
         <ul class="prayer-list">${prayers.filter((p) => p.category === category).map((p) => row(p, 'openPrayerDetail'))}</ul>`,
@@ -69,12 +70,12 @@ export function openPrayersList(): void {
 
 /** The chosen collection as one list. */
 export function openChosenPrayersList(): void {
-  openPrayerScreen(html`<div class="card-head">${raw(icon('scroll'))}<h2 class="card-title">Gebete aus der Serie The Chosen</h2></div>${TAP_HINT}
+  openModal(html`<div class="card-head">${raw(icon('scroll'))}<h2 class="card-title">Gebete aus der Serie The Chosen</h2></div>${TAP_HINT}
     <ul class="prayer-list">${chosenPrayers.map((p) => row(p, 'openChosenPrayerDetail'))}</ul>${CLOSE}`);
 }
 
 function openDetail(prayer: ChosenPrayer, backAction: string): void {
-  openPrayerScreen(html`<div class="prayer-detail-head"><h2>${prayer.title}</h2>${badgeHtml(prayer.badge)}</div>
+  openModal(html`<div class="prayer-detail-head"><h2>${prayer.title}</h2>${badgeHtml(prayer.badge)}</div>
     ${prayer.sourceLabel === '' ? null : html`<p class="muted small">${prayer.sourceLabel}</p>`}
     ${prayerTextHtml(prayer.text)}
     <button type="button" class="btn btn-primary btn-full" data-action="${backAction}">← Zurück zur Übersicht</button>${CLOSE}`);

@@ -5,8 +5,8 @@ import { savePersonal } from '../core/storage';
 import { nowMs } from '../platform/clock';
 import type { ActionHandler } from '../ui/actions';
 import { html } from '../ui/html';
-import { closeModal } from '../ui/overlay';
-import { openPrayerScreen, prayerTextHtml } from './prayerText';
+import { closeModal, openModal } from '../ui/overlay';
+import { prayerTextHtml } from './prayerText';
 
 /**
  * The own prayers a screen can show: entries with a text id and a text, the first of each
@@ -29,7 +29,7 @@ export function shownMyPrayers(list: readonly unknown[] = state.customPrayers): 
 /** The list of own prayers, newest first, with the way to write a new one. */
 export function openMyPrayersList(): void {
   const list = shownMyPrayers();
-  openPrayerScreen(html`<h2>Meine Gebete</h2>
+  openModal(html`<h2>Meine Gebete</h2>
     ${
       list.length === 0
         ? html`<p class="muted">Noch keine eigenen Gebete gespeichert.</p>`
@@ -45,7 +45,7 @@ export function openMyPrayersList(): void {
 
 /** The form for a new prayer; cancelling closes without going back to the list. */
 export function openMyPrayerForm(): void {
-  openPrayerScreen(html`<h2>Neues Gebet</h2>
+  openModal(html`<h2>Neues Gebet</h2>
     <label class="field-label" for="myPrayerTitle">Titel</label>
     <input class="input" id="myPrayerTitle" type="text" placeholder="z.B. Mein Gebet für...">
     <label class="field-label" for="myPrayerText">Text</label>
@@ -77,7 +77,7 @@ export async function saveMyPrayer(): Promise<void> {
 export function openMyPrayerDetail(id: string): void {
   const prayer = shownMyPrayers().find((p) => p.id === id);
   if (!prayer) return;
-  openPrayerScreen(html`<div class="prayer-detail-head"><h2>${prayer.title}</h2></div>
+  openModal(html`<div class="prayer-detail-head"><h2>${prayer.title}</h2></div>
     <p class="muted small">${prayer.date} · von dir gespeichert</p>
     ${prayerTextHtml(prayer.text)}
     <button type="button" class="btn btn-primary btn-full" data-action="openMyPrayersList">← Zurück zur Übersicht</button>

@@ -1,5 +1,4 @@
 import { html, type SafeHtml } from '../ui/html';
-import { modalBody, openModal } from '../ui/overlay';
 
 /**
  * A prayer in the verse style, one block per line so that a wrapped line hangs under its
@@ -11,10 +10,4 @@ export function prayerTextHtml(text: string): SafeHtml {
     .map((line) =>
       line.trim() === '' ? html`<span class="prayer-break"></span>` : html`<span class="prayer-line">${line}</span>`,
     )}</div>`;
-}
-
-/** Opens a prayer screen at its top, not where the previous, longer screen was scrolled to. */
-export function openPrayerScreen(content: SafeHtml): void {
-  openModal(content);
-  modalBody().scrollTop = 0;
 }

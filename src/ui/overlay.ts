@@ -74,9 +74,11 @@ function queueReaction(): void {
   queueMicrotask(react);
 }
 
-/** Replaces the dialog body with a screen and shows the overlay. */
+/** Replaces the dialog body with a screen and shows the overlay, scrolled to the screen's top. */
 export function openModal(content: SafeHtml): void {
-  setContent(modalBody(), content);
+  const body = modalBody();
+  setContent(body, content);
+  body.scrollTop = 0;
   overlayEl().hidden = false;
   showPending = true;
   queueReaction();
