@@ -1,5 +1,6 @@
 import { onboardingActions } from './core/onboarding';
 import { shellActions } from './core/shell';
+import { discoverActions } from './discover/actions';
 import { markReadActions } from './plan/markRead';
 import { planTabActions } from './plan/planTab';
 import { readingActions } from './plan/readingView';
@@ -17,6 +18,7 @@ export function registerAllActions(): void {
     ...readingActions,
     ...markReadActions,
     ...badgeActions,
+    ...discoverActions,
     openVorspann: () => openVorspann(),
     closeModal: () => closeModal(),
   });

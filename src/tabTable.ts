@@ -1,5 +1,6 @@
 import { renderBuildingTab } from './core/buildingTab';
 import { registerTabs } from './core/shell';
+import { renderEntdeckenTab } from './discover/entdeckenTab';
 import { renderPlanTab } from './plan/planTab';
 
 /** Registers every tab's builder with the shell. */
@@ -8,7 +9,7 @@ export function registerAllTabs(): void {
     home: () => renderBuildingTab('home'),
     plan: renderPlanTab,
     gebet: () => renderBuildingTab('gebet'),
-    entdecken: () => renderBuildingTab('entdecken'),
+    entdecken: renderEntdeckenTab,
     mehr: () => renderBuildingTab('mehr'),
   });
 }
