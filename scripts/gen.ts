@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import type { BibleText } from '../src/bible/types';
 import { type BibleSource, buildBible, resolveQuote } from './bibleData';
 import { citedReferences } from './citations';
+import { checkDiscoverContent } from './discoverChecks';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_SOURCE = resolve(root, '../shared/bible/luther1912.json');
@@ -42,6 +43,13 @@ if (Object.keys(bible).length > 0) {
     const text = resolveQuote(bible, ref);
     if (text === null) unresolved.push(`${ref} (${where})`);
     else quotes[ref] = text;
+  }
+}
+if (Object.keys(bible).length > 0) {
+  const broken = checkDiscoverContent(bible);
+  if (broken.length > 0) {
+    console.error(`gen: the discover content breaks its rules:\n  ${broken.join('\n  ')}`);
+    process.exit(1);
   }
 }
 if (unresolved.length > 0) {

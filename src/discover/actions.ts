@@ -1,6 +1,9 @@
 import { stilleActions } from '../prayer/silence';
 import type { ActionHandler } from '../ui/actions';
+import { autorenActions } from './autoren';
 import { disclosureActions } from './disclosure';
+import { jesusActions } from './jesusImZentrum';
+import { orteActions } from './orte';
 import { smallScreenActions } from './smallScreens';
 import { stammbaumActions } from './stammbaum';
 
@@ -10,4 +13,7 @@ export const discoverActions = {
   ...disclosureActions,
   ...smallScreenActions,
   ...stammbaumActions,
+  ...jesusActions,
+  ...autorenActions,
+  ...orteActions,
 } satisfies Record<string, ActionHandler>;
