@@ -55,11 +55,11 @@ export async function openAutorenDerBibel(): Promise<void> {
       (g) => html`<h3 class="article-heading">${g.heading}</h3>${g.entries.map((e) => authorHtml(e, `author-${n++}`))}`,
     )}
     ${infoCardHtml(cards.AUTHOR_MEANING)}
-    <section class="card">
+    <section class="card authorship-card">
       <h3 class="card-title">${cards.AUTHORSHIP_TABLE_HEADING}</h3>
       <div class="authorship-table-wrap" role="region" aria-label="${cards.AUTHORSHIP_TABLE_HEADING}" tabindex="0">
         <table class="authorship-table">
-          <thead><tr><th scope="col">Buch</th><th scope="col">Traditionelle Zuschreibung</th><th scope="col">Historischer Forschungsstand</th></tr></thead>
+          <thead><tr><th scope="col">Buch</th><th scope="col">Traditionelle Zuschreibung</th><th scope="col">Historischer Forschungs&shy;stand</th></tr></thead>
           <tbody>${cards.AUTHORSHIP_ROWS.map(
             (r) => html`<tr><th scope="row">${r.book}</th><td>${r.tradition}</td><td>${r.research}</td></tr>`,
           )}</tbody>

@@ -19,6 +19,8 @@ const CIRCLE_CENTRE = 150;
 const CIRCLE_RADIUS = 108;
 const DISCIPLE_BUTTON = 60;
 const JESUS = 'Jesus';
+// A disciple's first name longer than this gets a break point, so it fits its small circle.
+const CIRCLE_LABEL_FIT = 9;
 
 /** Top-left corners of the disciple buttons: evenly round a circle, the first straight above. */
 export function discipleCirclePositions(n: number): { x: number; y: number }[] {
@@ -100,6 +102,13 @@ function familySection(tree: TreeContent, family: Map<string, number>): SafeHtml
   </section>`;
 }
 
+/** The first word of a disciple's name; a long one may break after its first eight letters. */
+function circleLabel(name: string): SafeHtml {
+  const word = name.split(' ')[0] ?? name;
+  const cut = CIRCLE_LABEL_FIT - 1;
+  return word.length > CIRCLE_LABEL_FIT ? html`${word.slice(0, cut)}<wbr>${word.slice(cut)}` : html`${word}`;
+}
+
 function discipleSection(tree: TreeContent): SafeHtml {
   const disciples = tree.bibleCharacters.map((c, i) => ({ c, i })).filter(({ c }) => c.group === 'juenger');
   const positions = discipleCirclePositions(disciples.length);
@@ -110,7 +119,7 @@ function discipleSection(tree: TreeContent): SafeHtml {
       <span class="disciple-centre">${JESUS}</span>
       ${disciples.map(({ c, i }, k) => {
         const at = positions[k] ?? { x: 0, y: 0 };
-        return html`<button type="button" class="disciple" style="${`left:${at.x}px;top:${at.y}px`}" data-action="openCharacterDetail" data-index="${i}" aria-label="${c.name}">${c.name.split(' ')[0]}</button>`;
+        return html`<button type="button" class="disciple" style="${`left:${at.x}px;top:${at.y}px`}" data-action="openCharacterDetail" data-index="${i}" aria-label="${c.name}">${circleLabel(c.name)}</button>`;
       })}
     </div></div>
   </section>`;

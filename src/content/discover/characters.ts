@@ -272,8 +272,8 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     name: 'Ruth',
     era: 'Richterzeit',
     group: 'other',
-    role: 'ca. 1100 Jahre vor Jesus — Moabiterin, Urgroßmutter Davids',
-    bio: 'Nach dem Tod ihres Mannes blieb die Moabiterin bei ihrer Schwiegermutter Naemi und machte deren Gott zu ihrem Gott. In Bethlehem las sie Ähren auf dem Feld des Boas, der sie heiratete. Ihr Sohn Obed wurde der Großvater Davids.',
+    role: 'ca. 1100 Jahre vor Jesus — Moabitin, Urgroßmutter Davids',
+    bio: 'Nach dem Tod ihres Mannes blieb die Moabitin bei ihrer Schwiegermutter Naemi und machte deren Gott zu ihrem Gott. In Bethlehem las sie Ähren auf dem Feld des Boas, der sie heiratete. Ihr Sohn Obed wurde der Großvater Davids.',
   },
   {
     name: 'Debora',

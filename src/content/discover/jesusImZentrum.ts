@@ -19,7 +19,7 @@ export const JESUS_TOPICS: readonly JesusTopic[] = [
     title: 'Jesus und sein Leben',
     subheading: 'Von Nazareth bis Jerusalem',
     paragraphs: [
-      'Jesus wurde in Bethlehem geboren, zur Zeit des Kaisers Augustus und des Königs Herodes, und wuchs in Nazareth in Galiläa auf. Dort lernte er wohl das Handwerk seines Pflegevaters Josef. Mit etwa dreißig Jahren ließ er sich von Johannes im Jordan taufen.',
+      'Jesus wurde in Bethlehem geboren, zur Zeit des Kaisers Augustus und des Königs Herodes, und wuchs in Nazareth in Galiläa auf. Dort lernte er wohl das Handwerk seines Pflegevaters Joseph. Mit etwa dreißig Jahren ließ er sich von Johannes im Jordan taufen.',
       'Danach zog er durch Galiläa, lehrte in den Synagogen, heilte Kranke und rief Menschen in seine Nachfolge; Kapernaum am See Genezareth wurde sein Mittelpunkt. Nach wohl zwei bis drei Jahren ging er zum Passahfest nach Jerusalem, wurde verhaftet und unter Pontius Pilatus gekreuzigt. Am dritten Tag war sein Grab leer.',
     ],
     refs: ['Lukas 2,1–20', 'Markus 1,9–11', 'Lukas 4,16–21', 'Johannes 19,16–30'],

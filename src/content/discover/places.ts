@@ -78,7 +78,7 @@ export const PLACE_GROUPS: readonly PlaceGroup[] = [
         name: 'Samaria',
         meta: 'Region · Zwischen Galiläa und Judäa',
         where: 'Das Bergland in der Mitte des Landes, zwischen Galiläa im Norden und Judäa im Süden.',
-        why: 'Juden und Samariter waren einander fremd und oft feind. Jesus aber ging durch Samaria, sprach am Jakobsbrunnen mit einer samaritanischen Frau und machte in einem Gleichnis ausgerechnet einen Samariter zum Vorbild der Nächstenliebe.',
+        why: 'Juden und Samariter waren einander fremd und oft feind. Jesus aber ging durch Samaria, sprach an Jakobs Brunnen mit einer samaritanischen Frau und machte in einem Gleichnis ausgerechnet einen Samariter zum Vorbild der Nächstenliebe.',
         quote: 'Lukas 10,33',
         quoteLabel: 'vgl. Lukas 10,25–37',
       },
@@ -104,7 +104,7 @@ export const PLACE_GROUPS: readonly PlaceGroup[] = [
       {
         name: 'Ägypten',
         meta: 'Niltal · Zuflucht und Exodus',
-        why: 'Ägypten war für Israel beides: Zuflucht in der Hungersnot zur Zeit Josephs und später das Sklavenhaus, aus dem Gott sein Volk durch Mose befreite. Auch Josef und Maria flohen mit dem Kind Jesus nach Ägypten.',
+        why: 'Ägypten war für Israel beides: Zuflucht in der Hungersnot zur Zeit Josephs und später das Sklavenhaus, aus dem Gott sein Volk durch Mose befreite. Auch Joseph und Maria flohen mit dem Kind Jesus nach Ägypten.',
       },
       {
         name: 'Berg Sinai',
