@@ -7,6 +7,7 @@ export type DisclosureSign = 'plusMinus' | 'cross';
 const PLUS = '+';
 const MINUS = '−';
 
+/** What one collapsible part is made of. */
 export interface DisclosureParts {
   /** Unique within the screen; ties the header to its panel. */
   id: string;

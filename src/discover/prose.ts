@@ -14,6 +14,7 @@ export function proseHtml(text: string): SafeHtml {
   })}`;
 }
 
+/** Paragraphs of content prose, each with its marks. */
 export function paragraphsHtml(paragraphs: readonly string[]): SafeHtml {
   return html`${paragraphs.map((p) => html`<p>${proseHtml(p)}</p>`)}`;
 }
@@ -23,8 +24,10 @@ export function quotationHtml(ref: string, label = ref): SafeHtml {
   return html`<blockquote class="article-quote"><p>${quoteOf(ref)}</p><span class="article-quote-ref">— ${label}</span></blockquote>`;
 }
 
+/** A short rounded label. */
 export function chipHtml(label: string): SafeHtml {
   return html`<span class="chip">${label}</span>`;
 }
 
+/** The secondary full-width button that ends every content screen. */
 export const closeButtonHtml = html`<button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>`;

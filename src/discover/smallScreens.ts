@@ -3,6 +3,7 @@ import { PERSONAL_WORDS_LINES } from '../content/discover/personalWords';
 import type { ActionHandler } from '../ui/actions';
 import { html, type SafeHtml } from '../ui/html';
 import { openModal } from '../ui/overlay';
+import { closeButtonHtml } from './prose';
 
 /** The reference of the confession screen; its wording comes from the Bible text. */
 export const BEKENNTNIS_REF = 'Römer 10,9';
@@ -10,10 +11,8 @@ const WICHTIG_PICTURE = 'wichtig.jpg';
 const PERSONAL_WORDS_PICTURE = 'persoenliche-worte.jpg';
 const PERSONAL_WORDS_AUDIO = 'persoenliche-worte.mp3';
 
-const closeButton = html`<button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>`;
-
 function screen(content: SafeHtml): void {
-  openModal(html`<div class="discover-screen">${content}${closeButton}</div>`);
+  openModal(html`<div class="discover-screen">${content}${closeButtonHtml}</div>`);
 }
 
 /** "Wichtig": one picture that says it all. */
