@@ -3,7 +3,7 @@ import { stilleImpulses } from '../../src/content/discover/stilleImpulses';
 import { setRandomSource } from '../../src/platform/clock';
 import { openStille, startStilleTimer, stilleClock } from '../../src/prayer/silence';
 import { html } from '../../src/ui/html';
-import { modalBody, openModal } from '../../src/ui/overlay';
+import { closeModal, modalBody, openModal } from '../../src/ui/overlay';
 import { clickInModal, modalText, overlayShown, settle, startFresh } from '../support/page';
 
 const shownTime = () => modalBody().querySelector('.stille-time')?.textContent;
@@ -60,6 +60,8 @@ describe('silence timer', () => {
     ['Beenden', () => clickInModal('Beenden')],
     ['Escape', () => press('Escape')],
     ['a tap beside the dialog', () => document.getElementById('overlay')?.click()],
+    // The phone's back button closes the overlay through the same door.
+    ['the back button', () => closeModal()],
   ])('stops the count when closed by %s, and never writes into a later screen', async (_, close) => {
     openStille();
     startStilleTimer();
