@@ -27,7 +27,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,bin,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,mp3,bin,webmanifest}'],
         // The packed Bible is larger than Workbox's default limit and must be precached.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',

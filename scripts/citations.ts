@@ -1,6 +1,7 @@
 import { PLAN_READINGS } from '../src/content/plan';
 import { VERSE_REFS } from '../src/content/verses';
 import { prayerCitations } from './prayerChecks';
+import { discoverQuotations } from './discoverChecks';
 
 /** Every comma-form Bible reference that the content tables cite, with where it is cited. */
 export function citedReferences(): { ref: string; where: string }[] {
@@ -8,5 +9,7 @@ export function citedReferences(): { ref: string; where: string }[] {
     ...PLAN_READINGS.map((r, i) => ({ ref: r.anchorRef, where: `plan day ${i + 1}` })),
     ...VERSE_REFS.map((ref, i) => ({ ref, where: `verse of the day ${i + 1}` })),
     ...prayerCitations(),
+    // Discover: the confession, the articles' quotations, the authors and the places.
+    ...discoverQuotations(),
   ];
 }

@@ -15,6 +15,7 @@ import { VERSE_REFS } from '../src/content/verses';
 import { anchorProblems } from './anchorCheck';
 import { type BibleSource, buildBible, resolveQuote } from './bibleData';
 import { citedReferences } from './citations';
+import { checkDiscoverContent } from './discoverChecks';
 import { prayerContentProblems } from './prayerChecks';
 import { verseTableProblems } from './verseTableCheck';
 
@@ -62,6 +63,7 @@ const contentChecks: { what: string; problems: () => string[] }[] = [
     what: 'the verse-of-the-day table breaks its rules',
     problems: () => verseTableProblems(VERSE_REFS, (ref) => resolveQuote(bible, ref)),
   },
+  { what: 'the discover content breaks its rules', problems: () => checkDiscoverContent(bible) },
 ];
 if (Object.keys(bible).length > 0) {
   for (const check of contentChecks) {

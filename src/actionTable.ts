@@ -2,6 +2,7 @@ import { homeActions } from './core/homeTab';
 import { onboardingActions } from './core/onboarding';
 import { shellActions } from './core/shell';
 import { historyActions } from './plan/history';
+import { discoverActions } from './discover/actions';
 import { markReadActions } from './plan/markRead';
 import { planTabActions } from './plan/planTab';
 import { readingActions } from './plan/readingView';
@@ -29,6 +30,7 @@ export function registerAllActions(): void {
     ...homeActions,
     ...notesActions,
     ...historyActions,
+    ...discoverActions,
     openVorspann: () => openVorspann(),
     closeModal: () => closeModal(),
   });

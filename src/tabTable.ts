@@ -1,6 +1,7 @@
 import { renderBuildingTab } from './core/buildingTab';
 import { renderHomeTab } from './core/homeTab';
 import { registerTabs } from './core/shell';
+import { renderEntdeckenTab } from './discover/entdeckenTab';
 import { renderPlanTab } from './plan/planTab';
 import { renderGebetTab } from './prayer/prayerTab';
 
@@ -10,7 +11,7 @@ export function registerAllTabs(): void {
     home: renderHomeTab,
     plan: renderPlanTab,
     gebet: renderGebetTab,
-    entdecken: () => renderBuildingTab('entdecken'),
+    entdecken: renderEntdeckenTab,
     mehr: () => renderBuildingTab('mehr'),
   });
 }
