@@ -4,7 +4,10 @@ import { markReadActions } from './plan/markRead';
 import { planTabActions } from './plan/planTab';
 import { readingActions } from './plan/readingView';
 import { openVorspann } from './plan/vorspann';
+import { feelingActions } from './reminders/feeling';
+import { reminderActions } from './reminders/reminderActions';
 import { badgeActions } from './rewards/badgeScreens';
+import { settingsActions } from './settings/settingsActions';
 import { registerActions } from './ui/actions';
 import { closeModal } from './ui/overlay';
 
@@ -17,6 +20,9 @@ export function registerAllActions(): void {
     ...readingActions,
     ...markReadActions,
     ...badgeActions,
+    ...settingsActions,
+    ...reminderActions,
+    ...feelingActions,
     openVorspann: () => openVorspann(),
     closeModal: () => closeModal(),
   });

@@ -1,6 +1,7 @@
 import { renderBuildingTab } from './core/buildingTab';
 import { registerTabs } from './core/shell';
 import { renderPlanTab } from './plan/planTab';
+import { renderMehrTab } from './settings/mehrTab';
 
 /** Registers every tab's builder with the shell. */
 export function registerAllTabs(): void {
@@ -9,6 +10,6 @@ export function registerAllTabs(): void {
     plan: renderPlanTab,
     gebet: () => renderBuildingTab('gebet'),
     entdecken: () => renderBuildingTab('entdecken'),
-    mehr: () => renderBuildingTab('mehr'),
+    mehr: renderMehrTab,
   });
 }
