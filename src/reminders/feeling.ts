@@ -1,4 +1,4 @@
-import { daysBetweenDates, localMidnight, todayStr } from '../core/dates';
+import { localMidnight, todayStr } from '../core/dates';
 import { renderApp } from '../core/shell';
 import { state } from '../core/state';
 import { savePersonal } from '../core/storage';
@@ -15,15 +15,24 @@ const SLIDER_MIN = 1;
 const SLIDER_MAX = 10;
 const SLIDER_START = 5;
 
-/** Whether start-up should ask how close the user feels to Jesus. */
+/** The date `days` calendar days after `date`; a summer-time change on the way moves nothing. */
+function dateAfter(date: string, days: number): string {
+  const d = localMidnight(date);
+  d.setDate(d.getDate() + days);
+  return todayStr(d);
+}
+
+/**
+ * Whether start-up should ask how close the user feels to Jesus: a week after the first use,
+ * then 30 days after the last answer, counted in calendar days.
+ */
 export function isFeelingCheckinDue(): boolean {
   if (!state.firstUseDate) return false;
   const today = todayStr(now());
   if (state.feelingCheckinDismissedDate === today) return false;
   const last = state.feelingCheckins[state.feelingCheckins.length - 1];
-  const from = last ? last.date : state.firstUseDate;
-  const wait = last ? FEELING_EVERY_DAYS : FIRST_FEELING_AFTER_DAYS;
-  return daysBetweenDates(localMidnight(from), localMidnight(today)) >= wait;
+  const due = last ? dateAfter(last.date, FEELING_EVERY_DAYS) : dateAfter(state.firstUseDate, FIRST_FEELING_AFTER_DAYS);
+  return today >= due;
 }
 
 /** The check-in question with its slider, over the drawn app. */
