@@ -159,9 +159,10 @@ describe('changing a reminder time', () => {
 
 describe('the start-up permission check', () => {
   it('does nothing without the plugin, not even a redraw', async () => {
-    document.getElementById('app')!.textContent = 'untouched';
+    const app = document.getElementById('app') as HTMLElement;
+    app.textContent = 'untouched';
     await checkNativeNotifPermission();
-    expect(document.getElementById('app')?.textContent).toBe('untouched');
+    expect(app.textContent).toBe('untouched');
   });
 
   it('plans nothing when permission is refused, and keeps the button', async () => {
