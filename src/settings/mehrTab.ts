@@ -74,7 +74,7 @@ function booksCard(): SafeHtml {
     books.length > 0
       ? html`<ul class="book-list">${books.map(
           (name) => html`<li class="book-row"><span class="check-dot" aria-hidden="true">✓</span>
-            <span><span class="book-row-name">${name}</span><span class="muted small">Vollständig gelesen</span></span></li>`,
+            <span><span class="book-row-name">${name}</span> <span class="muted small">Vollständig gelesen</span></span></li>`,
         )}</ul>`
       : html`<p class="muted">Noch keins gesammelt — lies ein Buch der Bibel zu Ende!</p>`
   }</div>`;

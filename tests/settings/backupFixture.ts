@@ -1,0 +1,32 @@
+import { state } from '../../src/core/state';
+
+/** A user with a week behind them: reading, answers, notes, prayers, badges and feelings. */
+export function fillWeekOfUse(): void {
+  Object.assign(state, {
+    name: 'Amelie',
+    goal: 'bibel',
+    wakeTime: '06:30',
+    sleepTime: '23:00',
+    currentPlanIndex: 0,
+    badges: [],
+    readDays: { jahr: { '1': true, '2': true, '3': true, '4': true, '5': true, '6': true, '7': true } },
+    readDates: ['2027-01-01', '2027-01-02', '2027-01-03', '2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07'],
+    checkinHistory: ['2027-01-01', '2027-01-02', '2027-01-03', '2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07'],
+    journal: [{ id: '1799999999000', text: 'Für Mamas Operation', date: '2027-01-03', answered: true }],
+    customPrayers: [{ id: '1799999999100', title: 'Abends', text: 'Herr, bleibe bei mir.', date: '2027-01-04' }],
+    gratitude: [{ id: '1799999999200', text: 'Sonne im Januar', date: '2027-01-05' }],
+    touched: [{ id: '1799999999300', text: 'Josef vergibt <seinen> Brüdern & lebt', date: '2027-01-06' }],
+    journeyAnswers: { '0': { reflection1: 'Gott schafft Ordnung.\nAuch in mir.' }, '6': { look: 'Abraham vertraut.' } },
+    streakCount: 7,
+    longestStreak: 7,
+    streakBadgesEarned: [1, 3, 5, 7],
+    graceDays: 2,
+    graceProgress: 7,
+    lastCheckin: '2027-01-07',
+    morgengebetDate: '2027-01-07',
+    jesusZeitDate: '2027-01-06',
+    abendgebetDate: null,
+    firstUseDate: '2027-01-01',
+    feelingCheckins: [{ date: '2027-01-07', value: 7 }],
+  });
+}
