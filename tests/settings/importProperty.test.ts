@@ -35,7 +35,12 @@ const mutation = fc.oneof(
   fc.record({ op: fc.constant('delete' as const), key: anyKey }),
   fc.record({ op: fc.constant('replace' as const), key: anyKey, value: fc.jsonValue({ maxDepth: 3 }) }),
   fc.record({ op: fc.constant('wrap' as const), key: anyKey, inList: fc.boolean() }),
-  fc.record({ op: fc.constant('member' as const), key: anyKey, name: memberName, value: fc.jsonValue({ maxDepth: 3 }) }),
+  fc.record({
+    op: fc.constant('member' as const),
+    key: anyKey,
+    name: memberName,
+    value: fc.jsonValue({ maxDepth: 3 }),
+  }),
 );
 
 type Mutation = typeof mutation extends fc.Arbitrary<infer M> ? M : never;
@@ -71,7 +76,10 @@ describe('restoring generated backups', () => {
         localStorage.clear();
         resetState();
         alert.mockClear();
-        const input = { files: [{ size: text.length, text: async () => text }], value: 'x' } as unknown as HTMLInputElement;
+        const input = {
+          files: [{ size: text.length, text: async () => text }],
+          value: 'x',
+        } as unknown as HTMLInputElement;
         await importAllDataFromFile(input);
         expect(alert).toHaveBeenCalledTimes(1);
         for (const key of KEYS) {
@@ -79,7 +87,8 @@ describe('restoring generated backups', () => {
           if (value !== undefined) expect(matchesImportType(value, IMPORT_SCHEMA[key]), key).toBe(true);
         }
         for (const field of LIST_FIELDS) expect(Array.isArray(state[field]), field).toBe(true);
-        for (const field of MAP_FIELDS) expect(typeof state[field] === 'object' && state[field] !== null, field).toBe(true);
+        for (const field of MAP_FIELDS)
+          expect(typeof state[field] === 'object' && state[field] !== null, field).toBe(true);
         for (const tab of TABS) {
           state.currentTab = tab;
           renderApp();

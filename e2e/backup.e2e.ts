@@ -1,0 +1,146 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { BACKUP_KEYS, WEEK_OF_USE } from './support/weekOfUse';
+
+async function storedKeys(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('gw:'))
+        .map((k) => [k.slice(3), JSON.parse(localStorage.getItem(k) ?? 'null')]),
+    ),
+  );
+}
+
+/** Accepts the next alert and hands back its text. */
+function nextAlert(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+}
+
+test('a week of use survives export, reset, a new onboarding and the import, key for key', async ({ app, page }) => {
+  await app.seedUser({ ...WEEK_OF_USE, 'read:lastDate': '2027-01-07' });
+  await app.open();
+  await app.openTab('Mehr');
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Daten sichern (herunterladen)' }).click(),
+  ]);
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  expect(download.suggestedFilename()).toBe(`lumora-backup-${today}.json`);
+  const path = await download.path();
+  const text = await readFile(path, 'utf8');
+  const file = JSON.parse(text) as Record<string, unknown>;
+  expect(Object.keys(file)).toEqual([...BACKUP_KEYS, '_exportedAt', '_app', '_schemaVersion']);
+  expect(text).toContain('\n  "profile:name": "Amelie",\n');
+  for (const key of BACKUP_KEYS) expect(file[key], key).toEqual(WEEK_OF_USE[key]);
+
+  await page.getByRole('button', { name: 'App zurücksetzen', exact: true }).click();
+  await expect(app.dialog().getByRole('heading', { name: 'App zurücksetzen?' })).toBeVisible();
+  await app.dialog().getByRole('button', { name: 'Ja, zurücksetzen' }).click();
+  await expect(page.getByText('Willkommen bei')).toBeVisible();
+  expect(await storedKeys(page)).toEqual({});
+
+  await app.onboard('Bernd', /Jesus kennenlernen/);
+  await app.openTab('Mehr');
+  await expect(page.locator('.streak-count')).toHaveText('0');
+
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Sicherung wiederherstellen' }).click(),
+  ]);
+  const report = nextAlert(page);
+  await chooser.setFiles(path);
+  expect(await report).toBe('Deine Daten wurden wiederhergestellt.');
+
+  const restored = await storedKeys(page);
+  for (const key of BACKUP_KEYS) expect(restored[key], key).toEqual(WEEK_OF_USE[key]);
+
+  await expect(page.locator('.streak-count')).toHaveText('7');
+  await expect(page.getByText('Bester Streak: 9 Tage')).toBeVisible();
+  await expect(page.getByText('✦ 1 Gnadentag · alle 10 Tage neu')).toBeVisible();
+  await expect(page.locator('.profile-name')).toContainText('Amelie');
+  await expect(page.getByRole('heading', { name: 'Dein Weg mit der Bibel' })).toBeVisible();
+  for (const title of ['Der erste Schritt, Tag 1, erreicht', 'Eine Woche mit Jesus, Tag 7, erreicht'])
+    await expect(page.getByRole('button', { name: title })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Tag 14, noch nicht erreicht/ })).toBeVisible();
+  await expect(page.locator('.feeling-chart circle')).toHaveCount(1);
+  await app.openTab('Plan');
+  await expect(page.getByRole('button', { name: /7 gelesene Tage/ })).toBeVisible();
+
+  // The same file can be chosen again straight away: the picker forgot the first choice.
+  await app.openTab('Mehr');
+  const [again] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Sicherung wiederherstellen' }).click(),
+  ]);
+  const second = nextAlert(page);
+  await again.setFiles(path);
+  expect(await second).toBe('Deine Daten wurden wiederhergestellt.');
+});
+
+test('a file that is no backup is refused and changes nothing', async ({ app, page }) => {
+  await app.seedUser({ 'streak:count': 3 });
+  await app.open();
+  await app.openTab('Mehr');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Sicherung wiederherstellen' }).click(),
+  ]);
+  const report = nextAlert(page);
+  await chooser.setFiles({ name: 'notizen.json', mimeType: 'application/json', buffer: Buffer.from('[1, 2, 3]') });
+  expect(await report).toBe('Das ist keine gültige Sicherungsdatei von Lumora.');
+  await expect(page.locator('.streak-count')).toHaveText('3');
+});
+
+test('inside the phone app the backup goes to the share sheet, not to a download', async ({ app, page }) => {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    (window as unknown as { shellCalls: unknown[] }).shellCalls = calls;
+    (window as unknown as { Capacitor: unknown }).Capacitor = {
+      isNativePlatform: () => true,
+      Plugins: {
+        Filesystem: {
+          writeFile: async (options: { path: string }) => {
+            calls.push(['writeFile', options]);
+            return { uri: `file:///cache/${options.path}` };
+          },
+        },
+        Share: {
+          share: async (options: unknown) => {
+            calls.push(['share', options]);
+            return {};
+          },
+        },
+      },
+    };
+  });
+  await app.seedUser({ 'streak:count': 4 });
+  await app.open();
+  await app.openTab('Mehr');
+  let downloaded = false;
+  page.on('download', () => {
+    downloaded = true;
+  });
+  await page.getByRole('button', { name: 'Daten sichern (herunterladen)' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shellCalls: unknown[] }).shellCalls.length))
+    .toBe(2);
+  const [write, share] = await page.evaluate(
+    () => (window as unknown as { shellCalls: [string, Record<string, unknown>][] }).shellCalls,
+  );
+  expect(write?.[0]).toBe('writeFile');
+  expect(write?.[1]).toMatchObject({ directory: 'CACHE', encoding: 'utf8' });
+  expect(JSON.parse(String(write?.[1].data))['streak:count']).toBe(4);
+  expect(share?.[1]).toMatchObject({ files: [`file:///cache/${String(write?.[1].path)}`] });
+  expect(downloaded).toBe(false);
+});
