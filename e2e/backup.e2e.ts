@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { BACKUP_KEYS, WEEK_OF_USE } from './support/weekOfUse';
 
@@ -21,6 +21,17 @@ function nextAlert(page: Page): Promise<string> {
       void dialog.accept();
     });
   });
+}
+
+/** Chooses a file through the real file chooser and hands back the one alert that answers it. */
+async function restoreThroughChooser(page: Page, files: Parameters<FileChooser['setFiles']>[0]): Promise<string> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Sicherung wiederherstellen' }).click(),
+  ]);
+  const report = nextAlert(page);
+  await chooser.setFiles(files);
+  return report;
 }
 
 test('a week of use survives export, reset, a new onboarding and the import, key for key', async ({ app, page }) => {
@@ -54,13 +65,7 @@ test('a week of use survives export, reset, a new onboarding and the import, key
   await app.openTab('Mehr');
   await expect(page.locator('.streak-count')).toHaveText('0');
 
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Sicherung wiederherstellen' }).click(),
-  ]);
-  const report = nextAlert(page);
-  await chooser.setFiles(path);
-  expect(await report).toBe('Deine Daten wurden wiederhergestellt.');
+  expect(await restoreThroughChooser(page, path)).toBe('Deine Daten wurden wiederhergestellt.');
 
   const restored = await storedKeys(page);
   for (const key of BACKUP_KEYS) expect(restored[key], key).toEqual(WEEK_OF_USE[key]);
@@ -79,26 +84,15 @@ test('a week of use survives export, reset, a new onboarding and the import, key
 
   // The same file can be chosen again straight away: the picker forgot the first choice.
   await app.openTab('Mehr');
-  const [again] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Sicherung wiederherstellen' }).click(),
-  ]);
-  const second = nextAlert(page);
-  await again.setFiles(path);
-  expect(await second).toBe('Deine Daten wurden wiederhergestellt.');
+  expect(await restoreThroughChooser(page, path)).toBe('Deine Daten wurden wiederhergestellt.');
 });
 
 test('a file that is no backup is refused and changes nothing', async ({ app, page }) => {
   await app.seedUser({ 'streak:count': 3 });
   await app.open();
   await app.openTab('Mehr');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Sicherung wiederherstellen' }).click(),
-  ]);
-  const report = nextAlert(page);
-  await chooser.setFiles({ name: 'notizen.json', mimeType: 'application/json', buffer: Buffer.from('[1, 2, 3]') });
-  expect(await report).toBe('Das ist keine gültige Sicherungsdatei von Lumora.');
+  const files = { name: 'notizen.json', mimeType: 'application/json', buffer: Buffer.from('[1, 2, 3]') };
+  expect(await restoreThroughChooser(page, files)).toBe('Das ist keine gültige Sicherungsdatei von Lumora.');
   await expect(page.locator('.streak-count')).toHaveText('3');
 });
 

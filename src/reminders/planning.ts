@@ -107,14 +107,18 @@ export function scheduleNativeReminders(): Promise<void> {
   return planning;
 }
 
+/** Records the phone's answer and, when it allows notifications, plans them. */
+async function takePermission(status: { display: string }): Promise<void> {
+  state.notifPermissionGranted = status.display === 'granted';
+  if (state.notifPermissionGranted) await scheduleNativeReminders();
+}
+
 /** Start-up: reads the permission without asking, re-plans when granted, and redraws. */
 export async function checkNativeNotifPermission(): Promise<void> {
   const plugin = localNotificationsPlugin();
   if (!plugin) return;
   try {
-    const status = await plugin.checkPermissions();
-    state.notifPermissionGranted = status.display === 'granted';
-    if (state.notifPermissionGranted) await scheduleNativeReminders();
+    await takePermission(await plugin.checkPermissions());
   } catch (error) {
     console.error('Berechtigungspruefung fehlgeschlagen:', error);
   }
@@ -136,9 +140,7 @@ export async function enableNotifications(): Promise<void> {
     );
   } else {
     try {
-      const status = await plugin.requestPermissions();
-      state.notifPermissionGranted = status.display === 'granted';
-      if (state.notifPermissionGranted) await scheduleNativeReminders();
+      await takePermission(await plugin.requestPermissions());
     } catch (error) {
       console.error('Erinnerungen aktivieren fehlgeschlagen:', error);
       state.notifScheduleError = true;

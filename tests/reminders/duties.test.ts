@@ -8,6 +8,11 @@ import { checkNativeNotifPermission } from '../../src/reminders/planning';
 describe('the start-up duties', () => {
   it('hands start-up the reminder check, the minute timer and the feeling check-in', () => {
     registerAllDuties();
-    expect(startupDuties()).toEqual({ checkNativeNotifPermission, checkReminders, isFeelingCheckinDue, openFeelingCheckin });
+    expect(startupDuties()).toEqual({
+      checkNativeNotifPermission,
+      checkReminders,
+      isFeelingCheckinDue,
+      openFeelingCheckin,
+    });
   });
 });

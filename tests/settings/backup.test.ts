@@ -20,7 +20,7 @@ import {
 } from '../../src/settings/restore';
 import { prepareWithRealBible } from '../support/bible';
 import { settle, startFresh, stored } from '../support/page';
-import { fillWeekOfUse } from './backupFixture';
+import { fillWeekOfUse, fixtureBackup } from './backupFixture';
 
 vi.mock('../../src/platform/page', () => ({ reloadPage: vi.fn() }));
 
@@ -39,14 +39,6 @@ afterEach(() => {
   delete (globalThis as { Capacitor?: unknown }).Capacitor;
   detectStorageBackends();
 });
-
-/** A full backup of the week-of-use fixture, as an object to change. */
-function fixtureBackup(): Record<string, unknown> {
-  fillWeekOfUse();
-  const file = JSON.parse(backupJson()) as Record<string, unknown>;
-  resetState();
-  return file;
-}
 
 describe('exporting', () => {
   it('writes the 25 keys in order, then the moment, the app and the version, indented by two spaces', () => {

@@ -1,4 +1,5 @@
-import { state } from '../../src/core/state';
+import { resetState, state } from '../../src/core/state';
+import { backupJson } from '../../src/settings/backup';
 
 /** A user with a week behind them: reading, answers, notes, prayers, badges and feelings. */
 export function fillWeekOfUse(): void {
@@ -29,4 +30,12 @@ export function fillWeekOfUse(): void {
     firstUseDate: '2027-01-01',
     feelingCheckins: [{ date: '2027-01-07', value: 7 }],
   });
+}
+
+/** The fixture's backup file as an object to change; the state is fresh again afterwards. */
+export function fixtureBackup(): Record<string, unknown> {
+  fillWeekOfUse();
+  const file = JSON.parse(backupJson()) as Record<string, unknown>;
+  resetState();
+  return file;
 }

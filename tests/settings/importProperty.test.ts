@@ -3,12 +3,11 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../src/core/shell';
 import { PERSISTENT_KEYS, resetState, state, type TabId } from '../../src/core/state';
 import * as alertBox from '../../src/platform/alert';
-import { backupJson } from '../../src/settings/backup';
 import { IMPORT_SCHEMA, matchesImportType } from '../../src/settings/backupFields';
 import { importAllDataFromFile } from '../../src/settings/restore';
 import { prepareWithRealBible } from '../support/bible';
 import { mountPage, stored } from '../support/page';
-import { fillWeekOfUse } from './backupFixture';
+import { fixtureBackup } from './backupFixture';
 
 const KEYS = PERSISTENT_KEYS.map(([key]) => key);
 const TABS: TabId[] = ['home', 'plan', 'gebet', 'entdecken', 'mehr'];
@@ -19,13 +18,6 @@ beforeAll(() => {
   prepareWithRealBible();
   mountPage();
 });
-
-function validBackup(): Record<string, unknown> {
-  fillWeekOfUse();
-  const file = JSON.parse(backupJson()) as Record<string, unknown>;
-  resetState();
-  return file;
-}
 
 const anyKey = fc.constantFrom(...KEYS, '_app', '_schemaVersion', '__proto__', 'read:lastDate');
 const memberName = fc.constantFrom('jahr', '0', '1', '__proto__', 'constructor', 'toString', 'length', 'id', 'text');
@@ -62,7 +54,7 @@ function apply(file: Record<string, unknown>, m: Mutation): void {
 const backupFile = fc
   .record({ mutations: fc.array(mutation, { maxLength: 8 }), truncate: fc.oneof(fc.constant(null), fc.nat()) })
   .map(({ mutations, truncate }) => {
-    const file = validBackup();
+    const file = fixtureBackup();
     for (const m of mutations) apply(file, m);
     const text = JSON.stringify(file);
     return truncate === null || truncate % 10 !== 0 ? text : text.slice(0, truncate % text.length);
