@@ -5,7 +5,7 @@ import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
  * `window.Capacitor.Plugins.LocalNotifications`, and the browser's notification service.
  * Only the plugin's types come from the package, so the web build carries none of its code.
  */
-export type LocalNotifications = Pick<
+type LocalNotifications = Pick<
   LocalNotificationsPlugin,
   'checkPermissions' | 'requestPermissions' | 'cancel' | 'schedule'
 >;

@@ -23,7 +23,7 @@ export const middayEncouragements: readonly string[] = [
 ];
 
 /** The midday reminder alternates between these hours, odd day numbers first. */
-export const middayHours: readonly number[] = [13, 16];
+const middayHours: readonly number[] = [13, 16];
 
 /** Index into a rotating table for day number `d` (1 January is day 1). */
 function rotation(d: number, length: number): number {

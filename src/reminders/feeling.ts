@@ -8,8 +8,8 @@ import { html } from '../ui/html';
 import { closeModal, openModal } from '../ui/overlay';
 
 /** Days after the first use before the first question, and between later ones. */
-export const FIRST_FEELING_AFTER_DAYS = 7;
-export const FEELING_EVERY_DAYS = 30;
+const FIRST_FEELING_AFTER_DAYS = 7;
+const FEELING_EVERY_DAYS = 30;
 
 const SLIDER_MIN = 1;
 const SLIDER_MAX = 10;

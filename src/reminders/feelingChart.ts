@@ -22,7 +22,7 @@ const MUTED = '#6f635a';
 const oneDecimal = (v: number) => String(Math.round(v * 10) / 10);
 
 /** Where entry `i` of `n` with `value` lies; evenly spaced by position, not by date. */
-export function feelingPoint(i: number, n: number, value: number): { x: number; y: number } {
+function feelingPoint(i: number, n: number, value: number): { x: number; y: number } {
   const x = n === 1 ? LEFT + PLOT_W / 2 : LEFT + (i / (n - 1)) * PLOT_W;
   const y = TOP + PLOT_H - ((value - 1) / 9) * PLOT_H;
   return { x, y };

@@ -57,7 +57,7 @@ function dailyReminder(reminder: typeof MORNING_REMINDER | typeof EVENING_REMIND
  * The midday reminders of the next days, one dated notification each, because every day has
  * its own text and hour. Today's is left out once its hour has passed.
  */
-export function middayReminders(fromMs: number): LocalNotificationSchema[] {
+function middayReminders(fromMs: number): LocalNotificationSchema[] {
   const reminders: LocalNotificationSchema[] = [];
   for (let i = 0; i < MIDDAY_WINDOW_DAYS; i++) {
     const at = new Date(fromMs);

@@ -4,7 +4,7 @@ import { savePersonal } from '../core/storage';
 import type { ActionHandler } from '../ui/actions';
 import { enableNotifications, scheduleNativeReminders } from './planning';
 
-export type ReminderTimeField = 'wakeTime' | 'sleepTime';
+type ReminderTimeField = 'wakeTime' | 'sleepTime';
 
 /** Stores a changed reminder time and, with permission, plans the reminders for it at once. */
 export async function updateTime(field: ReminderTimeField, value: string): Promise<void> {

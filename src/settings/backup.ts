@@ -6,7 +6,7 @@ import { saveTextFile } from '../platform/saveFile';
 
 export const BACKUP_APP = 'Lumora';
 export const CURRENT_SCHEMA_VERSION = 1;
-export const BACKUP_TYPE = 'application/json';
+const BACKUP_TYPE = 'application/json';
 const INDENT = 2;
 
 /** The backup file's name for the local date of the export. */

@@ -4,7 +4,7 @@ import type { EntryRecord, FeelingRecord, JourneyAnswers, ReadDays, StorageKey }
  * How a backup's values are checked before they are restored: first the value's kind, then
  * its members, so that a file that passes cannot make a screen stumble later.
  */
-export type ImportKind = 'string' | 'number' | 'array' | 'object';
+type ImportKind = 'string' | 'number' | 'array' | 'object';
 
 export const IMPORT_SCHEMA: Readonly<Partial<Record<StorageKey, ImportKind>>> = {
   'profile:name': 'string',

@@ -22,7 +22,7 @@ const JOURNEY_HEADINGS: Record<string, string> = {
 };
 
 /** The badge card's heading, worded by the goal chosen at onboarding. */
-export function goalJourneyHeading(): string {
+function goalJourneyHeading(): string {
   return (
     (state.goal && Object.hasOwn(JOURNEY_HEADINGS, state.goal) ? JOURNEY_HEADINGS[state.goal] : undefined) ??
     'Dein Weg mit Jesus'

@@ -7,7 +7,7 @@ import { closeModal, openModal } from '../ui/overlay';
 import { STORY_PARAGRAPHS, STORY_QUOTE_INDEX } from './story';
 
 /** The name popup, filled with the current name. */
-export function editName(): void {
+function editName(): void {
   openModal(html`<div class="popup"><h2>Namen ändern</h2>
     <label class="field-label" for="inpEditName">Dein Name</label>
     <input id="inpEditName" class="input" type="text" autocomplete="given-name" value="${state.name ?? ''}"></div>
@@ -16,7 +16,7 @@ export function editName(): void {
 }
 
 /** Saves the trimmed name; a blank one keeps the popup open and changes nothing. */
-export async function saveEditedName(): Promise<void> {
+async function saveEditedName(): Promise<void> {
   const field = document.getElementById('inpEditName') as HTMLInputElement | null;
   const name = (field?.value ?? '').trim();
   if (!name) return;
@@ -27,7 +27,7 @@ export async function saveEditedName(): Promise<void> {
 }
 
 /** Why the app was made, in the author's words. */
-export function openWhyThisApp(): void {
+function openWhyThisApp(): void {
   openModal(html`<div class="popup story"><h2>Warum diese App entstanden ist</h2>${STORY_PARAGRAPHS.map((p, i) =>
     i === STORY_QUOTE_INDEX
       ? html`<blockquote class="verse-style story-quote">${p}</blockquote>`

@@ -17,7 +17,7 @@ export const NOTHING_KNOWN = 'Diese Sicherungsdatei enthielt keine bekannten Dat
 export const RESTORED = 'Deine Daten wurden wiederhergestellt.';
 
 /** What an import did, for its one message. */
-export interface RestoreOutcome {
+interface RestoreOutcome {
   message: string;
   /** Whether anything in memory changed, so the screen must be drawn again. */
   changed: boolean;
