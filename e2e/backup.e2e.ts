@@ -138,3 +138,34 @@ test('inside the phone app the backup goes to the share sheet, not to a download
   expect(share?.[1]).toMatchObject({ files: [`file:///cache/${String(write?.[1].path)}`] });
   expect(downloaded).toBe(false);
 });
+
+test('with a host store, a reset leaves it empty too and the next start begins with onboarding', async ({
+  app,
+  page,
+}) => {
+  // A host store that outlives the reload, as the surrounding page's own store would.
+  await page.addInitScript((seed) => {
+    if (!sessionStorage.getItem('host-seeded')) {
+      sessionStorage.setItem('host-seeded', '1');
+      for (const [key, value] of Object.entries(seed)) sessionStorage.setItem(`host:${key}`, JSON.stringify(value));
+    }
+    (window as unknown as { storage: unknown }).storage = {
+      get: async (key: string) => {
+        const value = sessionStorage.getItem(`host:${key}`);
+        return value === null ? null : { key, value };
+      },
+      set: async (key: string, value: string) => sessionStorage.setItem(`host:${key}`, value),
+    };
+  }, WEEK_OF_USE);
+  await app.open();
+  await app.openTab('Mehr');
+  await expect(page.locator('.streak-count')).toHaveText('7');
+  await page.getByRole('button', { name: 'App zurücksetzen', exact: true }).click();
+  await app.dialog().getByRole('button', { name: 'Ja, zurücksetzen' }).click();
+  await expect(page.getByText('Willkommen bei')).toBeVisible();
+  await app.onboard('Bernd', /Glauben vertiefen/);
+  await app.openTab('Mehr');
+  await expect(page.locator('.streak-count')).toHaveText('0');
+  await expect(page.getByText('✦ 2 Gnadentage · alle 10 Tage neu')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Tag 1, noch nicht erreicht/ })).toBeVisible();
+});
