@@ -1,3 +1,4 @@
+import { DAY_NOTES } from '../src/content/plan/dayNotes';
 import { expect, test } from './support/fixtures';
 
 test('a reader opens day 1, reads the real passage and keeps the answers', async ({ app, page }) => {
@@ -45,6 +46,20 @@ test('a reader opens day 1, reads the real passage and keeps the answers', async
   await app.readDay(1);
   await expect(view.locator('textarea[data-field="jesus"]')).toHaveValue('Du hast alles gut gemacht.');
   await expect(view.getByRole('textbox', { name: 'Deine Antwort an Jesus' })).toHaveValue('Danke, Jesus.');
+});
+
+test('the first and the last day show their note on the chapters under the reading', async ({ app }) => {
+  await app.seedUser();
+  await app.open();
+  for (const day of [1, 365]) {
+    await app.readDay(day);
+    const section = app.dialog().locator('section', { has: app.page.getByRole('heading', { name: 'Zum Text heute' }) });
+    const note = DAY_NOTES.find((n) => n.day === day)?.note ?? '';
+    if (note) await expect(section.locator('p')).toHaveText(note);
+    else await expect(section).toHaveCount(0);
+    await app.page.keyboard.press('Escape');
+    await expect(app.dialog()).toBeHidden();
+  }
 });
 
 test('the introduction opens from the plan tab and closes again', async ({ app, page }) => {

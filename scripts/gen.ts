@@ -10,6 +10,8 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { BibleText } from '../src/bible/types';
+import { PLAN_READINGS } from '../src/content/plan';
+import { anchorProblems } from './anchorCheck';
 import { type BibleSource, buildBible, resolveQuote } from './bibleData';
 import { citedReferences } from './citations';
 
@@ -46,6 +48,12 @@ if (Object.keys(bible).length > 0) {
 }
 if (unresolved.length > 0) {
   console.error(`gen: these cited references do not resolve in the Bible text:\n  ${unresolved.join('\n  ')}`);
+  process.exit(1);
+}
+
+const anchorFaults = Object.keys(bible).length > 0 ? anchorProblems(bible, PLAN_READINGS) : [];
+if (anchorFaults.length > 0) {
+  console.error(`gen: these anchors do not stand on their own:\n  ${anchorFaults.join('\n  ')}`);
   process.exit(1);
 }
 

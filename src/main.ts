@@ -1,22 +1,22 @@
 import { registerAllActions } from './actionTable';
 import { loadBibleText } from './bible/bibleText';
+import { init } from './core/init';
 import { installSaveNotice } from './core/saveNotice';
-import { init } from './core/startup';
 import { preparePlans } from './plan/plans';
 import { registerOfflineWorker } from './platform/offlineWorker';
 import { registerAllTabs } from './tabTable';
 import { installActionListeners } from './ui/actions';
 import { installOverlay } from './ui/overlay';
 
-// The Bible text streams in and unpacks while the plan days are prepared; start-up waits
-// for both, so every screen finds the text unpacked.
+// The Bible text streams in and unpacks on its own; no first screen needs it, and the
+// screens that show Scripture wait for it.
 performance.mark('lumora:bible-start');
-const bibleReady = loadBibleText().then(() => performance.measure('lumora:bible', 'lumora:bible-start'));
+void loadBibleText().then(() => performance.measure('lumora:bible', 'lumora:bible-start'));
 preparePlans();
 installOverlay();
 registerAllActions();
 registerAllTabs();
 installActionListeners();
 installSaveNotice();
-void bibleReady.then(() => init());
+void init();
 registerOfflineWorker(`${import.meta.env.BASE_URL}sw.js`);

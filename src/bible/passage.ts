@@ -1,5 +1,5 @@
 import { html, type SafeHtml } from '../ui/html';
-import { bibleText } from './bibleText';
+import { bibleStatus, bibleText, whenBibleSettled } from './bibleText';
 import { parseLocalBibleRef, passagesOf } from './refs';
 import { BIBLE_SITE, chapterLink } from './site';
 
@@ -38,11 +38,45 @@ function linkBlock(links: ChapterLink[]): SafeHtml {
   return html`<div class="passage-links">${buttons}<p class="muted small">Öffnet ${BIBLE_SITE.name} im Browser</p></div>`;
 }
 
+export const BIBLE_LOADING_TEXT = 'Der Bibeltext wird geladen …';
+export const BIBLE_MISSING_TEXT =
+  'Der Bibeltext konnte nicht geladen werden. Lade die App einmal mit Internetverbindung neu, dann ist er auch offline da.';
+
+let fillScheduled = false;
+
+/** Once the text has arrived, every passage still waiting in the page is drawn in its place. */
+function fillPendingPassagesLater(): void {
+  if (fillScheduled) return;
+  fillScheduled = true;
+  void whenBibleSettled().then(() => {
+    fillScheduled = false;
+    for (const pending of document.querySelectorAll<HTMLElement>('.passage-pending')) {
+      const { passageRef = '', passageLabel = '', passageCollapsible } = pending.dataset;
+      pending.outerHTML = renderLocalPassage(passageRef, passageLabel, passageCollapsible === 'true').markup;
+    }
+  });
+}
+
+function passageFrame(heading: string, body: SafeHtml): SafeHtml {
+  return html`<section class="passage card"><h3 class="section-title">${heading}</h3>${body}</section>`;
+}
+
 /**
  * The passage block for a reference: source line, the chapters in a scrolling region and
  * links to the modern translation. `collapsible` makes it a disclosure that starts closed.
+ * While the Bible text is still on its way a short line stands in its place.
  */
 export function renderLocalPassage(ref: string, label: string, collapsible: boolean): SafeHtml {
+  const heading = label || 'Bibellesung';
+  const status = bibleStatus();
+  if (status === 'loading') {
+    fillPendingPassagesLater();
+    return html`<div class="passage-pending" data-passage-ref="${ref}" data-passage-label="${label}" data-passage-collapsible="${collapsible}">${passageFrame(
+      heading,
+      html`<p class="muted" role="status">${BIBLE_LOADING_TEXT}</p>`,
+    )}</div>`;
+  }
+  if (status === 'failed') return passageFrame(heading, html`<p class="muted">${BIBLE_MISSING_TEXT}</p>`);
   const description = parseLocalBibleRef(ref);
   if (!description) {
     return html`<p class="muted">Der lokale Bibeltext für „${ref}“ konnte nicht gefunden werden.</p>`;
@@ -56,12 +90,9 @@ export function renderLocalPassage(ref: string, label: string, collapsible: bool
       if (prefix) links.push({ href: chapterLink(prefix, c), label: `${p.book} ${c}` });
     }
   }
-  const heading = label || 'Bibellesung';
   const body = html`<p class="passage-source">${ref} · Lutherbibel 1912 · gemeinfrei</p>
     <div class="passage-scroll" tabindex="0" role="region" aria-label="${heading}">${chapters}</div>${linkBlock(links)}`;
-  if (!collapsible) {
-    return html`<section class="passage card"><h3 class="section-title">${heading}</h3>${body}</section>`;
-  }
+  if (!collapsible) return passageFrame(heading, body);
   return html`<details class="passage card collapsible"><summary><span class="arrow" aria-hidden="true">▸</span>
     <span class="summary-label">${heading}</span><span class="hint hint-closed">antippen zum Öffnen</span><span class="hint hint-open">antippen zum Schließen</span></summary>${body}</details>`;
 }

@@ -1,91 +1,67 @@
+import { every } from '../platform/clock';
 import { setupAndroidBackButton } from './backButton';
 import { todayStr } from './dates';
-import { renderSetup } from './onboarding';
+import { STORED_FIELDS, type StorageKey, storedField } from './fields';
 import { renderApp } from './shell';
-import { STORAGE_KEYS, type StorageKey, state } from './state';
-import { loadPersonal, savePersonal } from './storage';
+import { startupDuties } from './startupDuties';
+import { state } from './state';
+import { loadStoredField, savePersonal } from './storage';
 
-/** The keys loaded after the name and times, in order, each with its default. */
-const LOAD_ORDER: readonly (readonly [StorageKey, () => unknown])[] = [
-  ['profile:goal', () => null],
-  ['plan:currentIndex', () => 0],
-  ['plan:badges', () => []],
-  ['read:days', () => ({})],
-  ['read:dates', () => []],
-  ['streak:history', () => []],
-  ['journal:entries', () => []],
-  ['customPrayers:entries', () => []],
-  ['gratitude:entries', () => []],
-  ['touched:entries', () => []],
-  ['journey:answers', () => ({})],
-  ['streak:count', () => 0],
-  ['streakBadges:earned', () => []],
-  ['streak:graceDays', () => 2],
-  ['streak:graceProgress', () => 0],
-  ['streak:lastCheckin', () => null],
-  ['morgengebet:date', () => null],
-  ['jesuszeit:date', () => null],
-  ['abendgebet:date', () => null],
-  ['streak:longest', () => 0],
-  ['feeling:firstUseDate', () => null],
-  ['read:lastDate', () => null],
-  ['feeling:checkins', () => []],
-];
+const REMINDER_CHECK_MS = 60_000;
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// Loaded before and outside the guarded block, so that no failure there costs the reminders their times.
+const LOADED_FIRST: readonly StorageKey[] = ['profile:name', 'settings:wake', 'settings:sleep'];
+
+/** Fills one field from storage, decoded into its type. */
+async function loadField(key: StorageKey): Promise<void> {
+  const row = storedField(key);
+  (state as unknown as Record<string, unknown>)[row.field] = await loadStoredField(row);
 }
 
-/** The two stored values that are repaired at load, because every screen reads them. */
-function repaired(key: StorageKey, value: unknown): unknown {
-  if (key === 'read:days') {
-    const days = isPlainObject(value) ? value : {};
-    if (days.jahr === undefined || days.jahr === null) days.jahr = {};
-    return days;
-  }
-  if (key === 'read:dates') return Array.isArray(value) ? value : [];
-  return value;
-}
-
-async function loadStoredFields(): Promise<void> {
-  for (const [key, fallback] of LOAD_ORDER) {
-    const value = repaired(key, await loadPersonal(key, fallback()));
-    (state as unknown as Record<string, unknown>)[STORAGE_KEYS[key]] = value;
-    if (key === 'feeling:firstUseDate' && !state.firstUseDate) {
-      state.firstUseDate = todayStr();
-      await savePersonal('feeling:firstUseDate', state.firstUseDate);
-    }
-  }
-}
-
-let backgroundStarted = false;
-
-/** Background duties that run once per app start, however often `init` is reached. */
-function startBackgroundDuties(): void {
-  if (backgroundStarted) return;
-  backgroundStarted = true;
-  setupAndroidBackButton();
-}
-
-/**
- * Start-up: onboarding when no name is stored; otherwise load every stored field in a
- * fixed order, draw the app and start the background duties.
- */
-export async function init(): Promise<void> {
-  const name = await loadPersonal<string | null>('profile:name', null);
-  if (name === null || name === '' || typeof name !== 'string') {
-    renderSetup();
-    return;
-  }
-  state.name = name;
-  // The times load outside the guarded block so no failure there can cost the reminders their times.
-  state.wakeTime = await loadPersonal('settings:wake', '08:00');
-  state.sleepTime = await loadPersonal('settings:sleep', '22:30');
+/** Loads the stored fields in table order, leaving out those the session already holds. */
+async function loadStoredFields(keep: readonly StorageKey[]): Promise<void> {
+  for (const key of LOADED_FIRST) if (!keep.includes(key)) await loadField(key);
   try {
-    await loadStoredFields();
+    for (const row of STORED_FIELDS) {
+      if (LOADED_FIRST.includes(row.key) || keep.includes(row.key)) continue;
+      await loadField(row.key);
+      if (row.key === 'read:lastDate' && state.firstUseDate === null) {
+        state.firstUseDate = todayStr();
+        await savePersonal('feeling:firstUseDate', state.firstUseDate);
+      }
+    }
   } catch (error) {
     console.error('init(): Fehler beim Laden von Zusatzdaten, App läuft trotzdem weiter:', error);
   }
+}
+
+/** The back button, the reminders and the feeling check-in, once per app start, each guarded. */
+async function startBackgroundDuties(): Promise<void> {
+  setupAndroidBackButton();
+  const duties = startupDuties();
+  try {
+    await duties.checkNativeNotifPermission?.();
+  } catch (error) {
+    console.error('Erinnerungen konnten nicht eingerichtet werden:', error);
+  }
+  const checkReminders = duties.checkReminders;
+  if (checkReminders) every(REMINDER_CHECK_MS, () => checkReminders());
+  try {
+    if (duties.isFeelingCheckinDue?.()) duties.openFeelingCheckin?.();
+  } catch (error) {
+    console.error('Feeling-Check-in Fehler:', error);
+  }
+}
+
+/**
+ * Loads every stored field the session does not already hold (onboarding hands over the
+ * name and goal it was given, whether or not the device kept them), draws the app and
+ * starts the background duties. Runs once per app start; a second call does nothing.
+ */
+export async function enterApp(keep: readonly StorageKey[] = []): Promise<void> {
+  if (state.appStarted) return;
+  state.appStarted = true;
+  await loadStoredFields(keep);
   renderApp();
-  startBackgroundDuties();
+  await startBackgroundDuties();
 }

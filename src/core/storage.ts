@@ -1,6 +1,7 @@
 import { detectHostStore, type HostStore } from '../platform/hostStore';
 import { localStore } from '../platform/localStore';
-import type { StorageKey } from './state';
+import { INVALID } from './decode';
+import type { StorageKey, StoredFieldRow, StoredState } from './fields';
 
 const LOCAL_PREFIX = 'gw:';
 
@@ -32,59 +33,99 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-function readLocal<T>(key: StorageKey, fallback: T): T {
+function readLocal(key: StorageKey): { found: true; value: unknown } | { found: false } {
   let text: string | null;
   try {
     text = localStore.read(LOCAL_PREFIX + key);
   } catch {
     // Local store disabled: behave as if nothing were stored.
-    return fallback;
+    return { found: false };
   }
-  if (text === null || text === '') return fallback;
+  if (text === null || text === '') return { found: false };
   const parsed = parseJson(text);
-  return parsed.ok ? (parsed.value as T) : fallback;
+  return parsed.ok ? { found: true, value: parsed.value } : { found: false };
 }
 
 /**
- * Reads a stored value. The host store wins when present: a key it says is absent gives
- * `fallback` without consulting the local store; a failed or undecodable host read falls
- * back to the local store. A stored JSON null comes back as null. Never rejects.
+ * Reads a stored value as JSON, undecoded. The host store wins when present: a key it says
+ * is absent gives `fallback` without consulting the local store; a failed or undecodable
+ * host read falls back to the local store. A stored JSON null comes back as null. Never rejects.
  */
-export async function loadPersonal<T>(key: StorageKey, fallback: T): Promise<T> {
+export async function loadPersonal<T>(key: StorageKey, fallback: T): Promise<unknown> {
   if (host) {
     try {
       const text = await host.read(key);
       if (text === null) return fallback;
       const parsed = parseJson(text);
-      if (parsed.ok) return parsed.value as T;
+      if (parsed.ok) return parsed.value;
     } catch {
       // Host read failed: the local store may still hold a copy.
     }
   }
-  return readLocal(key, fallback);
+  const local = readLocal(key);
+  return local.found ? local.value : fallback;
+}
+
+const ABSENT = Symbol('absent');
+
+/**
+ * Reads a stored field and decodes it into its type. What cannot be used gives the field's
+ * default and is reported once to the console; the stored value itself is left as it is, so
+ * a newer app's data is never destroyed by this reader.
+ */
+export async function loadStoredField<R extends StoredFieldRow>(row: R): Promise<StoredState[R['field']]> {
+  const stored = await loadPersonal(row.key, ABSENT);
+  if (stored === ABSENT) return row.fallback() as StoredState[R['field']];
+  const problems: string[] = [];
+  const decoded = row.decode(stored, problems);
+  if (decoded === INVALID) {
+    console.warn(
+      `Gespeicherter Wert für „${row.key}“ ist unbrauchbar; es gilt der Standardwert, gespeichert bleibt er unverändert.`,
+    );
+    return row.fallback() as StoredState[R['field']];
+  }
+  if (problems.length > 0) console.warn(`Gespeicherter Wert für „${row.key}“: ${problems.join('; ')}.`);
+  return decoded as StoredState[R['field']];
+}
+
+function reportFailure(key: StorageKey): false {
+  for (const listener of writeFailureListeners) listener(key);
+  return false;
 }
 
 /**
- * Writes a value as compact JSON: to the host store when present, else (or when the host
- * write fails) to the local store. Resolves to whether the device kept the value; the
- * caller's in-memory copy stays either way. Never rejects.
+ * Writes a value as compact JSON: to the host store when present, else to the local store.
+ * Resolves to whether the next start will read this value back; when not (the host write
+ * failed, the local store refused, or the value cannot be written as JSON) it says so to
+ * the listeners and the caller's in-memory copy stays. Never rejects.
  */
 export async function savePersonal(key: StorageKey, value: unknown): Promise<boolean> {
-  const text = JSON.stringify(value) ?? 'null';
+  let text: string;
+  try {
+    text = JSON.stringify(value) ?? 'null';
+  } catch {
+    // Nested too deeply or not representable: nothing can be stored.
+    return reportFailure(key);
+  }
   if (host) {
     try {
       await host.write(key, text);
       return true;
     } catch {
-      // Host write failed: keep a local copy instead.
+      // A local copy helps only when a later host read fails, so the change counts as not kept.
+      try {
+        localStore.write(LOCAL_PREFIX + key, text);
+      } catch {
+        // Both refused; the listeners hear of it below either way.
+      }
+      return reportFailure(key);
     }
   }
   try {
     localStore.write(LOCAL_PREFIX + key, text);
     return true;
   } catch {
-    for (const listener of writeFailureListeners) listener(key);
-    return false;
+    return reportFailure(key);
   }
 }
 

@@ -8,18 +8,16 @@ export type AnswerField = ReflectionField | 'response';
 
 /** A stored answer, or empty text when nothing is stored for that day and field. */
 export function journeyValue(dayIndex: number, field: AnswerField): string {
-  const answers = state.journeyAnswers?.[String(dayIndex)];
-  const value = answers && Object.hasOwn(answers, field) ? answers[field] : undefined;
-  return typeof value === 'string' ? value : '';
+  const answers = Object.hasOwn(state.journeyAnswers, String(dayIndex))
+    ? state.journeyAnswers[String(dayIndex)]
+    : undefined;
+  return answers && Object.hasOwn(answers, field) ? (answers[field] ?? '') : '';
 }
 
 /** Stores one answer exactly as typed and writes the whole answer record; resolves to whether it was kept. */
 export async function saveJourneyAnswer(dayIndex: number, field: AnswerField, value: string): Promise<boolean> {
-  if (!state.journeyAnswers || typeof state.journeyAnswers !== 'object') state.journeyAnswers = {};
   const key = String(dayIndex);
   const day = Object.hasOwn(state.journeyAnswers, key) ? state.journeyAnswers[key] : undefined;
-  const entry = day ?? {};
-  entry[field] = value;
-  state.journeyAnswers[key] = entry;
+  state.journeyAnswers[key] = { ...day, [field]: value };
   return savePersonal('journey:answers', state.journeyAnswers);
 }

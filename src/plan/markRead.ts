@@ -38,9 +38,8 @@ export function showBookCompleteFlash(book: string): void {
 
 /** Records a finished plan once and moves on to the next plan, if there is one. */
 export async function awardBadgeAndAdvance(planId: string): Promise<void> {
-  const badges = Array.isArray(state.badges) ? state.badges : [];
-  if (!badges.includes(planId)) {
-    state.badges = [...badges, planId];
+  if (!state.badges.includes(planId)) {
+    state.badges = [...state.badges, planId];
     await savePersonal('plan:badges', state.badges);
   }
   const next = plans.findIndex((p) => p.id === planId) + 1;
@@ -61,12 +60,12 @@ export async function markRead(dayIndex: number): Promise<void> {
   if (!day || isDayDone(day, plan.id)) return;
   const booksBefore = plan.id === YEAR_PLAN_ID ? completedBooks() : [];
 
-  if (!state.readDays[plan.id]) state.readDays[plan.id] = {};
-  const entry = state.readDays[plan.id];
-  if (entry) entry[String(day.day)] = true;
+  state.readDays[plan.id] = {
+    ...(Object.hasOwn(state.readDays, plan.id) ? state.readDays[plan.id] : {}),
+    [String(day.day)]: true,
+  };
   const today = todayStr(now());
   state.lastReadDate = today;
-  if (!Array.isArray(state.readDates)) state.readDates = [];
   if (!state.readDates.includes(today)) state.readDates = [...state.readDates, today].slice(-HISTORY_MAX);
   await savePersonal('read:days', state.readDays);
   await savePersonal('read:lastDate', state.lastReadDate);
@@ -83,7 +82,7 @@ export async function markRead(dayIndex: number): Promise<void> {
   else if (newBadges.length > 0) showBadgeUnlocks(newBadges, checkin.graceUsed, checkin.graceEarned);
   else if (checkin.graceUsed || checkin.graceEarned) showGraceResult(checkin.graceUsed, checkin.graceEarned);
   else if (checkin.wasReset) showWelcomeBack(checkin.previousStreak ?? 0);
-  else if (milestoneMessage(state.streakCount || 0)) showMilestoneIfAny();
+  else if (milestoneMessage(state.streakCount)) showMilestoneIfAny();
   else showDayCompleteFlash(day.title);
 }
 

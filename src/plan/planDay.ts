@@ -1,4 +1,4 @@
-/** One day of a reading plan, with all 25 fields always present. */
+/** One day of a reading plan, with all 26 fields always present. */
 export interface PlanDay {
   day: number;
   title: string;
@@ -25,6 +25,8 @@ export interface PlanDay {
   textAnchorRef: string;
   textAnchor: string;
   textAnchorLabel: string;
+  /** What happens or is said in the day's chapters; empty when the day has no note. */
+  dayNote: string;
 }
 
 export interface Plan {

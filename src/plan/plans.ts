@@ -1,4 +1,3 @@
-import { cleanLook } from './lookCleanup';
 import type { Plan, PlanDay } from './planDay';
 import { applyDeepDailyVariation } from './variation';
 import { buildYearPlan } from './yearPlan';
@@ -11,13 +10,9 @@ export let yearPlan: PlanDay[] = [];
 /** All plans in order; the app ships one. */
 export let plans: Plan[] = [];
 
-/**
- * Builds and prepares the plan once before the first screen: the looking prompt loses its
- * reminder paragraph, then every day receives its reflection prompts.
- */
+/** Builds and prepares the plan once before the first screen: every day receives its reflection prompts. */
 export function preparePlans(): void {
   yearPlan = buildYearPlan();
-  for (const day of yearPlan) day.look = cleanLook(day.look) as string;
   for (const day of yearPlan) applyDeepDailyVariation(day);
   plans = [{ id: YEAR_PLAN_ID, title: 'Die Bibel in 365 Tagen', days: yearPlan }];
 }

@@ -8,8 +8,7 @@ import { plans, YEAR_PLAN_ID, yearPlan } from './plans';
  * that names no plan (possible only through an edited backup).
  */
 export function activePlan(): Plan {
-  const index = state.currentPlanIndex || 0;
-  const plan = plans[index] ?? plans[0];
+  const plan = plans[state.currentPlanIndex] ?? plans[0];
   if (!plan) throw new Error('plans are not prepared');
   return plan;
 }
@@ -19,7 +18,8 @@ export function activePlanDays(): PlanDay[] {
 }
 
 export function isDayDone(day: PlanDay, planId: string = activePlan().id): boolean {
-  return state.readDays?.[planId]?.[String(day.day)] === true;
+  const days = Object.hasOwn(state.readDays, planId) ? state.readDays[planId] : undefined;
+  return days !== undefined && Object.hasOwn(days, String(day.day)) && days[String(day.day)] === true;
 }
 
 export function planDoneCount(plan: Plan): number {

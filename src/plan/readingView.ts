@@ -84,6 +84,7 @@ export function openReading(dayIndex: number): void {
     <h2 class="reading-title">Tag ${day.day} — ${day.focusTitle}</h2>
     <p class="reading-ref">${day.ref}</p>
     ${day.psalm ? html`<p class="muted">${day.psalm}</p>` : null}
+    ${day.dayNote ? html`<section class="reading-section day-note"><h3 class="section-title">Zum Text heute</h3><p>${day.dayNote}</p></section>` : null}
     <section class="reading-section"><h3 class="section-title">Heute Jesus kennenlernen</h3>${paragraphs(day.focus).map(
       (p) => html`<p>${p}</p>`,
     )}</section>

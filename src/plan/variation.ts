@@ -19,6 +19,7 @@ import {
   relationshipModesWeisheit,
 } from '../content/modes/relationshipModes';
 import type { ModeEntry } from '../content/modes/types';
+import { LAW_AND_GENEALOGY_DAYS } from '../content/plan/lawAndGenealogyDays';
 import { bookNameOf } from './bookNames';
 import type { PlanDay } from './planDay';
 
@@ -127,6 +128,14 @@ const RELATIONSHIP_TABLES: Record<BookKind, readonly ModeEntry[]> = {
 /** Prompts that presuppose acting persons fit only stories and Gospels. */
 const TODAY_WITHOUT_PERSONS = todayModes.filter((m) => !m.requiresPerson);
 
+const WITHOUT_SCENE = new Set(LAW_AND_GENEALOGY_DAYS);
+
+/** Whether the day reads a scene with acting persons: a Gospel or a story, but not its law or name lists. */
+export function readsScene(day: Pick<PlanDay, 'day' | 'ref'>): boolean {
+  const kind = bookTag(day.ref);
+  return (kind === 'evangelium' || kind === 'erzaehlung') && !WITHOUT_SCENE.has(day.day);
+}
+
 /** The entry at (i × multiplier + offset) mod size, with i = dayNumber − 1. */
 export function pickMode(
   table: readonly ModeEntry[],
@@ -143,11 +152,13 @@ function promptText(entry: ModeEntry, day: PlanDay): string {
   return entry.text.replaceAll('{ref}', day.ref).replaceAll('{textAnchor}', day.textAnchor).trim();
 }
 
-/** Fills the six reflection prompts and their headings of one day, by book kind and day number. */
-export function applyDeepDailyVariation(day: PlanDay): void {
+type ReflectionChoice = Record<'jesus' | 'touch' | 'prayer' | 'relationship' | 'today' | 'evening', ModeEntry>;
+
+/** The six mode entries a day receives, by book kind and day number. */
+export function chosenModes(day: Pick<PlanDay, 'day' | 'ref'>): ReflectionChoice {
   const kind = bookTag(day.ref);
-  const todayTable = kind === 'evangelium' || kind === 'erzaehlung' ? todayModes : TODAY_WITHOUT_PERSONS;
-  const chosen = {
+  const todayTable = readsScene(day) ? todayModes : TODAY_WITHOUT_PERSONS;
+  return {
     jesus: pickMode(JESUS_TABLES[kind], day.day, 1, 0),
     touch: pickMode(touchModes, day.day, 3, 1),
     prayer: pickMode(prayerModes, day.day, 17, 4),
@@ -155,10 +166,15 @@ export function applyDeepDailyVariation(day: PlanDay): void {
     today: pickMode(todayTable, day.day, 9, 6),
     evening: pickMode(eveningModes, day.day, 11, 3),
   };
-  for (const [field, entry] of Object.entries(chosen) as [keyof typeof chosen, ModeEntry][]) {
+}
+
+/** Fills the six reflection prompts and their headings of one day, by book kind and day number. */
+export function applyDeepDailyVariation(day: PlanDay): void {
+  const chosen = chosenModes(day);
+  for (const [field, entry] of Object.entries(chosen) as [keyof ReflectionChoice, ModeEntry][]) {
     day[field] = promptText(entry, day);
   }
-  for (const [field, entry] of Object.entries(chosen) as [keyof typeof chosen, ModeEntry][]) {
+  for (const [field, entry] of Object.entries(chosen) as [keyof ReflectionChoice, ModeEntry][]) {
     day[`${field}Title`] = entry.title;
   }
 }

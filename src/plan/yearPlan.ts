@@ -1,13 +1,7 @@
 import { quoteOf } from '../bible/quotes';
 import { PLAN_BOOKS, PLAN_READINGS, type PlanBook } from '../content/plan';
-import {
-  ANCHOR_LABEL,
-  FOCUS_INVITATION,
-  LOOK_BOOK_REMINDER,
-  LOOK_PROMPTS,
-  LOOK_TITLE,
-  SUMMARY_INVITATION,
-} from '../content/plan/dayTexts';
+import { DAY_NOTES } from '../content/plan/dayNotes';
+import { ANCHOR_LABEL, FOCUS_INVITATION, LOOK_PROMPTS, LOOK_TITLE, SUMMARY_INVITATION } from '../content/plan/dayTexts';
 import { bookNameOf } from './bookNames';
 import type { PlanDay } from './planDay';
 
@@ -18,16 +12,17 @@ function fill(template: string, values: Record<string, string>): string {
 }
 
 const booksByName = new Map<string, PlanBook>(PLAN_BOOKS.map((b) => [b.book, b]));
+const notesByDay = new Map<number, string>(DAY_NOTES.map((n) => [n.day, n.note]));
 
 /**
  * Builds the full day records from the authored readings. The reflection fields start
- * empty; the variation fills them at start.
+ * empty; the variation fills them at start. A day without a note yet carries empty text.
  */
 export function buildYearPlan(): PlanDay[] {
   return PLAN_READINGS.map((reading, i): PlanDay => {
     const book = booksByName.get(bookNameOf(reading.ref));
     if (!book) throw new Error(`plan day ${i + 1}: no book entry for ${reading.ref}`);
-    const values = { ref: reading.ref, psalm: reading.psalm, intro: book.intro, anchorRef: reading.anchorRef };
+    const values = { ref: reading.ref, psalm: reading.psalm, anchorRef: reading.anchorRef };
     return {
       day: i + 1,
       title: reading.ref,
@@ -38,7 +33,7 @@ export function buildYearPlan(): PlanDay[] {
       focusTitle: book.focusTitle,
       focus: `${book.intro}\n\n${fill(FOCUS_INVITATION, values)}`,
       lookTitle: LOOK_TITLE,
-      look: `${LOOK_PROMPTS[i % LOOK_PROMPTS.length]}\n\n${fill(LOOK_BOOK_REMINDER, values)}`,
+      look: LOOK_PROMPTS[i % LOOK_PROMPTS.length] ?? '',
       jesusTitle: '',
       jesus: '',
       touchTitle: '',
@@ -54,6 +49,7 @@ export function buildYearPlan(): PlanDay[] {
       textAnchorRef: reading.anchorRef,
       textAnchor: quoteOf(reading.anchorRef),
       textAnchorLabel: fill(ANCHOR_LABEL, values),
+      dayNote: notesByDay.get(i + 1) ?? '',
     };
   });
 }

@@ -43,7 +43,7 @@ export function showBadgeUnlocks(badges: StreakBadge[], graceUsed: boolean, grac
 export function openStreakBadgeDetail(day: number): void {
   const badge = badgeByDay(day);
   if (!badge) return;
-  const earned = (state.streakBadgesEarned ?? []).includes(day);
+  const earned = state.streakBadgesEarned.includes(day);
   openModal(html`<div class="popup centered"><div class="badge-tile${earned ? '' : ' not-earned'}">${raw(badgeIconSvg(day, DETAIL_ICON_PX))}</div>
     <h2>${badge.title}</h2><p class="muted">Tag ${badge.day}</p><p class="verse-style upright">${badge.meaning}</p>
     ${earned ? null : html`<p class="muted">Noch nicht erreicht.</p>`}</div>
@@ -52,7 +52,7 @@ export function openStreakBadgeDetail(day: number): void {
 
 /** The milestone greeting for the current streak, if that count has one. */
 export function showMilestoneIfAny(): void {
-  const message = milestoneMessage(state.streakCount || 0);
+  const message = milestoneMessage(state.streakCount);
   if (!message) return;
   openModal(html`<div class="popup centered"><div class="popup-symbol" aria-hidden="true">🔥</div>
     <h2 class="verse-style milestone">${message}</h2></div>

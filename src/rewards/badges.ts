@@ -91,8 +91,8 @@ export function badgeByDay(day: number): StreakBadge | undefined {
  * (a bridged day, an imported streak) earns all it passed at once. Returns them in table order.
  */
 export async function checkStreakBadges(): Promise<StreakBadge[]> {
-  const earned = Array.isArray(state.streakBadgesEarned) ? state.streakBadgesEarned : [];
-  const fresh = streakBadges.filter((b) => b.day <= (state.streakCount || 0) && !earned.includes(b.day));
+  const earned = state.streakBadgesEarned;
+  const fresh = streakBadges.filter((b) => b.day <= state.streakCount && !earned.includes(b.day));
   if (fresh.length > 0) {
     state.streakBadgesEarned = [...earned, ...fresh.map((b) => b.day)];
     await savePersonal('streakBadges:earned', state.streakBadgesEarned);

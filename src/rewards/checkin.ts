@@ -1,11 +1,12 @@
 import { localMidnight, MS_PER_DAY, todayStr, yesterdayStr } from '../core/dates';
-import { state } from '../core/state';
+import { DATE_LIST_MAX, GRACE_DAYS_MAX } from '../core/fields';
+import { type Goal, state } from '../core/state';
 import { savePersonal } from '../core/storage';
 import { now } from '../platform/clock';
 
-export const GRACE_DAYS_MAX = 2;
+export { GRACE_DAYS_MAX } from '../core/fields';
 export const CHECKINS_PER_GRACE_DAY = 10;
-export const HISTORY_MAX = 90;
+export const HISTORY_MAX = DATE_LIST_MAX;
 /** Missed days when there was never a check-in: always more than grace can bridge. */
 const NO_EARLIER_CHECKIN = 999;
 
@@ -23,11 +24,11 @@ export interface CheckinResult {
  */
 export async function updateGraceDays(graceUsed: boolean): Promise<number> {
   if (graceUsed) return 0;
-  state.graceProgress = (state.graceProgress || 0) + 1;
+  state.graceProgress += 1;
   if (state.graceProgress >= CHECKINS_PER_GRACE_DAY) {
     const earned = Math.floor(state.graceProgress / CHECKINS_PER_GRACE_DAY);
     state.graceProgress %= CHECKINS_PER_GRACE_DAY;
-    state.graceDays = Math.min(GRACE_DAYS_MAX, (state.graceDays || 0) + earned);
+    state.graceDays = Math.min(GRACE_DAYS_MAX, state.graceDays + earned);
     await savePersonal('streak:graceDays', state.graceDays);
     await savePersonal('streak:graceProgress', state.graceProgress);
     return earned;
@@ -49,14 +50,14 @@ function calendarDaysBetween(from: string, to: string): number {
 export async function checkInToday(): Promise<CheckinResult> {
   const today = todayStr(now());
   if (state.lastCheckin === today) return { isNew: false, graceUsed: false, graceEarned: 0 };
-  const previousStreak = state.streakCount || 0;
+  const previousStreak = state.streakCount;
   let graceUsed = false;
   let wasReset = false;
   if (state.lastCheckin === yesterdayStr()) {
     state.streakCount = previousStreak + 1;
   } else {
     const missed = state.lastCheckin ? calendarDaysBetween(state.lastCheckin, today) - 1 : NO_EARLIER_CHECKIN;
-    if (missed === 1 && (state.graceDays || 0) > 0) {
+    if (missed === 1 && state.graceDays > 0) {
       state.graceDays -= 1;
       graceUsed = true;
       state.streakCount = previousStreak + 2;
@@ -67,8 +68,8 @@ export async function checkInToday(): Promise<CheckinResult> {
     }
   }
   state.lastCheckin = today;
-  state.checkinHistory = [...(state.checkinHistory ?? []), today].slice(-HISTORY_MAX);
-  if (state.streakCount > (state.longestStreak || 0)) {
+  state.checkinHistory = [...state.checkinHistory.filter((d) => d !== today), today].slice(-HISTORY_MAX);
+  if (state.streakCount > state.longestStreak) {
     state.longestStreak = state.streakCount;
     await savePersonal('streak:longest', state.longestStreak);
   }
@@ -87,21 +88,18 @@ export function weeklyStats(): { activeDays: number; readTotal: number } {
     window.add(todayStr(d));
     d.setDate(d.getDate() - 1);
   }
-  const inWindow = (list: unknown) => (Array.isArray(list) ? list.filter((x) => window.has(x)).length : 0);
+  const inWindow = (list: readonly string[]) => list.filter((x) => window.has(x)).length;
   return { activeDays: inWindow(state.checkinHistory), readTotal: inWindow(state.readDates) };
 }
 
-const STREAK_LABELS: Record<string, string> = {
+const STREAK_LABELS: Record<Goal, string> = {
   jesus: 'Jesus näher kennengelernt',
   bibel: 'regelmäßig Bibel gelesen',
   glaube: 'den Glauben vertieft',
 };
 
 /** The streak line, worded by the goal chosen at onboarding. */
-export function goalStreakLabel(count: number | null | undefined): string {
-  const n = count || 0;
-  const rest =
-    (state.goal && Object.hasOwn(STREAK_LABELS, state.goal) ? STREAK_LABELS[state.goal] : undefined) ??
-    'mit Jesus unterwegs';
-  return `${n} ${n === 1 ? 'Tag' : 'Tage'} ${rest}`;
+export function goalStreakLabel(count: number): string {
+  const rest = state.goal ? STREAK_LABELS[state.goal] : 'mit Jesus unterwegs';
+  return `${count} ${count === 1 ? 'Tag' : 'Tage'} ${rest}`;
 }

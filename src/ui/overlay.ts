@@ -37,7 +37,8 @@ function focusables(container: HTMLElement): HTMLElement[] {
 }
 
 function onShow(): void {
-  lastFocused = document.activeElement;
+  // A screen that replaces another keeps the control that opened the first one.
+  if (!wasShown) lastFocused = document.activeElement;
   const body = modalBody();
   const heading = body.querySelector('h2, h3');
   if (heading) {
@@ -49,10 +50,13 @@ function onShow(): void {
   (focusables(body)[0] ?? body).focus({ preventScroll: true });
 }
 
+/** Back to the control that opened the overlay, or, when a redraw took it away, to the active tab. */
 function onHide(): void {
   const el = lastFocused;
   lastFocused = null;
-  if (el instanceof HTMLElement && el.isConnected && !el.matches(':disabled')) el.focus({ preventScroll: true });
+  const usable = el instanceof HTMLElement && el.isConnected && !el.matches(':disabled') && !overlayEl().contains(el);
+  const target = usable ? el : document.querySelector<HTMLElement>('.tabbar .tab.active');
+  target?.focus({ preventScroll: true });
 }
 
 function react(): void {

@@ -1,6 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setBibleText } from '../../src/bible/bibleText';
-import { renderLocalChapter, renderLocalPassage } from '../../src/bible/passage';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadBibleText, resetBibleText, setBibleText } from '../../src/bible/bibleText';
+import {
+  BIBLE_LOADING_TEXT,
+  BIBLE_MISSING_TEXT,
+  renderLocalChapter,
+  renderLocalPassage,
+} from '../../src/bible/passage';
 import { escapeAttr, escapeBibleText } from '../../src/ui/escape';
 import { realBible } from '../support/bible';
 
@@ -109,5 +114,35 @@ describe('escaping', () => {
   ])('escapes %j', (input, text, attr) => {
     expect(escapeBibleText(input)).toBe(text);
     expect(escapeAttr(input)).toBe(attr);
+  });
+});
+
+describe('a passage while the Bible text is on its way', () => {
+  beforeEach(() => resetBibleText());
+
+  it('shows the loading line, then the passage in its place once the text arrives', async () => {
+    const root = mount(renderLocalPassage('Rut 1–2', 'Deine Bibellesung', true));
+    expect(root.textContent).toContain(BIBLE_LOADING_TEXT);
+    expect(root.textContent).not.toContain('nicht gefunden');
+    setBibleText(realBible());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(root.querySelector('.passage-pending')).toBeNull();
+    expect(titles(root)).toEqual(['Ruth 1', 'Ruth 2']);
+    expect(root.querySelector('details.collapsible')).not.toBeNull();
+  });
+
+  it('says how to get the text back when it could not be loaded, not that the reference is unknown', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    );
+    const root = mount(renderLocalPassage('Johannes 3', 'Deine Bibellesung', false));
+    await loadBibleText('x.bin');
+    await Promise.resolve();
+    expect(root.textContent).toContain(BIBLE_MISSING_TEXT);
+    expect(root.textContent).not.toContain('nicht gefunden');
+    vi.unstubAllGlobals();
   });
 });

@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetOnboarding } from '../../src/core/onboarding';
-import { init } from '../../src/core/startup';
+import { init } from '../../src/core/init';
 import { resetState, state } from '../../src/core/state';
 import { preparePlans } from '../../src/plan/plans';
 import { mountPage, settle } from '../support/page';
@@ -14,7 +13,6 @@ beforeAll(() => preparePlans());
 beforeEach(() => {
   localStorage.clear();
   resetState();
-  resetOnboarding();
   mountPage();
   vi.useFakeTimers({ now: new Date(2027, 0, 4, 10, 0), toFake: ['Date', 'setTimeout', 'setInterval', 'clearTimeout'] });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defaultState, PERSISTENT_KEYS, STORAGE_KEYS } from '../../src/core/state';
+import { STORED_FIELDS } from '../../src/core/fields';
+import { defaultState, PERSISTENT_KEYS } from '../../src/core/state';
 
 describe('the state record', () => {
   it('starts a fresh install with no name, the default times, two grace days and empty lists', () => {
@@ -14,15 +15,49 @@ describe('the state record', () => {
       readDates: [],
       journeyAnswers: {},
       currentTab: 'home',
+      setupStep: 1,
     });
-    expect(Object.keys(defaultState())).toHaveLength(32);
   });
 
-  it('stores 26 keys, of which a backup carries every one but the last reading date', () => {
-    expect(Object.keys(STORAGE_KEYS)).toHaveLength(26);
-    const backedUp = PERSISTENT_KEYS.map(([key]) => key);
-    expect(backedUp).toHaveLength(25);
-    expect(Object.keys(STORAGE_KEYS).filter((k) => !backedUp.includes(k as never))).toEqual(['read:lastDate']);
-    for (const [key, field] of PERSISTENT_KEYS) expect(STORAGE_KEYS[key]).toBe(field);
+  it('gives every start fresh lists, so one session cannot change the next one’s defaults', () => {
+    const first = defaultState();
+    first.journal.push({ id: '1', text: 'x', date: '2027-01-01' });
+    first.readDays.jahr = { '1': true };
+    expect(defaultState().journal).toEqual([]);
+    expect(defaultState().readDays).toEqual({ jahr: {} });
+  });
+
+  it('stores 26 keys, of which a backup carries every one but the last reading date, in file order', () => {
+    expect(STORED_FIELDS).toHaveLength(26);
+    expect(new Set(STORED_FIELDS.map((r) => r.key)).size).toBe(26);
+    expect(PERSISTENT_KEYS.map(([key]) => key)).toEqual([
+      'profile:name',
+      'profile:goal',
+      'settings:wake',
+      'settings:sleep',
+      'plan:currentIndex',
+      'plan:badges',
+      'read:days',
+      'read:dates',
+      'streak:history',
+      'journal:entries',
+      'customPrayers:entries',
+      'gratitude:entries',
+      'touched:entries',
+      'journey:answers',
+      'streak:count',
+      'streak:longest',
+      'streakBadges:earned',
+      'streak:graceDays',
+      'streak:graceProgress',
+      'streak:lastCheckin',
+      'morgengebet:date',
+      'jesuszeit:date',
+      'abendgebet:date',
+      'feeling:firstUseDate',
+      'feeling:checkins',
+    ]);
+    expect(STORED_FIELDS.filter((r) => r.backup === null).map((r) => r.key)).toEqual(['read:lastDate']);
+    for (const [key, field] of PERSISTENT_KEYS) expect(STORED_FIELDS.find((r) => r.key === key)?.field).toBe(field);
   });
 });

@@ -77,6 +77,18 @@ describe('local store', () => {
     expect(failures).toContain('journey:answers');
   });
 
+  it('reports a value too deeply nested to write as JSON, without rejecting', async () => {
+    let deep: unknown[] = [];
+    const root = deep;
+    for (let i = 0; i < 200_000; i++) {
+      const next: unknown[] = [];
+      deep.push(next);
+      deep = next;
+    }
+    await expect(savePersonal('journey:answers', root)).resolves.toBe(false);
+    expect(localStorage.getItem('gw:journey:answers')).toBeNull();
+  });
+
   it('gives the fallback when the local store cannot be read at all', async () => {
     vi.spyOn(localStore, 'read').mockImplementation(() => {
       throw new DOMException('denied', 'SecurityError');
@@ -121,9 +133,12 @@ describe('host store', () => {
     expect(localStorage.getItem('gw:profile:goal')).toBeNull();
   });
 
-  it('keeps a local copy when its write fails, while reads still ask the host', async () => {
+  it('keeps a local copy when its write fails, but reports the change as not kept, since reads still ask the host', async () => {
+    const failures: string[] = [];
+    onWriteFailure((key) => failures.push(key));
     const host = installHost(new Map(), { failWrites: true });
-    expect(await savePersonal('streak:longest', 9)).toBe(true);
+    expect(await savePersonal('streak:longest', 9)).toBe(false);
+    expect(failures).toContain('streak:longest');
     expect(localStorage.getItem('gw:streak:longest')).toBe('9');
     expect(await loadPersonal('streak:longest', 0)).toBe(0);
     expect(host.get).toHaveBeenCalledWith('streak:longest', false);

@@ -1,7 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetState, state } from '../../src/core/state';
 import { bookNameOf } from '../../src/plan/bookNames';
-import { cleanLook } from '../../src/plan/lookCleanup';
 import { preparePlans, yearPlan } from '../../src/plan/plans';
 import { activePlan, allBibleBooksInOrder, completedBooks, nextIndexOf, totalDoneCount } from '../../src/plan/progress';
 
@@ -28,25 +27,6 @@ describe('bookNameOf', () => {
     ['', ''],
   ])('%j → %j', (ref, name) => {
     expect(bookNameOf(ref)).toBe(name);
-  });
-});
-
-describe('looking prompt clean-up', () => {
-  it.each([
-    ['drops a trailing reminder', 'Schau genau.\n\nHeute schaust du dabei besonders auf Gott.', 'Schau genau.'],
-    ['drops it after leading spaces', ' Eins.\n\nZwei.\n\n   Heute schaust du dabei besonders auf x', 'Eins.\n\nZwei.'],
-    [
-      'keeps a single paragraph',
-      '  Heute schaust du dabei besonders auf x  ',
-      '  Heute schaust du dabei besonders auf x  ',
-    ],
-    ['keeps another last paragraph with its outer space', ' Eins.\n\nZwei. ', ' Eins.\n\nZwei. '],
-  ])('%s', (_case, look, expected) => {
-    expect(cleanLook(look)).toBe(expected);
-  });
-
-  it('leaves a value that is not text alone', () => {
-    expect(cleanLook(null)).toBeNull();
   });
 });
 

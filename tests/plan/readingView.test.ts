@@ -1,6 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from '../../src/core/state';
 import { journeyValue, REFLECTION_FIELD_ORDER } from '../../src/plan/journeyAnswers';
+import type { PlanDay } from '../../src/plan/planDay';
+import { activePlanDays } from '../../src/plan/progress';
 import { isReflectionActiveToday, openReading } from '../../src/plan/readingView';
 import { localStore } from '../../src/platform/localStore';
 import { modalBody } from '../../src/ui/overlay';
@@ -92,6 +94,26 @@ describe('the reading view', () => {
     for (const f of [...REFLECTION_FIELD_ORDER, 'response']) {
       const labelId = field(f).getAttribute('aria-labelledby') ?? '';
       expect(document.getElementById(labelId)?.textContent, f).toMatch(/\S/);
+    }
+  });
+
+  it('shows the note on the chapters under the reading, as plain text, and leaves it out when there is none', () => {
+    const day = activePlanDays()[0] as PlanDay;
+    const kept = day.dayNote;
+    try {
+      day.dayNote = 'Gott spricht, und es wird <b>Licht</b>.';
+      openReading(0);
+      const section = modalBody().querySelector('.day-note');
+      expect(section?.querySelector('h3')?.textContent).toBe('Zum Text heute');
+      expect(section?.querySelector('p')?.textContent).toBe('Gott spricht, und es wird <b>Licht</b>.');
+      const text = modalBody().textContent ?? '';
+      expect(text.indexOf('Zum Text heute')).toBeGreaterThan(text.indexOf('Psalm 1'));
+      expect(text.indexOf('Zum Text heute')).toBeLessThan(text.indexOf('Deine Bibellesung'));
+      day.dayNote = '';
+      openReading(0);
+      expect(modalBody().textContent).not.toContain('Zum Text heute');
+    } finally {
+      day.dayNote = kept;
     }
   });
 

@@ -4,9 +4,10 @@ import { eveningModes, prayerModes, todayModes, touchModes } from '../../src/con
 import * as jesus from '../../src/content/modes/jesusModes';
 import * as relationship from '../../src/content/modes/relationshipModes';
 import type { ModeEntry } from '../../src/content/modes/types';
+import { LAW_AND_GENEALOGY_DAYS } from '../../src/content/plan/lawAndGenealogyDays';
 import type { PlanDay } from '../../src/plan/planDay';
 import { preparePlans, yearPlan } from '../../src/plan/plans';
-import { bookTag, pickMode } from '../../src/plan/variation';
+import { bookTag, pickMode, readsScene } from '../../src/plan/variation';
 import { realBible } from '../support/bible';
 
 beforeAll(() => {
@@ -147,7 +148,7 @@ describe('daily variation', () => {
     const storyBound = new Set(todayModes.filter((m) => m.requiresPerson).map((m) => m.title));
     for (const day of yearPlan) {
       const kind = bookTag(day.ref);
-      if (kind !== 'evangelium' && kind !== 'erzaehlung')
+      if ((kind !== 'evangelium' && kind !== 'erzaehlung') || LAW_AND_GENEALOGY_DAYS.includes(day.day))
         expect(storyBound.has(day.todayTitle), `day ${day.day}`).toBe(false);
       expect(day.today.endsWith(`Dein Anker für heute: ${day.textAnchor}`)).toBe(true);
       for (const field of ['jesus', 'touch', 'prayer', 'relationship', 'today', 'evening'] as const) {
@@ -155,6 +156,16 @@ describe('daily variation', () => {
         expect(day[field]).toBe(day[field].trim());
       }
     }
+  });
+
+  it('counts law and genealogy days of the story books as days without a scene', () => {
+    const days = new Set(LAW_AND_GENEALOGY_DAYS);
+    expect(days.size).toBe(LAW_AND_GENEALOGY_DAYS.length);
+    expect(LAW_AND_GENEALOGY_DAYS).toEqual([...days].sort((a, b) => a - b));
+    for (const n of days) expect(bookTag(dayOf(n).ref), `day ${n}`).toBe('erzaehlung');
+    expect([1, 31, 182, 183, 240].map((n) => readsScene(dayOf(n)))).toEqual([true, false, false, false, true]);
+    const withoutPersons = todayModes.filter((m) => !m.requiresPerson);
+    expect(dayOf(31).todayTitle).toBe(pickMode(withoutPersons, 31, 9, 6).title);
   });
 
   it('repeats every choice with the period of its table and reaches every entry', () => {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { anchorProblem } from '../../scripts/anchorCheck';
 import { resolveQuote } from '../../scripts/bibleData';
 import { setBibleText } from '../../src/bible/bibleText';
-import { bookKeyOf } from '../../src/bible/books';
 import { type Passage, parseLocalBibleRef, passagesOf } from '../../src/bible/refs';
 import { PLAN_BOOKS, PLAN_READINGS } from '../../src/content/plan';
 import { LOOK_PROMPTS } from '../../src/content/plan/dayTexts';
@@ -36,9 +36,10 @@ describe('the year plan', () => {
     expect(days).toHaveLength(365);
     days.forEach((d, i) => {
       expect(d.day).toBe(i + 1);
-      expect(Object.keys(d)).toHaveLength(25);
+      expect(Object.keys(d)).toHaveLength(26);
       for (const [field, value] of Object.entries(d)) {
-        if (field !== 'day') expect(value, `day ${d.day} ${field}`).toMatch(/\S/);
+        // The notes on the chapters arrive day by day; a day without one carries empty text.
+        if (field !== 'day' && field !== 'dayNote') expect(value, `day ${d.day} ${field}`).toMatch(/\S/);
       }
       expect(d.title).toBe(d.ref);
     });
@@ -94,18 +95,14 @@ describe('the year plan', () => {
     }
   });
 
-  it('anchors every day in a verse of its own reading, quoted from the 1912 text', () => {
-    for (const d of days) {
-      const match = /^(.+) (\d+),(\d+)$/.exec(d.textAnchorRef);
-      expect(match, d.textAnchorRef).not.toBeNull();
-      const [, book = '', chapter = ''] = match ?? [];
-      const inReading = passagesOf(parseLocalBibleRef(d.ref) ?? { multi: [] }).some(
-        (p) => p.book === bookKeyOf(book) && Number(chapter) >= p.start && Number(chapter) <= p.end,
-      );
-      expect(inReading, `${d.textAnchorRef} in ${d.ref}`).toBe(true);
+  it('anchors every day in a verse or a short run of its own reading, quoted from the 1912 text', () => {
+    for (const [i, d] of days.entries()) {
+      const reading = PLAN_READINGS[i];
+      expect(reading && anchorProblem(bible, reading), `day ${d.day}`).toBeNull();
+      expect(d.textAnchorRef).toMatch(/^.+ \d+,\d+(–\d+)?$/);
       expect(d.textAnchor).toBe(resolveQuote(bible, d.textAnchorRef));
       expect(d.textAnchor.length, d.textAnchorRef).toBeGreaterThanOrEqual(30);
-      expect(d.textAnchor.length, d.textAnchorRef).toBeLessThanOrEqual(230);
+      expect(d.textAnchor.length, d.textAnchorRef).toBeLessThanOrEqual(520);
       expect(d.textAnchorLabel).toBe(`Bleib heute bei ${d.textAnchorRef} stehen.`);
     }
     expect(days[78]?.textAnchorRef).toBe('Ruth 1,16');

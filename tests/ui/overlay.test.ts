@@ -32,6 +32,32 @@ describe('modal overlay', () => {
     expect(document.activeElement).toBe(button);
   });
 
+  it('returns focus to the first opener after one screen replaced another', async () => {
+    const button = opener();
+    openModal(html`<h2>Lesung</h2><button type="button">Abschließen</button>`);
+    await settle();
+    openModal(html`<h2>Ein Tag mit Jesus.</h2><button type="button">Weiter</button>`);
+    await settle();
+    expect(document.activeElement?.textContent).toBe('Weiter');
+    press('Escape');
+    await settle();
+    expect(document.activeElement).toBe(button);
+  });
+
+  it('puts the focus on the active tab when a redraw took the opener away', async () => {
+    const tabs = document.createElement('nav');
+    tabs.className = 'tabbar';
+    tabs.innerHTML = '<button class="tab">Home</button><button class="tab active">Plan</button>';
+    const button = opener();
+    openModal(html`<h2>Lesung</h2><button type="button">Abschließen</button>`);
+    await settle();
+    button.remove();
+    document.getElementById('app')?.append(tabs);
+    closeModal();
+    await settle();
+    expect(document.activeElement?.textContent).toBe('Plan');
+  });
+
   it('keeps a heading’s own id and leaves an unlabelled screen without a label', async () => {
     openModal(html`<h2 id="eigen">Titel</h2>`);
     await settle();

@@ -69,7 +69,7 @@ export const touchModes: readonly ModeEntry[] = [
   },
   {
     title: 'Dankbar geworden',
-    text: 'Wofür bist du nach {ref} dankbar? Vielleicht für ein Wort, vielleicht für eine Erinnerung, die beim Lesen wach geworden ist.',
+    text: 'Wofür macht dich {ref} dankbar? Vielleicht für ein Wort, vielleicht für eine Erinnerung, die beim Lesen wach geworden ist.',
   },
   {
     title: 'Worte, die herausfordern',
@@ -85,7 +85,7 @@ export const touchModes: readonly ModeEntry[] = [
   },
   {
     title: 'Sehnsucht geweckt',
-    text: 'Spürst du nach {ref} eine Sehnsucht in dir – nach Gott, nach Frieden, nach Veränderung? Gib ihr ein paar Worte.',
+    text: 'Hat {ref} eine Sehnsucht in dir geweckt – nach Gott, nach Frieden, nach Veränderung? Gib ihr ein paar Worte.',
   },
   {
     title: 'Zwischen den Zeilen',
@@ -97,7 +97,7 @@ export const touchModes: readonly ModeEntry[] = [
   },
   {
     title: 'Grund zur Freude',
-    text: 'Freude kommt manchmal leise. Was in {ref} hat dein Herz heute leichter gemacht? Halte es fest und freu dich noch einmal daran.',
+    text: 'Freude kommt manchmal leise, selbst in schweren Kapiteln. Gab es in {ref} etwas, das dein Herz heute leichter gemacht hat? Halte es fest und freu dich noch einmal daran.',
   },
   {
     title: 'Gottes Nähe gespürt',
@@ -105,7 +105,7 @@ export const touchModes: readonly ModeEntry[] = [
   },
   {
     title: 'Eine Spur zu Jesus',
-    text: 'Gibt es in {ref} etwas, das dich an Jesus denken lässt? Wenn ja, schreib auf, was dich an dieser Verbindung berührt.',
+    text: 'Was an Jesus kommt dir in {ref} nahe – ein Wort oder eine Tat von ihm, eine Verheißung, die auf ihn weist, oder eine Sehnsucht nach ihm? Schreib auf, was dich daran berührt.',
   },
   {
     title: 'Was dir Mut macht',
@@ -129,7 +129,7 @@ export const touchModes: readonly ModeEntry[] = [
   },
   {
     title: 'Ins Staunen gekommen',
-    text: 'Worüber staunst du nach {ref}? Was hat dich ehrfürchtig, still oder froh gemacht?',
+    text: 'Was in {ref} lässt dich staunen? Was hat dich ehrfürchtig, still oder froh gemacht?',
   },
   {
     title: 'Eine Erinnerung geweckt',
@@ -153,15 +153,15 @@ export const touchModes: readonly ModeEntry[] = [
 export const prayerModes: readonly ModeEntry[] = [
   {
     title: 'Mit Jesus reden',
-    text: 'Erzähl Jesus, was dich in {ref} bewegt hat. Du brauchst keine schönen Worte. Sag es ihm so, wie es dir gerade ums Herz ist.',
+    text: 'Erzähl Jesus, was dich in {ref} bewegt hat. Du brauchst keine schönen Worte; so, wie es dir gerade ums Herz ist, darf es sein.',
   },
   {
     title: 'Danke sagen',
-    text: 'Wofür möchtest du Jesus nach {ref} danken? Nenne ihm eine Sache, die dir heute beim Lesen geschenkt wurde.',
+    text: 'Wofür möchtest du Jesus danken, wenn du an {ref} denkst? Nenne ihm eine Sache, die dir heute beim Lesen geschenkt wurde.',
   },
   {
     title: 'Eine ehrliche Bitte',
-    text: 'Gibt es nach {ref} etwas, worum du Jesus bitten möchtest? Sprich es aus, ganz konkret, und vertrau es ihm an.',
+    text: 'Hat {ref} eine Bitte in dir geweckt? Sprich sie vor Jesus aus, ganz konkret, und vertrau sie ihm an.',
   },
   {
     title: 'Deine Fragen an ihn',
@@ -169,11 +169,11 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Das Gelesene beten',
-    text: 'Nimm einen Gedanken aus {ref} und mach ihn zu deinem Gebet. Sag Jesus mit eigenen Worten, was du darin für dich hörst.',
+    text: 'Nimm einen Gedanken aus {ref} und mach ihn zu deinem Gebet. Bete mit eigenen Worten, was du darin für dich hörst.',
   },
   {
     title: 'Loben und anbeten',
-    text: 'Was hast du in {ref} über Gott erkannt, das dich staunen lässt? Sag Jesus, was du an ihm bewunderst.',
+    text: 'Was hast du in {ref} über Gott erkannt, das dich staunen lässt? Lobe ihn mit eigenen Worten für das, was du an ihm bewunderst.',
   },
   {
     title: 'Was dich belastet',
@@ -185,7 +185,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Für einen Menschen beten',
-    text: 'Denkst du nach {ref} an einen bestimmten Menschen? Bete für ihn oder sie und sag Jesus, was dieser Mensch gerade braucht.',
+    text: 'Kommt dir bei {ref} ein bestimmter Mensch in den Sinn? Bete für ihn oder sie und bring vor Jesus, was dieser Mensch gerade braucht.',
   },
   {
     title: 'Ein Satz genügt',
@@ -197,7 +197,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Deine Antwort an Jesus',
-    text: 'Wie möchtest du auf {ref} antworten? Sag es Jesus – mit einem Ja, einer Frage oder einem Zögern.',
+    text: 'Wie möchtest du auf {ref} antworten? Antworte Jesus mit einem Ja, mit einer Frage oder auch mit deinem Zögern.',
   },
   {
     title: 'Klagen dürfen',
@@ -205,7 +205,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Vertrauen aussprechen',
-    text: 'Wo fällt dir Vertrauen gerade schwer? Lass dich von {ref} ermutigen und sag Jesus, wo du ihm heute mehr zutrauen möchtest.',
+    text: 'Wo fällt dir Vertrauen gerade schwer? Lass dich von {ref} ermutigen: Worin möchtest du Jesus heute mehr zutrauen?',
   },
   {
     title: 'Ein angefangener Satz',
@@ -213,11 +213,11 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Wort als Begleiter',
-    text: 'Bitte Jesus, dass ein Wort aus {ref} dich heute begleitet. Sag ihm, welches es sein soll und wofür du es brauchst.',
+    text: 'Bitte Jesus, dass ein Wort aus {ref} dich heute begleitet. Wähle es aus und schreib dazu, wofür du es brauchst.',
   },
   {
     title: 'Wenn die Worte fehlen',
-    text: 'Vielleicht weißt du nach {ref} nicht recht, was du beten sollst. Sag Jesus genau das. Er versteht auch, was du nicht in Worte fassen kannst.',
+    text: 'Vielleicht weißt du bei {ref} nicht recht, was du beten sollst. Sag Jesus genau das. Er versteht auch, was du nicht in Worte fassen kannst.',
   },
   {
     title: 'Mehr als Wissen',
@@ -237,11 +237,11 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Frieden empfangen',
-    text: 'Bring Jesus deine Unruhe und halte dich dabei an {ref}. Sag ihm, wo du dich nach seinem Frieden sehnst.',
+    text: 'Bring Jesus deine Unruhe und halte dich dabei an {ref}. Wo sehnst du dich nach seinem Frieden?',
   },
   {
     title: 'Dein eigener Psalm',
-    text: 'Schreib ein kurzes Gebet wie einen eigenen kleinen Psalm: Beginne mit dem, was dich nach {ref} bewegt, und ende mit einem Wort des Vertrauens.',
+    text: 'Schreib ein kurzes Gebet wie einen eigenen kleinen Psalm: Beginne mit dem, was dich an {ref} bewegt, und ende mit einem Wort des Vertrauens.',
   },
   {
     title: 'Dankbar für Gottes Treue',
@@ -249,7 +249,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'In seine Hände legen',
-    text: 'Was möchtest du nach {ref} in Jesu Hände legen? Sag es ihm und vertrau ihm an, was du selbst nicht festhalten kannst.',
+    text: 'Was möchtest du heute in Jesu Hände legen? Lass dich von {ref} dazu ermutigen und vertrau ihm an, was du selbst nicht festhalten kannst.',
   },
   {
     title: 'Einfach bei ihm sein',
@@ -261,11 +261,11 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Nichts verbergen',
-    text: 'Du musst vor Jesus nichts verbergen. Was hat {ref} in dir offengelegt? Sag es ihm, so wie es ist.',
+    text: 'Du musst vor Jesus nichts verbergen. Was hat {ref} in dir offengelegt? Bring es zu ihm, so wie es ist.',
   },
   {
     title: 'Segen erbitten',
-    text: 'Erbitte von Jesus Segen für das, was heute vor dir liegt. Nimm dazu ein Wort aus {ref} mit und sag ihm, wofür du es brauchst.',
+    text: 'Erbitte von Jesus Segen für das, was heute vor dir liegt. Nimm dazu ein Wort aus {ref} mit und schreib auf, wofür du es brauchst.',
   },
   {
     title: 'Zu ihm zurückkommen',
@@ -277,7 +277,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Freude teilen',
-    text: 'Freu dich mit Jesus über das, was dir in {ref} gutgetan hat. Sag ihm, was dich froh gemacht hat.',
+    text: 'Freu dich mit Jesus über das, was dir in {ref} gutgetan hat, und dank ihm dafür mit ein paar eigenen Worten.',
   },
   {
     title: 'Ungeordnet beten',
@@ -285,7 +285,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Dein Bekenntnis',
-    text: 'Was glaubst du nach {ref} über Jesus? Sag es ihm als dein persönliches Bekenntnis, in einfachen Worten.',
+    text: 'Was glaubst du über Gott, wenn du {ref} gelesen hast? Sprich es vor Jesus als dein persönliches Bekenntnis aus, in einfachen Worten.',
   },
   {
     title: 'Um Weisheit bitten',
@@ -343,7 +343,7 @@ export const todayModes: readonly ModeEntry[] = [
   },
   {
     title: 'Was heute anders sein darf',
-    text: 'Gibt es etwas, das nach {ref} heute anders sein darf als gestern? Eine Haltung, ein Gedanke, ein Umgang mit jemandem?\n\nDein Anker für heute: {textAnchor}',
+    text: 'Was darf heute, nachdem du {ref} gelesen hast, anders sein als gestern? Eine Haltung, ein Gedanke, ein Umgang mit jemandem?\n\nDein Anker für heute: {textAnchor}',
   },
   {
     title: 'Dankbar durch den Tag',
@@ -455,7 +455,7 @@ export const eveningModes: readonly ModeEntry[] = [
   },
   {
     title: 'Wo Gott heute war',
-    text: 'Wo hast du Gott heute gespürt, vielleicht ganz leise? Und wo hast du ihn vermisst? Sag ihm beides.',
+    text: 'Wo hast du Gott heute gespürt, vielleicht ganz leise? Und wo hast du ihn vermisst? Erzähl ihm von beidem.',
   },
   {
     title: 'Dankbar am Abend',
@@ -479,7 +479,7 @@ export const eveningModes: readonly ModeEntry[] = [
   },
   {
     title: 'Dein schönster Moment',
-    text: 'Was war heute dein schönster Moment? Freu dich noch einmal daran und sag Jesus danke dafür.',
+    text: 'Was war heute dein schönster Moment? Freu dich noch einmal daran und dank Jesus dafür.',
   },
   {
     title: 'Gelebt oder nur gelesen',
@@ -519,7 +519,7 @@ export const eveningModes: readonly ModeEntry[] = [
   },
   {
     title: 'Der Vorsatz vom Morgen',
-    text: 'Hast du dir heute nach {ref} etwas vorgenommen? Schau zurück, wie es damit gegangen ist, und erzähl Jesus davon, ohne dich zu verurteilen.',
+    text: 'Hast du dir heute beim Lesen von {ref} etwas vorgenommen? Schau zurück, wie es damit gegangen ist, und erzähl Jesus davon, ohne dich zu verurteilen.',
   },
   {
     title: 'Anders als gedacht',
@@ -527,7 +527,7 @@ export const eveningModes: readonly ModeEntry[] = [
   },
   {
     title: 'Noch einmal gelesen',
-    text: 'Lies am Abend noch einmal einen Abschnitt aus {ref}. Klingt er nach diesem Tag anders als beim ersten Lesen? Sag Jesus, was du jetzt hörst.',
+    text: 'Lies am Abend noch einmal einen Abschnitt aus {ref}. Klingt er nach diesem Tag anders als beim ersten Lesen? Erzähl Jesus, was du jetzt darin hörst.',
   },
   {
     title: 'Ein Blick auf morgen',
@@ -559,7 +559,7 @@ export const eveningModes: readonly ModeEntry[] = [
   },
   {
     title: 'Dein Bild von Gott',
-    text: 'Wie hast du Gott in {ref} erlebt – als Schöpfer, Retter, Hirte, Richter oder Freund? Sag Jesus am Abend, welches Bild von Gott dich heute begleitet hat.',
+    text: 'Wie hast du Gott in {ref} erlebt – als Schöpfer, Retter, Hirte, Richter oder Freund? Welches Bild von Gott hat dich heute begleitet? Erzähl Jesus am Abend davon.',
   },
   {
     title: 'Ausruhen bei ihm',
@@ -571,7 +571,7 @@ export const eveningModes: readonly ModeEntry[] = [
   },
   {
     title: 'Wo du gestaunt hast',
-    text: 'Worüber hast du heute gestaunt, in {ref} oder in deinem Alltag? Halte es fest und sag Jesus, was dich so berührt hat.',
+    text: 'Worüber hast du heute gestaunt, in {ref} oder in deinem Alltag? Halte es fest und erzähl Jesus, was dich so berührt hat.',
   },
   {
     title: 'Fürbitte am Abend',

@@ -13,7 +13,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Seine Worte an dich',
-    text: 'Jesus spricht in {ref} zu Menschen seiner Zeit – und auch zu dir. Welcher Satz von ihm trifft dich heute? Sag ihm, was du darauf antworten möchtest.',
+    text: 'Jesus spricht in {ref} zu Menschen seiner Zeit – und auch zu dir. Welcher Satz von ihm trifft dich heute? Was möchtest du ihm darauf antworten?',
   },
   {
     title: 'Wem Jesus begegnet',
@@ -41,11 +41,11 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Vollmacht und Nähe',
-    text: 'Mit Vollmacht tritt Jesus in {ref} auf, und doch bleibt er nah bei den Menschen. Wo siehst du beides zugleich? Was möchtest du ihm dazu sagen?',
+    text: 'Jesus hat Vollmacht und bleibt doch nah bei den Menschen, selbst dort, wo er sich ausliefert. Wo siehst du in {ref} beides zugleich? Was möchtest du ihm dazu sagen?',
   },
   {
     title: 'Ein Wort zum Mitnehmen',
-    text: 'Such dir aus {ref} ein Wort von Jesus heraus, das du heute mitnehmen willst. Warum gerade dieses? Sprich mit ihm darüber.',
+    text: 'Such dir aus {ref} ein Wort von Jesus heraus, das du heute mitnehmen willst. Warum gerade dieses, und was heißt es für deinen Tag?',
   },
   {
     title: 'Jesus und seine Jünger',
@@ -57,7 +57,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Er sucht das Verlorene',
-    text: 'Gerade Menschen, die andere längst abgeschrieben haben, sucht Jesus auf. Entdeckst du davon etwas in {ref}? Was bedeutet es für dich, dass er so sucht?',
+    text: 'Jesus sucht gerade die Menschen auf, die andere längst abgeschrieben haben. Entdeckst du davon etwas in {ref}? Was bedeutet es für dich, dass er so sucht?',
   },
   {
     title: 'Aus der Stille beim Vater',
@@ -65,7 +65,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Gott in Jesus sehen',
-    text: 'In Jesus wird sichtbar, wie Gott ist. Was erkennst du in {ref} über Gott, wenn du auf Jesus schaust? Sag ihm, was dich daran froh oder nachdenklich macht.',
+    text: 'In Jesus wird sichtbar, wie Gott ist. Was erkennst du in {ref} über Gott, wenn du auf Jesus schaust? Was macht dich daran froh oder nachdenklich?',
   },
   {
     title: 'Eine Geste von ihm',
@@ -73,7 +73,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Anstoß und Widerspruch',
-    text: 'Nicht alle sind mit Jesus einverstanden. Woran nehmen Menschen in {ref} Anstoß? Gibt es auch bei dir etwas, das dich an ihm irritiert? Sag es ihm offen.',
+    text: 'Nicht alle sind mit Jesus einverstanden. Woran nehmen Menschen in {ref} Anstoß? Gibt es auch bei dir etwas, das dich an ihm irritiert? Bring es offen zu ihm.',
   },
   {
     title: 'Sein Ruf',
@@ -81,7 +81,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Bilder vom Reich Gottes',
-    text: 'Hör in {ref} auf die Bilder und Geschichten, die Jesus gebraucht. Welches bleibt dir im Kopf? Was zeigt es dir davon, wie Gott regiert?',
+    text: 'Jesus spricht in Bildern vom Reich Gottes und zeigt es in dem, was er tut. Was davon begegnet dir in {ref}, und was bleibt dir im Kopf? Was zeigt es dir davon, wie Gott regiert?',
   },
   {
     title: 'Jesus und der Vater',
@@ -93,11 +93,11 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Vertrauen, das er sucht',
-    text: 'Vertrauen ist Jesus in vielen Begegnungen wichtig. Wo fragt er in {ref} nach Glauben oder freut sich darüber? Wie steht es heute um dein Vertrauen zu ihm?',
+    text: 'In vielen Begegnungen sucht Jesus das Vertrauen der Menschen. Wo fragt er in {ref} nach Glauben oder freut sich darüber? Wie steht es heute um dein Vertrauen zu ihm?',
   },
   {
     title: 'Wenn Jesus vergibt',
-    text: 'Gibt es in {ref} einen Moment, in dem Jesus Schuld wegnimmt oder Menschen neu anfangen lässt? Was löst das in dir aus? Sag ihm, wo du selbst neu anfangen möchtest.',
+    text: 'Gibt es in {ref} einen Moment, in dem Jesus Schuld wegnimmt oder Menschen neu anfangen lässt? Was löst das in dir aus? Wo möchtest du selbst neu anfangen?',
   },
   {
     title: 'Ein Name für ihn',
@@ -109,7 +109,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Klare Worte',
-    text: 'Auch deutlich und unbequem kann Jesus reden. Welches ernste Wort begegnet dir in {ref}? Was steckt an Liebe dahinter, und was möchtest du ihm antworten?',
+    text: 'Jesus kann auch deutlich und unbequem reden. Welches ernste Wort begegnet dir in {ref}? Was steckt an Liebe dahinter, und was möchtest du ihm antworten?',
   },
   {
     title: 'Mittendrin',
@@ -117,11 +117,11 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Sein Weg ans Kreuz',
-    text: 'Bewusst geht Jesus seinen Weg, bis hin zum Kreuz. Spürst du in {ref} etwas von dieser Hingabe? Was bedeutet es dir, dass er diesen Weg auch für dich gegangen ist?',
+    text: 'Jesus geht seinen Weg bewusst, bis hin zum Kreuz. Spürst du in {ref} etwas von dieser Hingabe? Was bedeutet es dir, dass er diesen Weg auch für dich gegangen ist?',
   },
   {
     title: 'Freude an ihm',
-    text: 'Was an Jesus macht dich froh, wenn du an {ref} denkst? Vielleicht ein Wort, eine Heilung, eine Antwort. Sag ihm, wofür du ihm dankbar bist.',
+    text: 'Was an Jesus macht dich dankbar, wenn du an {ref} denkst? Vielleicht ein Wort, eine Tat, seine Treue bis zuletzt. Danke ihm mit deinen eigenen Worten.',
   },
   {
     title: 'Wer zu ihm kommt',
@@ -129,7 +129,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Stärke, die dient',
-    text: 'Alle Macht hätte Jesus, und doch dient er. Wo zeigt sich in {ref}, dass er seine Stärke für andere einsetzt? Was heißt das für dein Bild von Gott?',
+    text: 'Jesus hätte alle Macht, und doch dient er. Wo zeigt sich in {ref}, dass er seine Stärke für andere einsetzt? Was heißt das für dein Bild von Gott?',
   },
   {
     title: 'Das Reich kommt nahe',
@@ -151,24 +151,24 @@ export const jesusModes: readonly ModeEntry[] = [
 
 export const jesusModesErzaehlung: readonly ModeEntry[] = [
   {
-    title: 'Gott in der Geschichte',
-    text: 'Wo handelt Gott in {ref} – offen oder eher im Verborgenen? Was zeigt dir das über seine Art, Geschichte zu schreiben? Sag ihm, was du darüber denkst.',
+    title: 'Gott in diesen Kapiteln',
+    text: 'Wo zeigt sich Gott in {ref} – in dem, was er tut, was er sagt oder was er ordnet? Was erfährst du daraus über seine Art? Was möchtest du ihm darauf antworten?',
   },
   {
     title: 'Er bleibt treu',
     text: 'Menschen versagen, zweifeln, laufen weg – und Gott bleibt treu. Wo entdeckst du in {ref} etwas von dieser Treue? Wofür möchtest du ihm heute danken?',
   },
   {
-    title: 'Ein Mensch vor Gott',
-    text: 'Welche Person in {ref} beschäftigt dich am meisten? Wie begegnet Gott diesem Menschen, und was sagt das über sein Herz?',
+    title: 'Wen Gott im Blick hat',
+    text: 'Wen hat Gott in {ref} besonders im Blick – einen einzelnen Menschen, die Schwachen, sein ganzes Volk? Was sagt das über sein Herz?',
   },
   {
     title: 'Entscheidungen mit Folgen',
-    text: 'In {ref} treffen Menschen Entscheidungen, die Folgen haben. Welche fällt dir besonders auf? Wie bleibt Gott darin gegenwärtig, im Guten wie im Schweren?',
+    text: 'In {ref} geht es um Wege mit Folgen, ob Menschen sie wählen oder Gott sie ihnen vorlegt. Was fällt dir besonders auf? Wie bleibt Gott darin gegenwärtig, im Guten wie im Schweren?',
   },
   {
     title: 'Seine Geduld',
-    text: 'Wie viel Geduld hat Gott in {ref} mit seinen Leuten? Wo staunst du darüber, und wo bist du selbst auf diese Geduld angewiesen?',
+    text: 'Wo lässt {ref} etwas von Gottes Geduld mit seinem Volk erkennen – in seinem Handeln, seinen Weisungen oder seinen Zusagen? Wo bist du selbst auf diese Geduld angewiesen?',
   },
   {
     title: 'Was Gott verspricht',
@@ -176,7 +176,7 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Zug, der an Jesus erinnert',
-    text: 'Manche biblische Geschichte lässt schon etwas von Jesus ahnen. Fällt dir in {ref} ein Zug auf, der auf ihn hinweist? Wenn nicht, bleib einfach bei dem, was Gott hier zeigt.',
+    text: 'Vieles in der Bibel weist über sich hinaus auf Jesus. Fällt dir in {ref} ein Zug auf, der auf ihn hinweist oder von ihm erzählt? Wenn nicht, bleib einfach bei dem, was Gott hier zeigt.',
   },
   {
     title: 'Gott redet',
@@ -184,11 +184,11 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Verborgen und doch da',
-    text: 'Nicht immer wird Gott in einer Geschichte ausdrücklich genannt. Wo spürst du in {ref} dennoch seine Hand? Gab es Zeiten, in denen er still und doch bei dir war?',
+    text: 'Nicht in jedem Kapitel tritt Gott laut hervor. Wo spürst du in {ref} seine Hand, auch zwischen den Zeilen? Gab es Zeiten, in denen er still und doch bei dir war?',
   },
   {
     title: 'Gnade für Gescheiterte',
-    text: 'Auch in {ref} sind die Menschen keine Helden ohne Fehler. Wie geht Gott mit ihrem Scheitern um? Was möchtest du ihm über dein eigenes sagen?',
+    text: 'Wie geht Gott in {ref} mit Schuld und Scheitern um – in einer Geschichte, einem Opfer oder einer Zusage? Was möchtest du ihm über dein eigenes Scheitern sagen?',
   },
   {
     title: 'Schwer zu verstehen',
@@ -196,7 +196,7 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Geführt und bewahrt',
-    text: 'Führt oder bewahrt Gott in {ref} Menschen, vielleicht auf überraschenden Wegen? Wo hast du seine Führung schon erlebt? Erzähl ihm davon.',
+    text: 'Wohin will Gott in {ref} führen, und wovor will er bewahren – durch sein Eingreifen oder durch seine Weisung? Wo hast du seine Führung schon erlebt? Erzähl ihm davon.',
   },
   {
     title: 'Gott und sein Volk',
@@ -204,15 +204,15 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Umwege',
-    text: 'Selten verlaufen Gottes Wege in {ref} gerade. Wo geht er einen Umweg, der am Ende doch ans Ziel führt? Erzähl ihm von einem Umweg in deinem Leben.',
+    text: 'Gottes Wege verlaufen selten gerade. Erkennst du in {ref} einen Umweg, eine Wartezeit oder eine lange Linie, die am Ende doch ans Ziel führt? Erzähl ihm von einem Umweg in deinem Leben.',
   },
   {
     title: 'Wer hat das letzte Wort?',
-    text: 'Wer scheint in {ref} die Fäden in der Hand zu halten – Könige, Mächtige, die Mehrheit? Und wer hat am Ende wirklich das letzte Wort?',
+    text: 'In der Welt scheinen oft Könige, Mächtige oder die Mehrheit die Fäden zu ziehen. Was sagt {ref} darüber, wer am Ende wirklich das letzte Wort hat?',
   },
   {
     title: 'Vertrauen gegen den Augenschein',
-    text: 'Gibt es in {ref} jemanden, der Gott vertraut, obwohl vieles dagegen spricht? Was ermutigt dich daran? Sag Gott, wo du ihm heute vertrauen willst.',
+    text: 'Was in {ref} lädt dazu ein, Gott zu vertrauen, auch wenn vieles dagegen spricht? Was ermutigt dich daran? Wo willst du ihm heute vertrauen?',
   },
   {
     title: 'Der heilige Gott',
@@ -224,11 +224,11 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Die Kleinen im Blick',
-    text: 'Oft wählt Gott die Unscheinbaren. Wer ist in {ref} klein, übersehen oder schwach, und wie wendet Gott sich diesem Menschen zu?',
+    text: 'Oft wählt Gott die Unscheinbaren, und seine Weisungen schützen die Schwachen. Wer ist in {ref} klein, übersehen oder schwach, und wie wendet Gott sich ihnen zu?',
   },
   {
     title: 'Hören oder eigene Wege',
-    text: 'Wo hören Menschen in {ref} auf Gott, und wo gehen sie ihren eigenen Weg? Was zeigt dir Gottes Antwort darauf über ihn?',
+    text: 'Was erwartet Gott in {ref} von denen, die auf ihn hören, und wohin führen eigene Wege? Was zeigt dir seine Antwort darauf über ihn?',
   },
   {
     title: 'Nicht vergessen',
@@ -236,15 +236,15 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Gott im Gewöhnlichen',
-    text: 'Nicht nur in großen Wundern wirkt Gott, auch im Alltäglichen. Wo begegnet er in {ref} im ganz normalen Leben von Menschen? Wo suchst du ihn in deinem Alltag?',
+    text: 'Gott wirkt nicht nur in großen Wundern, sondern auch im Alltäglichen. Wo berührt {ref} das ganz normale Leben von Menschen? Wo suchst du ihn in deinem Alltag?',
   },
   {
     title: 'Mit Gott reden',
-    text: 'Achte in {ref} darauf, wo Menschen mit Gott reden – bittend, klagend, dankend. Wie geht Gott darauf ein? Was möchtest du ihm heute sagen?',
+    text: 'Achte in {ref} darauf, wo Gott redet und wo Menschen mit ihm reden – bittend, klagend, dankend. Was zeigt dir dieses Gespräch über ihn? Was möchtest du ihm heute sagen?',
   },
   {
     title: 'Zorn und Erbarmen',
-    text: 'Manchmal zeigt {ref} Gottes Zorn über Unrecht. Wo leuchtet zugleich sein Erbarmen auf? Wie passt beides für dich zusammen? Sprich mit ihm darüber.',
+    text: 'Wo zeigt {ref} Gottes Ernst gegenüber dem Unrecht, und wo leuchtet zugleich sein Erbarmen auf? Wie passt beides für dich zusammen? Sprich mit ihm darüber.',
   },
   {
     title: 'Er steht zu seinem Bund',
@@ -252,19 +252,19 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Was Gott sieht',
-    text: 'Gott schaut tiefer, als Menschen es tun. Was sieht er in {ref} an den Beteiligten, das anderen verborgen bleibt? Was soll er heute in dir sehen?',
+    text: 'Gott schaut tiefer, als Menschen es tun. Worauf achtet er in {ref} – auf das Herz, auf die Schwachen, auf das Verborgene? Was soll er heute in dir sehen?',
   },
   {
     title: 'Angst und Mut',
-    text: 'Wer hat in {ref} Angst, und wer findet Mut? Woher kommt dieser Mut? Erzähl Gott, wo du selbst gerade Mut brauchst.',
+    text: 'Immer wieder brauchen Menschen in der Bibel Mut, und Gott schenkt ihn. Was in {ref} kann dir selbst Mut machen? Erzähl Gott, wo du gerade Mut brauchst.',
   },
   {
     title: 'Eine Verbindung zu Jesus',
-    text: 'Lies {ref} einmal mit der Frage, was diese Geschichte mit Jesus zu tun haben könnte. Manchmal liegt die Verbindung nahe, manchmal nicht. Was entdeckst du, und was möchtest du ihm sagen?',
+    text: 'Lies {ref} einmal mit der Frage, was diese Kapitel mit Jesus zu tun haben könnten. Manchmal liegt die Verbindung nahe, manchmal nicht. Was entdeckst du, und was möchtest du ihm sagen?',
   },
   {
     title: 'Segen',
-    text: 'Segen zieht sich durch viele Geschichten. Wo segnet Gott in {ref}, oder wo wird Segen weitergegeben? Was zeigt dir das über seine Großzügigkeit? Wofür möchtest du ihm danken?',
+    text: 'Segen zieht sich durch die ganze Bibel. Wo segnet Gott in {ref}, oder wo wird Segen weitergegeben? Was zeigt dir das über seine Großzügigkeit? Wofür möchtest du ihm danken?',
   },
   {
     title: 'Wie Gott ist',
@@ -272,15 +272,15 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Warten auf Gott',
-    text: 'Manche Menschen in {ref} müssen lange warten, bis Gott handelt. Wie gehen sie damit um? Worauf wartest du gerade, und was möchtest du ihm dazu sagen?',
+    text: 'Warten gehört zum Glauben: Abraham wartet auf den Sohn, Israel auf das Land, die Jünger auf den Geist. Gott kommt mit seinen Zusagen ans Ziel, auch wo {ref} nur ein Stück des Weges zeigt. Worauf wartest du gerade?',
   },
   {
     title: 'Ein größerer Zusammenhang',
-    text: 'Was sich in {ref} zufällig anfühlt, kann Teil von Gottes größerem Weg sein. Wo ahnst du so einen Zusammenhang? Vertrau ihm an, was du in deinem Leben noch nicht verstehst.',
+    text: 'Manches in {ref} wirkt vielleicht fremd oder zufällig und gehört doch zu Gottes größerem Weg. Wo ahnst du so einen Zusammenhang? Vertrau ihm an, was du in deinem Leben noch nicht verstehst.',
   },
   {
-    title: 'Bei einer Szene bleiben',
-    text: 'Welche Szene aus {ref} siehst du noch vor dir? Was tut Gott darin, oder wo ist er verborgen dabei? Bleib einen Moment dort und sprich mit ihm.',
+    title: 'Bei einem Bild bleiben',
+    text: 'Welches Bild aus {ref} siehst du noch vor dir – eine Szene, einen Ort, ein Opfer, einen Namen? Was tut Gott darin, oder wo ist er verborgen dabei? Bleib einen Moment dort und sprich mit ihm.',
   },
   {
     title: 'Umkehr',
@@ -288,7 +288,7 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Er geht mit',
-    text: 'Auf Abstand bleibt Gott in {ref} nicht, er geht mit seinen Leuten. Wo erkennst du seine Gegenwart auf ihrem Weg? Wo möchtest du ihn heute an deiner Seite wissen?',
+    text: 'Gott bleibt nicht auf Abstand, er geht mit seinen Leuten. Wo erkennst du in {ref} seine Gegenwart bei ihnen? Wo möchtest du ihn heute an deiner Seite wissen?',
   },
 ];
 
@@ -327,7 +327,7 @@ export const jesusModesPsalmen: readonly ModeEntry[] = [
   },
   {
     title: 'Gott ist nah',
-    text: 'Ob im Tempel, in der Wüste oder in der Nacht: Die Beter erfahren Gott als nah. Wo hast du heute etwas von seiner Nähe gespürt? Sag ihm, wie es dir damit geht.',
+    text: 'Ob im Tempel, in der Wüste oder in der Nacht: Die Beter erfahren Gott als nah. Wo hast du heute etwas von seiner Nähe gespürt, und wie geht es dir damit?',
   },
   {
     title: 'Dein eigener Psalm',
@@ -358,7 +358,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Wenn Fragen offen bleiben',
-    text: 'Nicht jede Frage wird in {ref} beantwortet. Was bedeutet es dir, dass Gott Raum für offene Fragen lässt? Sag ihm, was du nicht verstehst.',
+    text: 'Nicht jede Frage wird in {ref} beantwortet. Was bedeutet es dir, dass Gott Raum für offene Fragen lässt? Bring ihm, was du nicht verstehst.',
   },
   {
     title: 'Größer als gedacht',
@@ -382,7 +382,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Was bleibt',
-    text: 'Manches in {ref} erinnert daran, wie flüchtig das Leben ist. Was hält, wenn so vieles vergeht? Sag Gott, worauf du dich verlassen willst.',
+    text: 'Manches in {ref} erinnert daran, wie flüchtig das Leben ist. Was hält, wenn so vieles vergeht? Worauf willst du dich bei Gott verlassen?',
   },
   {
     title: 'Von Gott gesehen',
@@ -390,7 +390,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Der Weg zum Leben',
-    text: 'Weisheit zeigt einen Weg, der zum Leben führt. Welche Richtung weist dir {ref}? Wo möchtest du Gott bitten, dich auf diesem Weg zu führen?',
+    text: 'Die Weisheitsbücher fragen, was ein Leben gut und reich macht. Welche Richtung weist dir {ref}? Wo möchtest du Gott bitten, dich auf diesem Weg zu führen?',
   },
   {
     title: 'Staunen',
@@ -398,7 +398,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Weiterdenken mit Gott',
-    text: 'Zum Nachdenken laden diese Bücher ein, nicht zum schnellen Urteil. Über welchen Gedanken aus {ref} möchtest du heute mit Gott weiter nachdenken?',
+    text: 'Diese Bücher laden zum Nachdenken ein, nicht zum schnellen Urteil. Über welchen Gedanken aus {ref} möchtest du heute mit Gott weiter nachdenken?',
   },
   {
     title: 'Klug oder töricht',
@@ -422,7 +422,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Worauf baust du?',
-    text: 'Die Weisheit fragt, worauf ein Leben gründet. Wie erlebst du Gott als festen Grund? Sag ihm, wo du ihn heute brauchst.',
+    text: 'Die Weisheit fragt, worauf ein Leben gründet. Wie erlebst du Gott als festen Grund? Wo brauchst du ihn heute besonders?',
   },
   {
     title: 'Die Handschrift des Schöpfers',
@@ -430,7 +430,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Leben mit Grenzen',
-    text: 'Niemand versteht alles, niemand hat alles in der Hand. Was bedeutet es dir, dass Gott größer ist als dein Verstehen? Sag ihm, was du ihm heute überlassen willst.',
+    text: 'Niemand versteht alles, niemand hat alles in der Hand. Was bedeutet es dir, dass Gott größer ist als dein Verstehen? Was willst du ihm heute überlassen?',
   },
   {
     title: 'Weise werden',
@@ -442,11 +442,11 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Herz und Verstand',
-    text: 'Gott sucht dein Herz und deinen Verstand. Welche Einsicht von heute möchtest du nicht nur denken, sondern auch leben? Sprich mit ihm darüber.',
+    text: 'Gott sucht dein Herz und deinen Verstand. Welche Einsicht von heute möchtest du nicht nur denken, sondern auch leben? Bitte Gott, dass sie in dir Wurzeln schlägt.',
   },
   {
     title: 'Gottes Geheimnis',
-    text: 'Manches an Gott bleibt Geheimnis, auch nach langem Nachdenken. Wie geht es dir damit? Sag ihm, was du an ihm gerne besser verstehen würdest.',
+    text: 'Manches an Gott bleibt Geheimnis, auch nach langem Nachdenken. Wie geht es dir damit? Was würdest du gerne besser an ihm verstehen?',
   },
 ];
 
@@ -469,11 +469,11 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Hoffnung, die trägt',
-    text: 'Wo bricht in {ref} Hoffnung durch, mitten in dunkler Zeit? Welches Versprechen Gottes möchtest du heute festhalten? Sag ihm, warum es dir wichtig ist.',
+    text: 'Wo bricht in {ref} Hoffnung durch, mitten in dunkler Zeit? Welches Versprechen Gottes möchtest du heute festhalten, und warum gerade dieses?',
   },
   {
     title: 'Er tritt für Schwache ein',
-    text: 'Die Armen, die Witwen, die Fremden hat Gott im Blick. Was sagt {ref} über sein Eintreten für die Schwachen? Wen hast du dabei vor Augen, wenn du mit ihm sprichst?',
+    text: 'Gott hat die Armen, die Witwen und die Fremden im Blick. Was sagt {ref} über sein Eintreten für die Schwachen? Wen hast du dabei vor Augen, wenn du mit ihm sprichst?',
   },
   {
     title: 'Eine Linie zu Jesus',
@@ -481,7 +481,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Der Heilige',
-    text: 'In {ref} begegnet dir ein heiliger Gott, der Unrecht nicht übersieht. Wie geht es dir mit dieser Seite von ihm? Sag es ihm ehrlich.',
+    text: 'In {ref} begegnet dir ein heiliger Gott, der Unrecht nicht übersieht. Wie geht es dir mit dieser Seite von ihm? Bring es ehrlich vor ihn.',
   },
   {
     title: 'Umkehr ist möglich',
@@ -493,7 +493,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Starke Bilder',
-    text: 'In starken Bildern sprechen die Propheten. Welches Bild aus {ref} bleibt dir im Kopf? Was zeigt es dir über Gott?',
+    text: 'Die Propheten sprechen in starken Bildern. Welches Bild aus {ref} bleibt dir im Kopf? Was zeigt es dir über Gott?',
   },
   {
     title: 'Herr der Völker',
@@ -505,7 +505,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Gottes Zukunft',
-    text: 'Welche Zukunft stellt Gott in {ref} vor Augen? Was davon sehnst du dich am meisten zu sehen? Sag ihm deine Sehnsucht.',
+    text: 'Welche Zukunft stellt Gott in {ref} vor Augen? Was davon sehnst du dich am meisten zu sehen? Erzähl ihm von deiner Sehnsucht.',
   },
   {
     title: 'Unbequeme Wahrheit',
@@ -537,7 +537,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Wort für deine Zeit',
-    text: 'Prophetie spricht in ihre Zeit und doch darüber hinaus. Was aus {ref} trifft auch deine Zeit und dein Leben? Sag Gott, was du dabei empfindest.',
+    text: 'Prophetie spricht in ihre Zeit und doch darüber hinaus. Was aus {ref} trifft auch deine Zeit und dein Leben? Was empfindest du dabei vor Gott?',
   },
   {
     title: 'Zwischen Verheißung und Erfüllung',
@@ -549,11 +549,11 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Gott, der nicht schweigt',
-    text: 'Gott lässt sein Volk nicht ohne Wort, auch in dunklen Zeiten. Was bedeutet es dir, dass er redet und sich einmischt? Sag ihm, wo du heute sein Wort brauchst.',
+    text: 'Gott lässt sein Volk nicht ohne Wort, auch in dunklen Zeiten. Was bedeutet es dir, dass er redet und sich einmischt? Wo brauchst du heute sein Wort?',
   },
   {
     title: 'Leidenschaftlich',
-    text: 'Die Propheten zeigen einen Gott, der leidenschaftlich liebt und um sein Volk eifert. Passt das zu deinem Bild von ihm? Sprich mit ihm darüber.',
+    text: 'Die Propheten zeigen einen Gott, der leidenschaftlich liebt und um sein Volk eifert. Passt das zu deinem Bild von ihm, oder fordert es dein Bild heraus?',
   },
   {
     title: 'Licht am Horizont',
@@ -573,11 +573,11 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Gott hält Wort',
-    text: 'Was Gott durch die Propheten ankündigt, das tut er auch. Welche Zusage Gottes ist dir heute wichtig geworden? Sag ihm, was du von ihm erhoffst.',
+    text: 'Was Gott durch die Propheten ankündigt, das tut er auch. Welche Zusage Gottes ist dir heute wichtig geworden? Was erhoffst du von ihm?',
   },
   {
     title: 'Ein Satz über Gott',
-    text: 'Wenn du nach der heutigen Lesung einen Satz über Gott schreiben müsstest: Wie würde er lauten? Sag ihm, was du über ihn gelernt hast.',
+    text: 'Wenn du nach der heutigen Lesung einen Satz über Gott schreiben müsstest: Wie würde er lauten? Schreib ihn auf und mach ein Gebet daraus.',
   },
   {
     title: 'Herr der Geschichte',
@@ -596,7 +596,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
 export const jesusModesBriefe: readonly ModeEntry[] = [
   {
     title: 'So wird Jesus beschrieben',
-    text: 'Wie wird Jesus in {ref} beschrieben? Welcher Zug an ihm ist dir heute besonders wertvoll? Sag ihm, was du an ihm liebst.',
+    text: 'Wie wird Jesus in {ref} beschrieben? Welcher Zug an ihm ist dir heute besonders wertvoll, und was liebst du an ihm?',
   },
   {
     title: 'Gnade',
@@ -604,7 +604,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Für echte Gemeinden',
-    text: 'Die Briefe gingen an echte Gemeinden mit echten Fragen. Wie kümmert sich Jesus nach {ref} um seine Leute? Was bedeutet dir das für die Gemeinschaft, in der du glaubst?',
+    text: 'Die Briefe gingen an echte Gemeinden mit echten Fragen. Wie kümmert sich Jesus in {ref} um seine Leute? Was bedeutet dir das für die Gemeinschaft, in der du glaubst?',
   },
   {
     title: 'Was Christus getan hat',
@@ -628,7 +628,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Er kommt wieder',
-    text: 'Von welcher Hoffnung ist in {ref} die Rede? Was sagt sie über Jesus, der wiederkommt und alles neu macht? Sag ihm, was du von ihm erwartest.',
+    text: 'Von welcher Hoffnung ist in {ref} die Rede? Was sagt sie über Jesus, der wiederkommt und alles neu macht? Was erwartest du von ihm?',
   },
   {
     title: 'Gottes Liebe',
@@ -636,7 +636,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Satz über Jesus',
-    text: 'Schreib einen Satz aus {ref} heraus, der etwas über Jesus sagt. Was bedeutet er für dich ganz persönlich? Sag es ihm.',
+    text: 'Schreib einen Satz aus {ref} heraus, der etwas über Jesus sagt. Was bedeutet er für dich ganz persönlich? Antworte Jesus mit einem eigenen Satz.',
   },
   {
     title: 'Getragen in Bedrängnis',
@@ -648,7 +648,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Befreit',
-    text: 'Wovon befreit Christus nach {ref}? Was zeigt dir das über ihn? Wo wünschst du dir mehr Freiheit in deinem Leben mit ihm?',
+    text: 'Wovon befreit Christus, wie {ref} es beschreibt? Was zeigt dir das über ihn? Wo wünschst du dir mehr Freiheit in deinem Leben mit ihm?',
   },
   {
     title: 'Der Apostel und sein Herr',
@@ -672,7 +672,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Ernste Worte aus Liebe',
-    text: 'Auch ernste Worte in {ref} kommen aus Liebe. Welches mahnende Wort begegnet dir, und wie viel Fürsorge Gottes steckt dahinter? Sprich mit ihm darüber.',
+    text: 'Auch ernste Worte in {ref} kommen aus Liebe. Welches mahnende Wort begegnet dir, und wie viel Fürsorge Gottes steckt dahinter?',
   },
   {
     title: 'Gebete im Brief',
@@ -680,7 +680,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Jesus ist Herr',
-    text: 'Was heißt es nach {ref}, dass Jesus Herr ist? Wo möchtest du ihm heute die Führung überlassen? Sag es ihm mit deinen Worten.',
+    text: 'Was heißt es in {ref}, dass Jesus Herr ist? Wo möchtest du ihm heute die Führung überlassen?',
   },
   {
     title: 'Dankbarkeit',
@@ -692,11 +692,11 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Von Gott geliebt',
-    text: 'Als Geliebte Gottes reden die Briefe Christen an. Wie fühlt sich das für dich an? Sag ihm, was du darauf antworten möchtest.',
+    text: 'Die Briefe reden Christen als Geliebte Gottes an. Wie fühlt sich das für dich an? Was möchtest du ihm darauf antworten?',
   },
   {
     title: 'Christus in dir',
-    text: 'Nach dem Zeugnis der Apostel lebt Christus in den Glaubenden. Was verändert diese Zusage an deinem heutigen Tag? Sag ihm, wie es dir damit geht.',
+    text: 'Nach dem Zeugnis der Apostel lebt Christus in den Glaubenden. Was verändert diese Zusage an deinem heutigen Tag, und wie geht es dir damit?',
   },
   {
     title: 'Gemeinsam unterwegs',
@@ -708,7 +708,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Stark im Schwachen',
-    text: 'Ihre Schwächen verschweigen die Apostel nicht. Was zeigt dir das über einen Gott, der gerade im Schwachen wirkt? Sag ihm, wo du dich schwach fühlst.',
+    text: 'Die Apostel verschweigen ihre Schwächen nicht. Was zeigt dir das über einen Gott, der gerade im Schwachen wirkt? Wo fühlst du dich schwach?',
   },
   {
     title: 'Das Kreuz',
@@ -739,7 +739,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
 export const jesusModesOffenbarung: readonly ModeEntry[] = [
   {
     title: 'Der Erhöhte',
-    text: 'Wie wird Jesus in {ref} gezeigt? Welches Bild von ihm bleibt dir vor Augen? Sag ihm, was du bei diesem Anblick empfindest.',
+    text: 'Wie wird Jesus in {ref} gezeigt? Welches Bild von ihm bleibt dir vor Augen, und was empfindest du bei diesem Anblick?',
   },
   {
     title: 'Stimm mit ein',
@@ -747,11 +747,11 @@ export const jesusModesOffenbarung: readonly ModeEntry[] = [
   },
   {
     title: 'Das Lamm',
-    text: 'Als Lamm, das geschlachtet wurde und doch lebt, erscheint Jesus in der Offenbarung. Was bedeutet dir dieses Bild? Wie möchtest du ihm antworten?',
+    text: 'In der Offenbarung erscheint Jesus als Lamm, das geschlachtet wurde und doch lebt. Was bedeutet dir dieses Bild? Wie möchtest du ihm antworten?',
   },
   {
     title: 'Gott behält das letzte Wort',
-    text: 'Trotz aller Bedrohung bleibt Gott in der Offenbarung Herr der Geschichte. Was gibt dir das für deine Sorgen? Sag ihm, was du ihm anvertrauen willst.',
+    text: 'Trotz aller Bedrohung bleibt Gott in der Offenbarung Herr der Geschichte. Was gibt dir das für deine Sorgen? Was willst du ihm anvertrauen?',
   },
   {
     title: 'Alles wird neu',

@@ -22,7 +22,7 @@ export const relationshipModes: readonly ModeEntry[] = [
   },
   {
     title: 'Beim Namen gerufen',
-    text: 'Lies in {ref} noch einmal, wie Jesus mit Menschen redet. Wenn er heute dich ansprechen würde – was, glaubst du, würde er dir als Erstes sagen?',
+    text: 'Achte in {ref} darauf, wie Jesus Menschen anspricht oder wie von ihm geredet wird. Wenn er heute dich ansprechen würde – was, glaubst du, würde er dir als Erstes sagen?',
   },
   {
     title: 'Gern bei ihm',
@@ -142,7 +142,7 @@ export const relationshipModes: readonly ModeEntry[] = [
   },
   {
     title: 'Dein nächster Schritt',
-    text: 'Was wäre nach {ref} ein kleiner, ehrlicher Schritt auf Jesus zu? Muss es etwas Großes sein, oder genügt es, ihm heute ein Stück mehr zu vertrauen?',
+    text: 'Was wäre heute, nachdem du {ref} gelesen hast, ein kleiner, ehrlicher Schritt auf Jesus zu? Muss es etwas Großes sein, oder genügt es, ihm heute ein Stück mehr zu vertrauen?',
   },
 ];
 
@@ -153,11 +153,11 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Deine Geschichte mit Gott',
-    text: 'Gott schreibt in {ref} Geschichte mit ganz gewöhnlichen Menschen. Wie fühlt es sich an, dass er auch mit deinem Leben eine Geschichte schreibt? Traust du ihm das zu?',
+    text: 'Gott schreibt seine Geschichte mit ganz gewöhnlichen Menschen, auch in {ref}. Wie fühlt es sich an, dass er auch mit deinem Leben eine Geschichte schreibt? Traust du ihm das zu?',
   },
   {
     title: 'Zwischen Vertrauen und Angst',
-    text: 'Vertrauen oder Angst – was leitet die Menschen in {ref}? Wem bist du heute ähnlicher, und was würdest du Gott darüber sagen?',
+    text: 'Vertrauen oder Angst: Wozu ruft {ref} die Menschen, und wovor bewahrt es sie? Was leitet dich heute mehr, und was würdest du Gott darüber sagen?',
   },
   {
     title: 'Wenn Gott redet',
@@ -169,7 +169,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Vor einer Entscheidung',
-    text: 'Vor welcher Entscheidung stehen die Menschen in {ref}? Welche Entscheidung liegt gerade vor dir, und wie könntest du Gott einbeziehen, bevor du dich festlegst?',
+    text: 'Vor welche Entscheidung stellt {ref} – die Menschen damals oder dich heute? Welche Entscheidung liegt gerade vor dir, und wie könntest du Gott einbeziehen, bevor du dich festlegst?',
   },
   {
     title: 'Gottes lange Geduld',
@@ -177,7 +177,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Mit Namen gekannt',
-    text: 'Gott kennt die Menschen in {ref} beim Namen, samt ihren Schwächen. Was bedeutet es dir, dass er auch dich ganz kennt? Macht dich das eher frei oder eher vorsichtig?',
+    text: 'Gott kennt sein Volk, jeden Einzelnen samt seinen Schwächen, auch die Menschen hinter {ref}. Was bedeutet es dir, dass er auch dich ganz kennt? Macht dich das eher frei oder eher vorsichtig?',
   },
   {
     title: 'Verborgener Segen',
@@ -185,7 +185,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Ungeschönt vor Gott',
-    text: 'Die Bibel beschönigt ihre Helden nicht, auch nicht in {ref}. Darfst du vor Gott ebenso ungeschönt sein? Was würdest du ihm heute zeigen, das du sonst lieber versteckst?',
+    text: 'Die Bibel beschönigt ihre Menschen nicht, und Gott rechnet mit Schuld und Schwäche, auch in {ref}. Darfst du vor ihm ebenso ungeschönt sein? Was würdest du ihm heute zeigen, das du sonst lieber versteckst?',
   },
   {
     title: 'Nicht vergessen',
@@ -197,7 +197,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Zurückkehren',
-    text: 'Lies {ref} mit der Frage, wo Menschen zu Gott zurückfinden. Wo möchtest du selbst umkehren, und was würde dir den ersten Schritt leichter machen?',
+    text: 'Lies {ref} mit der Frage, wie Gott Menschen den Weg zu sich öffnet oder sie zu sich zurückruft. Wo möchtest du selbst umkehren, und was würde dir den ersten Schritt leichter machen?',
   },
   {
     title: 'Anders als erwartet',
@@ -209,7 +209,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Wessen Stimme zählt',
-    text: 'Wem folgen die Menschen in {ref} – Gott, ihrem eigenen Kopf oder der Menge? Wessen Stimme hat in deinem Leben gerade das meiste Gewicht?',
+    text: 'Gott, dem eigenen Kopf oder der Menge: Wem folgt man in {ref}, und wem soll man folgen? Wessen Stimme hat in deinem Leben gerade das meiste Gewicht?',
   },
   {
     title: 'Klein und doch gesehen',
@@ -217,7 +217,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Mut zum Vertrauen',
-    text: 'Wo braucht jemand in {ref} Mut, um Gott zu vertrauen? Wofür bräuchtest du gerade diesen Mut, und worum möchtest du Gott dabei bitten?',
+    text: 'Gott zu vertrauen braucht oft Mut. Was in {ref} macht dir Mut dazu? Wofür bräuchtest du gerade diesen Mut, und worum möchtest du Gott dabei bitten?',
   },
   {
     title: 'Einer, der bleibt',
@@ -233,7 +233,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Hinter den Kulissen',
-    text: 'Manchmal ist Gottes Handeln in {ref} kaum zu sehen. Wo vermutest du ihn in deinem Leben hinter den Kulissen? Kannst du darauf vertrauen, dass er wirkt, auch wenn du es nicht bemerkst?',
+    text: 'Nicht immer ist Gottes Handeln so deutlich zu sehen wie an manchen Stellen in {ref}. Wo vermutest du ihn in deinem Leben hinter den Kulissen? Kannst du darauf vertrauen, dass er wirkt, auch wenn du es nicht bemerkst?',
   },
   {
     title: 'Teil seines Volkes',
@@ -241,7 +241,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Mittendrin',
-    text: 'Stell dir vor, du stehst mitten in {ref}. Wo würdest du dich wiederfinden, und was würdest du Gott in diesem Moment fragen?',
+    text: 'Stell dir vor, du stehst mitten in {ref}, bei den Menschen, die dort hören, dienen, aufbrechen oder kämpfen. Wo würdest du dich wiederfinden, und was würdest du Gott in diesem Moment fragen?',
   },
   {
     title: 'Gott sieht das Leid',
@@ -253,7 +253,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Spuren zu Jesus',
-    text: 'Entdeckst du in {ref} etwas, das dich an Jesus erinnert? Was bedeutet es für deine Beziehung zu ihm, dass Gott sein Kommen schon so lange vorbereitet hat?',
+    text: 'Entdeckst du in {ref} etwas, das dich an Jesus erinnert oder von ihm erzählt? Was bedeutet es für deine Beziehung zu ihm, dass Gott seinen Weg mit den Menschen so lange und so treu geht?',
   },
   {
     title: 'Versorgt',
@@ -261,11 +261,11 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Vorbild oder Warnung',
-    text: 'Welche Gestalt in {ref} möchtest du dir zum Vorbild nehmen, und welche ist dir eher eine Warnung? Was erzählt das über deinen eigenen Weg mit Gott?',
+    text: 'Was in {ref} möchtest du dir zum Vorbild nehmen, und was ist dir eher eine Warnung – eine Gestalt, eine Haltung, eine Weisung? Was erzählt das über deinen eigenen Weg mit Gott?',
   },
   {
     title: 'Gott ist dabei',
-    text: 'Dass Gott mit jemandem ist, zieht sich durch viele Geschichten der Bibel. Woran erkennst du in {ref} seine Gegenwart? Und woran merkst du heute, dass er mit dir ist?',
+    text: 'Durch viele Geschichten der Bibel zieht sich der Satz, dass Gott mit jemandem ist. Woran erkennst du in {ref} seine Gegenwart? Und woran merkst du heute, dass er mit dir ist?',
   },
   {
     title: 'Neu anfangen dürfen',
@@ -281,7 +281,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Was dich ablenkt',
-    text: 'Wo verlieren Menschen in {ref} Gott aus dem Blick? Was lenkt dich im Moment am meisten von ihm ab, und wie könntest du dich ihm wieder zuwenden?',
+    text: 'Wovor warnt {ref}, oder wo verlieren Menschen Gott aus dem Blick? Was lenkt dich im Moment am meisten von ihm ab, und wie könntest du dich ihm wieder zuwenden?',
   },
   {
     title: 'Treue erwidern',
@@ -351,7 +351,7 @@ export const relationshipModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Gott im Alltag',
-    text: 'Vieles in {ref} berührt das ganz gewöhnliche Leben. Wie viel Raum hat Gott in deinem Alltag – bei Arbeit, Gesprächen, Geld? Wo würdest du ihn gern mehr hineinlassen?',
+    text: 'Vieles in {ref} berührt das Leben, wie es ist: Arbeit und Ruhe, Freude und Leid, die Welt um dich her. Wie viel Raum hat Gott in deinem Alltag? Wo würdest du ihn gern mehr hineinlassen?',
   },
   {
     title: 'Ohne Erklärung',
@@ -415,7 +415,7 @@ export const relationshipModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Bild, das bleibt',
-    text: 'In Bildern denken die Weisheitsbücher gern. Welches Bild aus {ref} bleibt dir hängen, und was sagt es über dich und Gott?',
+    text: 'Die Weisheitsbücher denken gern in Bildern. Welches Bild aus {ref} bleibt dir hängen, und was sagt es über dich und Gott?',
   },
   {
     title: 'Wofür du lebst',
@@ -502,7 +502,7 @@ export const relationshipModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Ein neues Herz',
-    text: 'Ein neues Herz will Gott schenken, so verspricht er es durch die Propheten. Wo wünschst du dir ein erneuertes Herz – weicher, offener, vertrauender? Magst du ihn darum bitten?',
+    text: 'Gott will ein neues Herz schenken, so verspricht er es durch die Propheten. Wo wünschst du dir ein erneuertes Herz – weicher, offener, vertrauender? Magst du ihn darum bitten?',
   },
   {
     title: 'Warten können',
@@ -550,7 +550,7 @@ export const relationshipModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Sehnsucht nach Frieden',
-    text: 'Von einem Frieden, den nur Gott schaffen kann, träumen die Propheten. Wo sehnst du dich nach seinem Frieden, in dir selbst oder um dich herum? Was sagst du ihm darüber?',
+    text: 'Die Propheten träumen von einem Frieden, den nur Gott schaffen kann. Wo sehnst du dich nach seinem Frieden, in dir selbst oder um dich herum? Was sagst du ihm darüber?',
   },
   {
     title: 'Nicht losgelassen',
@@ -574,7 +574,7 @@ export const relationshipModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Herzenssache',
-    text: 'Auf das Herz schaut Gott, nicht nur auf die äußere Form. Wo lebst du deinen Glauben eher nach außen, und wo ist er wirklich Herzenssache zwischen dir und ihm?',
+    text: 'Gott schaut auf das Herz, nicht nur auf die äußere Form. Wo lebst du deinen Glauben eher nach außen, und wo ist er wirklich Herzenssache zwischen dir und ihm?',
   },
   {
     title: 'Versagen und Hoffnung',
@@ -617,7 +617,7 @@ export const relationshipModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Zu Christus gehören',
-    text: 'Zu Christus gehören – was bedeutet das nach {ref}? Und wie merkst du im Alltag, dass du zu ihm gehörst, auch an Tagen, an denen du es nicht fühlst?',
+    text: 'Zu Christus gehören – was bedeutet das in {ref}? Und wie merkst du im Alltag, dass du zu ihm gehörst, auch an Tagen, an denen du es nicht fühlst?',
   },
   {
     title: 'Zuerst geliebt',
@@ -641,7 +641,7 @@ export const relationshipModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'An dich adressiert',
-    text: 'An echte Menschen sind die Briefe geschrieben. Welcher Satz in {ref} wirkt, als wäre er an dich adressiert? Was antwortest du Gott darauf?',
+    text: 'Die Briefe sind an echte Menschen geschrieben. Welcher Satz in {ref} wirkt, als wäre er an dich adressiert? Was antwortest du Gott darauf?',
   },
   {
     title: 'Glaube im Leben',
@@ -693,7 +693,7 @@ export const relationshipModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Stärker als der Tod',
-    text: 'Von einer Hoffnung, die stärker ist als der Tod, reden die Briefe. Klingt davon etwas in {ref} an? Was bedeutet dir diese Hoffnung für deine Beziehung zu Jesus heute?',
+    text: 'Die Briefe reden von einer Hoffnung, die stärker ist als der Tod. Klingt davon etwas in {ref} an? Was bedeutet dir diese Hoffnung für deine Beziehung zu Jesus heute?',
   },
   {
     title: 'Gott mit dem Leben ehren',
@@ -760,7 +760,7 @@ export const relationshipModesOffenbarung: readonly ModeEntry[] = [
   },
   {
     title: 'Standhaft bleiben',
-    text: 'Unter Druck treu zu bleiben, dazu ermutigt die Offenbarung. Was macht es dir im Moment schwer, an Jesus festzuhalten? Was hilft dir, dranzubleiben?',
+    text: 'Die Offenbarung ermutigt dazu, unter Druck treu zu bleiben. Was macht es dir im Moment schwer, an Jesus festzuhalten? Was hilft dir, dranzubleiben?',
   },
   {
     title: 'Alles wird neu',

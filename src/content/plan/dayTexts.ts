@@ -1,6 +1,6 @@
 /**
- * The fixed wording around each day's own content. "{ref}", "{psalm}", "{intro}" and
- * "{anchorRef}" are filled in by the plan builder.
+ * The fixed wording around each day's own content. "{ref}", "{psalm}" and "{anchorRef}"
+ * are filled in by the plan builder.
  */
 
 /** Six looking prompts; day n carries prompt ((n − 1) mod 6) + 1. */
@@ -9,7 +9,7 @@ export const LOOK_PROMPTS: readonly string[] = [
   'Achte beim Lesen darauf, was dieser Abschnitt über Gott zeigt: wie er handelt, was er sagt und was ihm am Herzen liegt.',
   'Schau auf die Menschen und Stimmen in diesem Text. Wer hört auf Gott, wer ringt mit ihm, wer wendet sich ab – und wo findest du dich selbst wieder?',
   'Suche in diesem Abschnitt nach einer Zusage, einer Bitte oder einer Warnung. Was sagt Gott hier, und wem sagt er es?',
-  'Lies mit der Frage im Herzen: Wo leuchtet hier schon etwas von Jesus auf – von seiner Liebe, seiner Wahrheit oder seinem Weg?',
+  'Lies mit der Frage im Herzen: Was zeigt dir dieser Abschnitt von Jesus – von seiner Liebe, seiner Wahrheit oder seinem Weg? Manchmal spricht er selbst, manchmal weist ein Text von ferne auf ihn hin.',
   'Achte auf Wiederholungen und starke Bilder. Was betont der Text besonders, und warum könnte gerade das heute für dich wichtig sein?',
 ];
 
@@ -21,8 +21,5 @@ export const SUMMARY_INVITATION = 'Lies heute {ref} und bete mit {psalm}.';
 /** The second paragraph of the day's focus text. */
 export const FOCUS_INVITATION =
   'Heute liest du {ref}. Nimm dir Zeit dafür, lies langsam und frag dich, wo dir Gott in diesen Worten begegnet.';
-
-/** The closing paragraph of the looking prompt, which repeats the book's introduction. */
-export const LOOK_BOOK_REMINDER = 'Heute schaust du dabei besonders auf das, was dieses Buch zeigt: {intro}';
 
 export const ANCHOR_LABEL = 'Bleib heute bei {anchorRef} stehen.';

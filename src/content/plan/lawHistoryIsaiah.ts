@@ -7,7 +7,7 @@ export const LAW_HISTORY_ISAIAH_BOOKS: readonly PlanBook[] = [
     phase: 'Gott kennenlernen',
     focusTitle: 'Am Anfang: Gott schafft und verheißt',
     intro:
-      'Das erste Buch Mose erzählt vom Anfang: Gott schafft die Welt gut, der Mensch wendet sich von ihm ab, und doch gibt Gott ihn nicht auf. Mit Abraham beginnt eine Geschichte der Verheißung, die über Isaak, Jakob und Josef weitergeht. Schon hier klingt an, was in Jesus erfüllt wird: Durch Abrahams Nachkommen soll der Segen zu allen Völkern kommen.',
+      'Das erste Buch Mose erzählt vom Anfang: Gott schafft die Welt gut, der Mensch wendet sich von ihm ab, und doch gibt Gott ihn nicht auf. Mit Abraham beginnt eine Geschichte der Verheißung, die über Isaak, Jakob und Joseph weitergeht. Schon hier klingt an, was in Jesus erfüllt wird: Durch Abrahams Nachkommen soll der Segen zu allen Völkern kommen.',
   },
   {
     book: '2. Mose',
@@ -56,7 +56,7 @@ export const LAW_HISTORY_ISAIAH_BOOKS: readonly PlanBook[] = [
     phase: 'Wenn Menschen Gott vergessen',
     focusTitle: 'Treue in dunkler Zeit',
     intro:
-      'In der Zeit der Richter erzählt dieses kleine Buch eine Familiengeschichte aus Bethlehem. Die Moabiterin Rut bleibt ihrer Schwiegermutter Noomi treu und findet Schutz bei Boas, der als Löser für die Familie eintritt. Ihr Urenkel wird König David, und das Matthäusevangelium nennt Rut im Stammbaum von Jesus.',
+      'In der Zeit der Richter erzählt dieses kleine Buch eine Familiengeschichte aus Bethlehem. Die Moabiterin Ruth bleibt ihrer Schwiegermutter Naemi treu und findet Schutz bei Boas, der als Löser für die Familie eintritt. Ihr Urenkel wird König David, und das Matthäusevangelium nennt Ruth im Stammbaum von Jesus.',
   },
   {
     book: '1. Samuel',
@@ -187,23 +187,23 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 34–36',
     psalm: 'Psalm 12',
     headline:
-      'Nach der Gewalt in Sichem kehrt Jakob nach Bethel zurück, verliert Rahel und begräbt seinen Vater Isaak.',
-    anchorRef: '1. Mose 35,3',
+      'Nach der Gewalt in Sichem kehrt Jakob nach Beth-El zurück, verliert Rahel und begräbt seinen Vater Isaak.',
+    anchorRef: '1. Mose 35,2–3',
   },
   // Tag 13
   {
     ref: '1. Mose 37–39',
     psalm: 'Psalm 13',
     headline:
-      'Seine Brüder verkaufen Josef nach Ägypten, doch bei Potifar und im Gefängnis steht Gott an seiner Seite.',
-    anchorRef: '1. Mose 39,21',
+      'Seine Brüder verkaufen Joseph nach Ägypten, doch bei Potiphar und im Gefängnis steht Gott an seiner Seite.',
+    anchorRef: '1. Mose 39,21–23',
   },
   // Tag 14
   {
     ref: '1. Mose 40–42',
     psalm: 'Psalm 14',
     headline:
-      'Josef deutet Träume im Gefängnis und am Hof des Pharao, steigt zum Verwalter auf und sieht seine Brüder wieder.',
+      'Joseph deutet Träume im Gefängnis und am Hof des Pharao, steigt zum Verwalter auf und sieht seine Brüder wieder.',
     anchorRef: '1. Mose 41,16',
   },
   // Tag 15
@@ -211,7 +211,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 43–45',
     psalm: 'Psalm 15',
     headline:
-      'Juda bietet sich an Benjamins Stelle als Sklave an, und unter Tränen gibt sich Josef seinen Brüdern zu erkennen.',
+      'Juda bietet sich an Benjamins Stelle als Sklave an, und unter Tränen gibt sich Joseph seinen Brüdern zu erkennen.',
     anchorRef: '1. Mose 45,5',
   },
   // Tag 16
@@ -219,7 +219,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 46–48',
     psalm: 'Psalm 16',
     headline:
-      'Mit Gottes Zusage im Herzen zieht Jakob nach Ägypten, umarmt Josef und segnet dessen Söhne Ephraim und Manasse.',
+      'Mit Gottes Zusage im Herzen zieht Jakob nach Ägypten, umarmt Joseph und segnet dessen Söhne Ephraim und Manasse.',
     anchorRef: '1. Mose 46,3',
   },
   // Tag 17
@@ -227,7 +227,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 49–50',
     psalm: 'Psalm 17',
     headline:
-      'Jakob segnet seine Söhne und stirbt; Josef vergibt seinen Brüdern und erkennt in allem Gottes guten Plan.',
+      'Jakob segnet seine Söhne und stirbt; Joseph vergibt seinen Brüdern und erkennt in allem Gottes guten Plan.',
     anchorRef: '1. Mose 50,20',
   },
   // Tag 18
@@ -244,7 +244,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 19',
     headline:
       'Der Pharao lehnt ab und macht die Arbeit noch schwerer, doch Gott bekräftigt sein Versprechen und schickt die erste Plage.',
-    anchorRef: '2. Mose 6,6',
+    anchorRef: '2. Mose 6,6–8',
   },
   // Tag 20
   {
@@ -275,7 +275,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Mose 17–19',
     psalm: 'Psalm 23',
     headline:
-      'Wasser strömt aus dem Felsen, Jitro gibt Mose einen klugen Rat, und am Sinai bereitet sich Israel auf Gottes Nähe vor.',
+      'Wasser strömt aus dem Felsen, Jethro gibt Mose einen klugen Rat, und am Sinai bereitet sich Israel auf Gottes Nähe vor.',
     anchorRef: '2. Mose 19,4',
   },
   // Tag 24
@@ -306,8 +306,8 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Mose 29–31',
     psalm: 'Psalm 27',
     headline:
-      'Die Priester werden geweiht, Bezalel wird mit Gottes Geist begabt, und der Sabbat wird zum Zeichen des Bundes.',
-    anchorRef: '2. Mose 29,46',
+      'Die Priester werden geweiht, Bezaleel wird mit Gottes Geist begabt, und der Sabbat wird zum Zeichen des Bundes.',
+    anchorRef: '2. Mose 29,45–46',
   },
   // Tag 28
   {
@@ -322,7 +322,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Mose 35–37',
     psalm: 'Psalm 29',
     headline:
-      'Die Israeliten geben so reichlich, dass Mose die Sammlung beenden lässt, und Bezalel baut mit seinen Helfern die Wohnung.',
+      'Die Israeliten geben so reichlich, dass Mose die Sammlung beenden lässt, und Bezaleel baut mit seinen Helfern die Wohnung.',
     anchorRef: '2. Mose 35,21',
   },
   // Tag 30
@@ -337,7 +337,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '3. Mose 1–3',
     psalm: 'Psalm 31',
     headline: 'Brandopfer, Speisopfer und Dankopfer zeigen, wie Menschen sich dem heiligen Gott nähern dürfen.',
-    anchorRef: '3. Mose 1,4',
+    anchorRef: '3. Mose 1,3–4',
   },
   // Tag 32
   {
@@ -369,7 +369,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 35',
     headline:
       'Ausführlich regelt Gott, wie Aussatz erkannt und ein Geheilter wieder in die Gemeinschaft aufgenommen wird.',
-    anchorRef: '3. Mose 14,20',
+    anchorRef: '3. Mose 15,31',
   },
   // Tag 36
   {
@@ -424,7 +424,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 42',
     headline:
       'Neben Regeln für Leviten und Nasiräer steht der Segen, den Aaron und seine Söhne über Israel sprechen sollen.',
-    anchorRef: '4. Mose 6,26',
+    anchorRef: '4. Mose 6,24–26',
   },
   // Tag 43
   {
@@ -455,7 +455,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '4. Mose 16–18',
     psalm: 'Psalm 46',
     headline:
-      'Korach und seine Leute rebellieren, Aaron tritt mit Räucherwerk zwischen Tote und Lebende, und sein Stab blüht.',
+      'Korah und seine Leute rebellieren, Aaron tritt mit Räucherwerk zwischen Tote und Lebende, und sein Stab blüht.',
     anchorRef: '4. Mose 18,20',
   },
   // Tag 47
@@ -479,8 +479,8 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '4. Mose 25–27',
     psalm: 'Psalm 49',
     headline:
-      'Nach dem Abfall bei Peor zählt Mose das Volk neu, Zelofhads Töchter bekommen ein Erbe, und Josua wird Nachfolger.',
-    anchorRef: '4. Mose 27,17',
+      'Nach dem Abfall bei Peor zählt Mose das Volk neu, Zelophehads Töchter bekommen ein Erbe, und Josua wird Nachfolger.',
+    anchorRef: '4. Mose 27,16–17',
   },
   // Tag 50
   {
@@ -504,7 +504,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 52',
     headline:
       'Mose schreibt alle Lagerplätze der Wüstenwanderung auf, und Gott legt die Grenzen des verheißenen Landes fest.',
-    anchorRef: '4. Mose 33,53',
+    anchorRef: '4. Mose 33,2',
   },
   // Tag 53
   {
@@ -520,7 +520,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 54',
     headline:
       'Im Land Moab blickt Mose auf vierzig Jahre Wanderung zurück, auf das Versagen des Volkes und auf Gottes Geduld.',
-    anchorRef: '5. Mose 1,31',
+    anchorRef: '5. Mose 1,30–31',
   },
   // Tag 55
   {
@@ -536,7 +536,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 56',
     headline:
       'Nicht seine Größe oder Gerechtigkeit macht Israel zu Gottes Volk, sondern Gottes Liebe, die es im Wohlstand nicht vergessen soll.',
-    anchorRef: '5. Mose 7,9',
+    anchorRef: '5. Mose 7,7–8',
   },
   // Tag 57
   {
@@ -567,7 +567,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 60',
     headline:
       'Zufluchtsstädte, Kriegsregeln und ungeklärte Todesfälle zeigen, dass Gott das Leben schützt und Gerechtigkeit auch im Streit will.',
-    anchorRef: '5. Mose 20,4',
+    anchorRef: '5. Mose 20,2–4',
   },
   // Tag 61
   {
@@ -583,7 +583,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 62',
     headline:
       'Mit den ersten Früchten erzählt Israel dankbar seine Geschichte, und am Berg Ebal wird das Gesetz auf Steine geschrieben.',
-    anchorRef: '5. Mose 26,8',
+    anchorRef: '5. Mose 26,7–9',
   },
   // Tag 63
   {
@@ -591,7 +591,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 63',
     headline:
       'Segen und Fluch liegen vor Israel, und Mose wirbt darum, dass das Volk das Leben wählt und bei Gott bleibt.',
-    anchorRef: '5. Mose 30,19',
+    anchorRef: '5. Mose 30,19–20',
   },
   // Tag 64
   {
@@ -661,7 +661,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Richter 1–3',
     psalm: 'Psalm 72',
     headline:
-      'Israel vertreibt die Kanaaniter nur halb und fällt immer wieder ab, doch Gott erweckt Retter wie Otniel und Ehud.',
+      'Israel vertreibt die Kanaaniter nur halb und fällt immer wieder ab, doch Gott erweckt Retter wie Othniel und Ehud.',
     anchorRef: 'Richter 2,18',
   },
   // Tag 73
@@ -684,7 +684,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Richter 10–12',
     psalm: 'Psalm 75',
     headline:
-      'Israel wirft die fremden Götter weg, und Jeftah befreit das Land von Ammon, zahlt aber einen furchtbaren Preis für sein Gelübde.',
+      'Israel wirft die fremden Götter weg, und Jephthah befreit das Land von Ammon, zahlt aber einen furchtbaren Preis für sein Gelübde.',
     anchorRef: 'Richter 10,16',
   },
   // Tag 76
@@ -709,14 +709,14 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 78',
     headline:
       'Eine grausame Tat in Gibea stürzt Israel in einen Bruderkrieg, der den Stamm Benjamin beinahe auslöscht.',
-    anchorRef: 'Richter 21,3',
+    anchorRef: 'Richter 21,2–3',
   },
   // Tag 79
   {
     ref: 'Rut 1–4',
     psalm: 'Psalm 79',
     headline:
-      'Rut bleibt bei ihrer Schwiegermutter Noomi, findet auf dem Feld des Boas Schutz und wird zur Urgroßmutter Davids.',
+      'Ruth bleibt bei ihrer Schwiegermutter Naemi, findet auf dem Feld des Boas Schutz und wird zur Urgroßmutter Davids.',
     anchorRef: 'Ruth 1,16',
   },
   // Tag 80
@@ -756,7 +756,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Samuel 17–19',
     psalm: 'Psalm 84',
     headline:
-      'Mit Schleuder und Gottvertrauen tritt der junge David gegen Goliat an, doch sein Erfolg weckt Sauls tödlichen Neid.',
+      'Mit Schleuder und Gottvertrauen tritt der junge David gegen Goliath an, doch sein Erfolg weckt Sauls tödlichen Neid.',
     anchorRef: '1. Samuel 17,45',
   },
   // Tag 85
@@ -773,7 +773,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 86',
     headline:
       'Jonathan stärkt den gejagten David, der Saul in der Höhle verschont, und Abigail bewahrt ihn vor Blutschuld.',
-    anchorRef: '1. Samuel 23,16',
+    anchorRef: '1. Samuel 23,16–17',
   },
   // Tag 87
   {
@@ -789,7 +789,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 88',
     headline:
       'Ziklag ist verbrannt und David in großer Not, doch er sucht Halt bei Gott, während Saul und Jonathan im Kampf fallen.',
-    anchorRef: '1. Samuel 30,6',
+    anchorRef: '1. Samuel 30,6–8',
   },
   // Tag 89
   {
@@ -812,7 +812,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 9–12',
     psalm: 'Psalm 91',
     headline:
-      'David ehrt Mefi-Boschet an seinem Tisch, doch dann holt er Batseba zu sich, lässt Uria töten und wird von Nathan überführt.',
+      'David ehrt Mephiboseth an seinem Tisch, doch dann holt er Bath-Seba zu sich, lässt Uria töten und wird von Nathan überführt.',
     anchorRef: '2. Samuel 12,13',
   },
   // Tag 92
@@ -820,7 +820,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 13–15',
     psalm: 'Psalm 92',
     headline:
-      'Amnons Gewalt an Tamar entzweit Davids Familie, Absalom rächt sich und zettelt schließlich einen Aufstand an.',
+      'Amnons Gewalt an Thamar entzweit Davids Familie, Absalom rächt sich und zettelt schließlich einen Aufstand an.',
     anchorRef: '2. Samuel 14,14',
   },
   // Tag 93
@@ -828,7 +828,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 16–18',
     psalm: 'Psalm 93',
     headline:
-      'Schimi verflucht den fliehenden David, Absalom verliert Schlacht und Leben, und der König weint bitterlich um seinen Sohn.',
+      'Simei verflucht den fliehenden David, Absalom verliert Schlacht und Leben, und ein Bote bringt David die Nachricht vom Tod seines Sohnes.',
     anchorRef: '2. Samuel 16,12',
   },
   // Tag 94
@@ -836,7 +836,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 19–21',
     psalm: 'Psalm 94',
     headline:
-      'Nach seiner Rückkehr begnadigt David den Schimi, doch neue Aufstände und eine Hungersnot erschüttern das Land.',
+      'Nach seiner Rückkehr begnadigt David den Simei, doch neue Aufstände und eine Hungersnot erschüttern das Land.',
     anchorRef: '2. Samuel 19,24',
   },
   // Tag 95
@@ -844,14 +844,14 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 22–24',
     psalm: 'Psalm 95',
     headline:
-      'In einem großen Lied dankt David für seine Rettung, zählt dann eigenmächtig das Volk und baut einen Altar auf Araunas Tenne.',
+      'In einem großen Lied dankt David für seine Rettung, zählt dann eigenmächtig das Volk und baut einen Altar auf Aravna Tenne.',
     anchorRef: '2. Samuel 22,31',
   },
   // Tag 96
   {
     ref: '1. Könige 1–4',
     psalm: 'Psalm 96',
-    headline: 'Salomo wird König und bittet Gott nicht um Reichtum, sondern um ein hörendes Herz für sein Volk.',
+    headline: 'Salomo wird König und bittet Gott nicht um Reichtum, sondern um ein gehorsames Herz für sein Volk.',
     anchorRef: '1. Könige 3,9',
   },
   // Tag 97
@@ -859,7 +859,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Könige 5–7',
     psalm: 'Psalm 97',
     headline: 'Mit Zedern aus dem Libanon baut Salomo den Tempel, und Gott verspricht, mitten unter Israel zu wohnen.',
-    anchorRef: '1. Könige 6,13',
+    anchorRef: '1. Könige 6,12–13',
   },
   // Tag 98
   {
@@ -896,7 +896,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
   {
     ref: '1. Könige 20–22',
     psalm: 'Psalm 102',
-    headline: 'Ahab lässt Nabot um seinen Weinberg bringen, und der Prophet Micha sagt ihm unbeirrt sein Ende voraus.',
+    headline: 'Ahab lässt Naboth um seinen Weinberg bringen, und der Prophet Micha sagt ihm unbeirrt sein Ende voraus.',
     anchorRef: '1. Könige 22,14',
   },
   // Tag 103
@@ -920,14 +920,14 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 105',
     headline:
       'Jehu wird zum König gesalbt, beendet Ahabs Herrschaft und rottet den Baalsdienst aus, doch Gott bleibt Juda treu.',
-    anchorRef: '2. Könige 8,19',
+    anchorRef: '2. Könige 8,17–19',
   },
   // Tag 106
   {
     ref: '2. Könige 11–13',
     psalm: 'Psalm 106',
     headline:
-      'Der kleine Joasch wird vor der mordenden Athalja versteckt, später zum König gekrönt und lässt den Tempel ausbessern.',
+      'Der kleine Joas wird vor der mordenden Athalja versteckt, später zum König gekrönt und lässt den Tempel ausbessern.',
     anchorRef: '2. Könige 11,17',
   },
   // Tag 107
@@ -951,7 +951,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 109',
     headline:
       'Gott schenkt dem kranken Hiskia neue Lebensjahre, Manasse verführt Juda, und unter Josia taucht das Gesetzbuch wieder auf.',
-    anchorRef: '2. Könige 20,6',
+    anchorRef: '2. Könige 20,5–6',
   },
   // Tag 110
   {
@@ -982,7 +982,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 113',
     headline:
       'Jesaja sieht Licht für das dunkle Land, ein königliches Kind und einen Spross aus Isais Wurzel, auf dem Gottes Geist ruht.',
-    anchorRef: 'Jesaja 9,5',
+    anchorRef: 'Jesaja 9,5–6',
   },
   // Tag 114
   {
@@ -997,7 +997,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Jesaja 17–20',
     psalm: 'Psalm 115',
     headline:
-      'Gottes Wort ergeht über Damaskus, Kusch und Ägypten, und überraschend sollen einst auch Ägypten und Assur gesegnet sein.',
+      'Gottes Wort ergeht über Damaskus, ferne Völker und Ägypten, und überraschend sollen einst auch Ägypten und Assur gesegnet sein.',
     anchorRef: 'Jesaja 19,25',
   },
   // Tag 116
@@ -1022,7 +1022,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 118',
     headline:
       'Juda sucht Hilfe bei Ägypten statt bei Gott, doch er wartet darauf, gnädig zu sein, und verheißt einen gerechten König.',
-    anchorRef: 'Jesaja 30,15',
+    anchorRef: 'Jesaja 30,18',
   },
   // Tag 119
   {
@@ -1046,14 +1046,14 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 119:65–96',
     headline:
       'Gott tröstet sein Volk, richtet Erschöpfte auf und stellt seinen sanften Knecht vor, der Recht schafft und Schwaches schont.',
-    anchorRef: 'Jesaja 40,31',
+    anchorRef: 'Jesaja 40,29–31',
   },
   // Tag 122
   {
     ref: 'Jesaja 43–45',
     psalm: 'Psalm 119:97–128',
     headline:
-      'Gott ruft Israel beim Namen, bahnt einen neuen Weg durch die Wüste und macht sogar den Perserkönig Kyrus zu seinem Werkzeug.',
+      'Gott ruft Israel beim Namen, bahnt einen neuen Weg durch die Wüste und macht sogar den Perserkönig Kores zu seinem Werkzeug.',
     anchorRef: 'Jesaja 43,1',
   },
   // Tag 123
@@ -1110,6 +1110,6 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 124',
     headline:
       'Das Volk fleht um Gottes Eingreifen, und er verheißt eine neue Schöpfung, in der Weinen und Klagen verstummen.',
-    anchorRef: 'Jesaja 65,17',
+    anchorRef: 'Jesaja 65,24',
   },
 ];

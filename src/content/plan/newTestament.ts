@@ -265,7 +265,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 94',
     headline:
       'Ein reicher junger Mann geht traurig davon, Arbeiter im Weinberg erhalten denselben Lohn, und Jesus kündigt sein Leiden an.',
-    anchorRef: 'Matthäus 20,28',
+    anchorRef: 'Matthäus 20,26–28',
   },
   // Tag 250
   {
@@ -297,7 +297,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 98',
     headline:
       'Eine Frau salbt Jesus, er feiert mit den Jüngern das Abendmahl, betet in Gethsemane und wird verraten und verleugnet.',
-    anchorRef: 'Matthäus 26,28',
+    anchorRef: 'Matthäus 26,27–28',
   },
   // Tag 254
   {
@@ -312,7 +312,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Matthäus 28',
     psalm: 'Psalm 100',
     headline: 'Am Ostermorgen ist das Grab leer, und der Auferstandene sendet seine Jünger zu allen Völkern.',
-    anchorRef: 'Matthäus 28,20',
+    anchorRef: 'Matthäus 28,18–20',
   },
   // Tag 256
   {
@@ -320,7 +320,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 101',
     headline:
       'Mit großem Tempo erzählt Markus, wie Jesus das nahe Reich Gottes ansagt, Kranke heilt und einem Gelähmten die Schuld vergibt.',
-    anchorRef: 'Markus 1,15',
+    anchorRef: 'Markus 1,14–15',
   },
   // Tag 257
   {
@@ -368,7 +368,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 107',
     headline:
       'Jesus ruft zur Wachsamkeit auf, teilt mit den Zwölf das letzte Mahl und ringt in Gethsemane um den Willen des Vaters.',
-    anchorRef: 'Markus 14,36',
+    anchorRef: 'Markus 14,35–36',
   },
   // Tag 263
   {
@@ -392,7 +392,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 110',
     headline:
       'Ein Engel kündigt die Geburt von Johannes und Jesus an, Maria lobt Gott, und Hirten finden das Kind in der Krippe.',
-    anchorRef: 'Lukas 2,11',
+    anchorRef: 'Lukas 2,10–11',
   },
   // Tag 266
   {
@@ -424,7 +424,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 114',
     headline:
       'Entschlossen wendet sich Jesus nach Jerusalem, erzählt vom barmherzigen Samariter und lobt Maria, die ihm zuhört.',
-    anchorRef: 'Lukas 10,42',
+    anchorRef: 'Lukas 10,41–42',
   },
   // Tag 270
   {
@@ -479,8 +479,8 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Lukas 22',
     psalm: 'Psalm 119:65–96',
     headline:
-      'Beim Passamahl reicht Jesus Brot und Kelch, betet für den wankenden Petrus und wird auf dem Ölberg gefangen genommen.',
-    anchorRef: 'Lukas 22,32',
+      'Beim Passah reicht Jesus Brot und Kelch, betet für den wankenden Petrus und wird auf dem Ölberg gefangen genommen.',
+    anchorRef: 'Lukas 22,31–32',
   },
   // Tag 277
   {
@@ -535,7 +535,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 123',
     headline:
       'Ein Blindgeborener sieht und bekennt sich zu Jesus, der als guter Hirte seine Schafe kennt und sein Leben für sie gibt.',
-    anchorRef: 'Johannes 10,27',
+    anchorRef: 'Johannes 10,27–28',
   },
   // Tag 284
   {
@@ -543,7 +543,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 124',
     headline:
       'Am Grab des Lazarus weint Jesus und ruft den Freund ins Leben zurück; bald darauf salbt Maria ihn für sein Begräbnis.',
-    anchorRef: 'Johannes 11,25',
+    anchorRef: 'Johannes 11,25–26',
   },
   // Tag 285
   {
@@ -597,7 +597,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Johannes 20',
     psalm: 'Psalm 131',
     headline:
-      'Maria von Magdala hört den Auferstandenen ihren Namen sagen, und aus dem zweifelnden Thomas wird ein Bekenner.',
+      'Maria Magdalena hört den Auferstandenen ihren Namen sagen, und aus dem zweifelnden Thomas wird ein Bekenner.',
     anchorRef: 'Johannes 20,29',
   },
   // Tag 292
@@ -614,7 +614,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 133',
     headline:
       'Jesus wird in den Himmel aufgenommen, und zu Pfingsten erfüllt der Heilige Geist die Jünger, sodass dreitausend Menschen glauben.',
-    anchorRef: 'Apostelgeschichte 1,8',
+    anchorRef: 'Apostelgeschichte 1,7–8',
   },
   // Tag 294
   {
@@ -646,7 +646,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 137',
     headline:
       'Vor Damaskus begegnet der Verfolger Saulus dem Auferstandenen, und bei Kornelius lernt Petrus, dass Gott alle Völker annimmt.',
-    anchorRef: 'Apostelgeschichte 10,34',
+    anchorRef: 'Apostelgeschichte 10,34–35',
   },
   // Tag 298
   {
@@ -678,7 +678,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 141',
     headline:
       'In Athen predigt Paulus über den unbekannten Gott, und in Korinth ermutigt ihn der Herr, unerschrocken weiterzureden.',
-    anchorRef: 'Apostelgeschichte 17,27',
+    anchorRef: 'Apostelgeschichte 17,26–27',
   },
   // Tag 302
   {
@@ -709,7 +709,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 145',
     headline:
       'Paulus beruft sich auf den Kaiser und bezeugt vor König Agrippa freimütig, was der Auferstandene an ihm getan hat.',
-    anchorRef: 'Apostelgeschichte 26,23',
+    anchorRef: 'Apostelgeschichte 26,22–23',
   },
   // Tag 306
   {
@@ -837,7 +837,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 11',
     headline:
       'Aus schwerer Bedrängnis heraus erzählt Paulus von Gottes Trost und vom neuen Bund, dessen Geist lebendig macht.',
-    anchorRef: '2. Korinther 1,4',
+    anchorRef: '2. Korinther 1,3–4',
   },
   // Tag 322
   {
@@ -893,7 +893,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 18',
     headline:
       'Ein großer Lobpreis eröffnet den Brief, der beschreibt, wie Christus Juden und Heiden zu einem einzigen Haus Gottes verbindet.',
-    anchorRef: 'Epheser 2,8',
+    anchorRef: 'Epheser 2,8–9',
   },
   // Tag 329
   {
@@ -909,7 +909,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 20',
     headline:
       'Aus dem Gefängnis schreibt Paulus voller Freude und stellt der Gemeinde Christus vor Augen, der sich selbst erniedrigt hat.',
-    anchorRef: 'Philipper 1,6',
+    anchorRef: 'Philipper 1,21',
   },
   // Tag 331
   {
@@ -925,7 +925,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 22',
     headline:
       'Christus steht über allen Mächten und ist die Mitte der Schöpfung, darum braucht der Glaube keine fremden Zusätze.',
-    anchorRef: 'Kolosser 1,13',
+    anchorRef: 'Kolosser 2,6–7',
   },
   // Tag 333
   {
@@ -941,7 +941,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 24',
     headline:
       'Dankbar erinnert sich Paulus an den Anfang in Thessalonich und freut sich, dass die junge Gemeinde trotz Bedrängnis standhält.',
-    anchorRef: '1. Thessalonicher 3,12',
+    anchorRef: '1. Thessalonicher 3,12–13',
   },
   // Tag 335
   {
@@ -989,7 +989,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 30',
     headline:
       'Auf Kreta soll Titus Älteste einsetzen und lehren, wie Gottes Güte Menschen zu einem besonnenen und guten Leben anleitet.',
-    anchorRef: 'Titus 2,11',
+    anchorRef: 'Titus 3,8',
   },
   // Tag 341
   {
@@ -997,7 +997,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 31',
     headline:
       'Paulus bittet Philemon, den entlaufenen Sklaven Onesimus als Bruder in Christus wieder bei sich aufzunehmen.',
-    anchorRef: 'Philemon 1,16',
+    anchorRef: 'Philemon 1,15–16',
   },
   // Tag 342
   {
@@ -1036,7 +1036,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Hebräer 10–11',
     psalm: 'Psalm 36',
     headline:
-      'Nach dem Aufruf, am Bekenntnis festzuhalten, zieht eine lange Reihe von Glaubenszeugen von Abel bis Rahab vorüber.',
+      'Nach dem Aufruf, am Bekenntnis festzuhalten, zieht eine lange Reihe von Glaubenszeugen von Abel bis zu David und den Propheten vorüber.',
     anchorRef: 'Hebräer 11,1',
   },
   // Tag 347
@@ -1045,7 +1045,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 37',
     headline:
       'Umgeben von vielen Zeugen sollen die Leser mit Ausdauer laufen, auf Jesus schauen und Gastfreundschaft üben.',
-    anchorRef: 'Hebräer 12,2',
+    anchorRef: 'Hebräer 12,1–2',
   },
   // Tag 348
   {
@@ -1061,7 +1061,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 39',
     headline:
       'Streit und Hochmut haben keinen Platz, wo man Gott sucht, und Jakobus rät zu Geduld, ehrlicher Rede und Gebet füreinander.',
-    anchorRef: 'Jakobus 4,8',
+    anchorRef: 'Jakobus 4,7–8',
   },
   // Tag 350
   {
@@ -1069,7 +1069,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 40',
     headline:
       'Fremde und Verstreute werden an ihre neue Geburt, ihre Würde als Gottes Volk und an Christus erinnert, der für sie gelitten hat.',
-    anchorRef: '1. Petrus 1,3',
+    anchorRef: '1. Petrus 1,3–5',
   },
   // Tag 351
   {
@@ -1116,7 +1116,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 46',
     headline:
       'Judas warnt vor Verführern in der Gemeinde und befiehlt seine Leser dem Gott an, der sie vor dem Fallen bewahrt.',
-    anchorRef: 'Judas 1,21',
+    anchorRef: 'Judas 1,20–21',
   },
   // Tag 357
   {
@@ -1132,7 +1132,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 48',
     headline:
       'Im Himmel wird Gott auf seinem Thron angebetet, und allein das geschlachtete Lamm kann die Siegel der Buchrolle öffnen.',
-    anchorRef: 'Offenbarung 5,12',
+    anchorRef: 'Offenbarung 5,11–12',
   },
   // Tag 359
   {
@@ -1140,7 +1140,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 49',
     headline:
       'Eine unzählbare Schar aus allen Völkern steht vor dem Thron, ehe die Posaunen Gericht über die Erde ankündigen.',
-    anchorRef: 'Offenbarung 7,17',
+    anchorRef: 'Offenbarung 7,16–17',
   },
   // Tag 360
   {
@@ -1164,7 +1164,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 52',
     headline:
       'Am gläsernen Meer singen die Überwinder Gottes Lob, bevor die sieben Schalen seines Zorns ausgegossen werden.',
-    anchorRef: 'Offenbarung 15,3',
+    anchorRef: 'Offenbarung 15,4',
   },
   // Tag 363
   {

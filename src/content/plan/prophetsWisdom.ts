@@ -77,7 +77,7 @@ export const PROPHETS_WISDOM_BOOKS: readonly PlanBook[] = [
     phase: 'Gottes Ruf zur Umkehr',
     focusTitle: 'Gott freut sich über sein Volk',
     intro:
-      'Zefanja wirkt in den Tagen König Josias, als in Juda noch fremde Götter verehrt werden. Mit großem Ernst kündigt er den Tag des Herrn an, der Juda und die Völker trifft. Doch am Ende steht ein überraschend zärtliches Bild: Gott wohnt mitten unter einem demütigen Volk, rettet es und freut sich mit Gesang über es.',
+      'Zephanja wirkt in den Tagen König Josias, als in Juda noch fremde Götter verehrt werden. Mit großem Ernst kündigt er den Tag des Herrn an, der Juda und die Völker trifft. Doch am Ende steht ein überraschend zärtliches Bild: Gott wohnt mitten unter einem demütigen Volk, rettet es und freut sich mit Gesang über es.',
   },
   {
     book: 'Hesekiel',
@@ -105,7 +105,7 @@ export const PROPHETS_WISDOM_BOOKS: readonly PlanBook[] = [
     phase: 'Gottes Treue erinnern',
     focusTitle: 'Wer Gott sucht, findet Halt',
     intro:
-      'Das zweite Chronikbuch begleitet Juda von Salomos Tempelbau bis zur Verbannung nach Babylon. Immer wieder zeigt sich: Wo Könige Gott suchen und sich demütigen, schenkt er Hilfe und Erneuerung; wo sie ihn verlassen, zerfällt das Land. Das Buch endet nicht im Untergang, sondern mit dem Erlass des Perserkönigs Kyrus, der die Heimkehr erlaubt.',
+      'Das zweite Chronikbuch begleitet Juda von Salomos Tempelbau bis zur Verbannung nach Babylon. Immer wieder zeigt sich: Wo Könige Gott suchen und sich demütigen, schenkt er Hilfe und Erneuerung; wo sie ihn verlassen, zerfällt das Land. Das Buch endet nicht im Untergang, sondern mit dem Erlass des Perserkönigs Kores, der die Heimkehr erlaubt.',
   },
   {
     book: 'Esra',
@@ -119,7 +119,7 @@ export const PROPHETS_WISDOM_BOOKS: readonly PlanBook[] = [
     phase: 'Heimkehr und Neuanfang',
     focusTitle: 'Zuerst Gottes Haus',
     intro:
-      'Haggai spricht im Jahr 520 vor Christus zu den Heimgekehrten, die ihre eigenen Häuser ausbauen, während der Tempel in Trümmern liegt. Mit wenigen, deutlichen Botschaften ermutigt er den Statthalter Serubbabel, den Hohenpriester Josua und das ganze Volk, wieder anzufangen. Gott verspricht, bei ihnen zu sein und dem neuen Haus größere Herrlichkeit zu geben.',
+      'Haggai spricht im Jahr 520 vor Christus zu den Heimgekehrten, die ihre eigenen Häuser ausbauen, während der Tempel in Trümmern liegt. Mit wenigen, deutlichen Botschaften ermutigt er den Statthalter Serubabel, den Hohenpriester Josua und das ganze Volk, wieder anzufangen. Gott verspricht, bei ihnen zu sein und dem neuen Haus größere Herrlichkeit zu geben.',
   },
   {
     book: 'Sacharja',
@@ -140,7 +140,7 @@ export const PROPHETS_WISDOM_BOOKS: readonly PlanBook[] = [
     phase: 'Heimkehr und Neuanfang',
     focusTitle: 'Gottes verborgene Hand',
     intro:
-      'Das Buch Ester spielt am persischen Königshof, wo eine junge Jüdin Königin wird. Als Haman die Vernichtung aller Juden plant, setzt sie ihr Leben aufs Spiel und tritt ungerufen vor den König. Gottes Name fällt im ganzen Buch nicht, doch seine Fürsorge ist in jeder Wendung spürbar. Das Purimfest erinnert bis heute an diese Rettung.',
+      'Das Buch Esther spielt am persischen Königshof, wo eine junge Jüdin Königin wird. Als Haman die Vernichtung aller Juden plant, setzt sie ihr Leben aufs Spiel und tritt ungerufen vor den König. Gottes Name fällt im ganzen Buch nicht, doch seine Fürsorge ist in jeder Wendung spürbar. Das Purimfest erinnert bis heute an diese Rettung.',
   },
   {
     book: 'Maleachi',
@@ -201,8 +201,8 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Jeremia 9–12',
     psalm: 'Psalm 127',
     headline:
-      'Jeremia weint über sein Volk, entlarvt die Götzen als leeres Holz und fragt Gott, warum es den Gottlosen gut geht.',
-    anchorRef: 'Jeremia 9,23',
+      'Jeremia klagt um sein verwüstetes Land, entlarvt die Götzen als leeres Holz und fragt Gott, warum es den Gottlosen gut geht.',
+    anchorRef: 'Jeremia 9,22–23',
   },
   // Tag 133
   {
@@ -224,7 +224,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Jeremia 20–22',
     psalm: 'Psalm 130',
     headline:
-      'Der Priester Paschhur legt Jeremia in den Block; der Prophet klagt Gott sein Leid und mahnt danach die Könige, Recht zu üben.',
+      'Der Priester Pashur legt Jeremia in den Block; der Prophet klagt Gott sein Leid und mahnt danach die Könige, Recht zu üben.',
     anchorRef: 'Jeremia 20,13',
   },
   // Tag 136
@@ -257,7 +257,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 134',
     headline:
       'Während Babel Jerusalem belagert, kauft Jeremia einen Acker – ein Zeichen, dass Gott sein Volk heimbringen wird.',
-    anchorRef: 'Jeremia 32,17',
+    anchorRef: 'Jeremia 32,27',
   },
   // Tag 140
   {
@@ -265,14 +265,14 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 135',
     headline:
       'Die Rechabiter halten treu das Gebot ihres Ahnherrn, König Jojakim aber verbrennt Jeremias Schriftrolle Stück für Stück.',
-    anchorRef: 'Jeremia 36,3',
+    anchorRef: 'Jeremia 36,2–3',
   },
   // Tag 141
   {
     ref: 'Jeremia 38–40',
     psalm: 'Psalm 136',
     headline:
-      'Aus dem Schlamm einer Zisterne zieht der Kuschiter Ebed-Melech Jeremia heraus, bevor Jerusalem an Babel fällt.',
+      'Aus dem Schlamm einer Zisterne zieht der Kämmerer Ebed-Melech Jeremia heraus, bevor Jerusalem an Babel fällt.',
     anchorRef: 'Jeremia 39,18',
   },
   // Tag 142
@@ -313,7 +313,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 141',
     headline:
       'Die zerstörte Stadt trauert ohne Tröster, und mitten in tiefster Klage bricht das Vertrauen auf Gottes Güte durch.',
-    anchorRef: 'Klagelieder 3,22',
+    anchorRef: 'Klagelieder 3,22–23',
   },
   // Tag 147
   {
@@ -385,7 +385,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 150',
     headline:
       'Heuschrecken, Feuer, ein Senkblei und ein Obstkorb: In Visionen sieht Amos das Ende, doch Gott verheißt Wiederaufbau.',
-    anchorRef: 'Amos 9,11',
+    anchorRef: 'Amos 9,11–12',
   },
   // Tag 156
   {
@@ -400,7 +400,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 2',
     headline:
       'Jona flieht, wird von einem Fisch verschluckt und wieder an Land gebracht, und Ninive kehrt um – sehr zu seinem Ärger.',
-    anchorRef: 'Jona 4,11',
+    anchorRef: 'Jona 4,10–11',
   },
   // Tag 158
   {
@@ -439,14 +439,14 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 7',
     headline:
       'Der Tag des Herrn kommt über Juda und die Völker, doch danach jubelt Gott selbst über sein gerettetes Volk.',
-    anchorRef: 'Zefanja 3,17',
+    anchorRef: 'Zefanja 3,16–17',
   },
   // Tag 163
   {
     ref: 'Hesekiel 1–4',
     psalm: 'Psalm 8',
     headline:
-      'Am Fluss Kebar sieht Hesekiel Gottes Thron in Feuer und Glanz, isst eine Schriftrolle und stellt die Belagerung dar.',
+      'Am Fluss Chebar sieht Hesekiel Gottes Thron in Feuer und Glanz, isst eine Schriftrolle und stellt die Belagerung dar.',
     anchorRef: 'Hesekiel 3,10',
   },
   // Tag 164
@@ -495,7 +495,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 14',
     headline:
       'Über Judas schadenfrohe Nachbarn ergeht Gericht, und die reiche Handelsstadt Tyrus sinkt wie ein stolzes Schiff.',
-    anchorRef: 'Hesekiel 27,3',
+    anchorRef: 'Hesekiel 25,11',
   },
   // Tag 170
   {
@@ -503,7 +503,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 15',
     headline:
       'Der Fürst von Tyrus hält sich für göttlich, Ägypten für unbesiegbar, doch Israel verheißt Gott ein sicheres Wohnen.',
-    anchorRef: 'Hesekiel 28,26',
+    anchorRef: 'Hesekiel 28,25–26',
   },
   // Tag 171
   {
@@ -519,7 +519,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 17',
     headline:
       'Gott will selbst der Hirte seiner Herde sein und verspricht, seinem Volk ein lebendiges Herz und seinen Geist zu schenken.',
-    anchorRef: 'Hesekiel 36,26',
+    anchorRef: 'Hesekiel 36,26–27',
   },
   // Tag 173
   {
@@ -565,7 +565,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Daniel 4–6',
     psalm: 'Psalm 23',
     headline:
-      'Nebukadnezar wird gedemütigt, Belsazar sieht eine Schrift an der Wand, und Daniel übersteht die Nacht bei den Löwen.',
+      'Nebukadnezar wird gedemütigt, Belsazer sieht eine Schrift an der Wand, und Daniel übersteht die Nacht bei den Löwen.',
     anchorRef: 'Daniel 6,28',
   },
   // Tag 179
@@ -581,7 +581,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Daniel 9–10',
     psalm: 'Psalm 25',
     headline: 'In seinem Gebet bekennt Daniel die Schuld seines Volkes; ein Bote vom Himmel stärkt ihn mit Frieden.',
-    anchorRef: 'Daniel 10,19',
+    anchorRef: 'Daniel 10,18–19',
   },
   // Tag 181
   {
@@ -605,7 +605,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 28',
     headline:
       'Leviten, Sänger und Torhüter werden aufgezählt, und Jerusalem füllt sich nach dem Exil wieder mit Bewohnern.',
-    anchorRef: '1. Chronik 6,16',
+    anchorRef: '1. Chronik 6,16–17',
   },
   // Tag 184
   {
@@ -682,7 +682,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: '2. Chronik 17–20',
     psalm: 'Psalm 38',
     headline:
-      'Joschafat lässt das Gesetz im Land lehren, und als eine Übermacht anrückt, zieht Juda singend und betend hinaus.',
+      'Josaphat lässt das Gesetz im Land lehren, und als eine Übermacht anrückt, zieht Juda singend und betend hinaus.',
     anchorRef: '2. Chronik 20,12',
   },
   // Tag 194
@@ -690,7 +690,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: '2. Chronik 21–24',
     psalm: 'Psalm 39',
     headline:
-      'Joscheba rettet den kleinen Joasch vor Atalja; er erneuert später den Tempel, doch nach Jojadas Tod wendet er sich ab.',
+      'Josabeath rettet den kleinen Joas vor Athalja; er erneuert später den Tempel, doch nach Jojadas Tod wendet er sich ab.',
     anchorRef: '2. Chronik 24,2',
   },
   // Tag 195
@@ -698,7 +698,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: '2. Chronik 25–28',
     psalm: 'Psalm 40',
     headline:
-      'Usija wird stark, solange er Gott sucht, und scheitert an seinem Hochmut; König Ahas schließt sogar den Tempel zu.',
+      'Usia wird stark, solange er Gott sucht, und scheitert an seinem Hochmut; König Ahas schließt sogar den Tempel zu.',
     anchorRef: '2. Chronik 26,5',
   },
   // Tag 196
@@ -706,7 +706,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: '2. Chronik 29–32',
     psalm: 'Psalm 41',
     headline:
-      'Hiskia reinigt den Tempel, lädt ganz Israel zum Passa ein und vertraut Gott, als Assyrien vor Jerusalem steht.',
+      'Hiskia reinigt den Tempel, lädt ganz Israel zum Passah ein und vertraut Gott, als Assyrien vor Jerusalem steht.',
     anchorRef: '2. Chronik 32,8',
   },
   // Tag 197
@@ -714,15 +714,15 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: '2. Chronik 33–36',
     psalm: 'Psalm 42',
     headline:
-      'Der Götzenkönig Manasse kehrt in Gefangenschaft um, Josia findet das Gesetzbuch, und am Ende öffnet Kyrus den Heimweg.',
-    anchorRef: '2. Chronik 33,13',
+      'Der Götzenkönig Manasse kehrt in Gefangenschaft um, Josia findet das Gesetzbuch, und am Ende öffnet Kores den Heimweg.',
+    anchorRef: '2. Chronik 33,12–13',
   },
   // Tag 198
   {
     ref: 'Esra 1–4',
     psalm: 'Psalm 43',
     headline:
-      'Kyrus erlaubt die Heimkehr, unter Jubel und Tränen wird der Grund des Tempels gelegt, doch Gegner bremsen den Bau.',
+      'Kores erlaubt die Heimkehr, unter Jubel und Tränen wird der Grund des Tempels gelegt, doch Gegner bremsen den Bau.',
     anchorRef: 'Esra 1,5',
   },
   // Tag 199
@@ -763,7 +763,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 48',
     headline:
       'Eine fliegende Schriftrolle, eine Krone für Josua und die Frage nach dem Fasten: Gott sucht Wahrheit und Recht.',
-    anchorRef: 'Sacharja 8,16',
+    anchorRef: 'Sacharja 8,16–17',
   },
   // Tag 204
   {
@@ -818,7 +818,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Ester 1–4',
     psalm: 'Psalm 55',
     headline:
-      'Ester wird Königin von Persien, Mordechai verweigert Haman die Verbeugung, und ein Mordbefehl trifft alle Juden.',
+      'Esther wird Königin von Persien, Mardochai verweigert Haman die Verbeugung, und ein Mordbefehl trifft alle Juden.',
     anchorRef: 'Ester 3,2',
   },
   // Tag 211
@@ -826,7 +826,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Ester 5–7',
     psalm: 'Psalm 56',
     headline:
-      'Ungerufen wagt sich Ester zum König, in einer schlaflosen Nacht wendet sich das Blatt, und Haman stürzt in die eigene Falle.',
+      'Ungerufen wagt sich Esther zum König, in einer schlaflosen Nacht wendet sich das Blatt, und Haman stürzt in die eigene Falle.',
     anchorRef: 'Ester 7,3',
   },
   // Tag 212
@@ -851,7 +851,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 59',
     headline:
       'Hiob verliert Besitz, Kinder und Gesundheit, hält zunächst an Gott fest und verflucht dann den Tag seiner Geburt.',
-    anchorRef: 'Hiob 1,21',
+    anchorRef: 'Hiob 1,20–21',
   },
   // Tag 215
   {
@@ -899,7 +899,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 65',
     headline:
       'Menschen holen Gold und Edelsteine aus der Tiefe, doch wahre Weisheit findet nur, wer Gott ehrt und das Böse meidet.',
-    anchorRef: 'Hiob 28,28',
+    anchorRef: 'Hiob 28,23–24',
   },
   // Tag 221
   {
@@ -915,7 +915,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 67',
     headline:
       'Elihu erklärt, dass Gott auf vielen Wegen zu Menschen spricht und sie gerade durch das Leid vor dem Abgrund bewahrt.',
-    anchorRef: 'Hiob 33,24',
+    anchorRef: 'Hiob 33,4',
   },
   // Tag 223
   {
@@ -939,7 +939,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 70',
     headline:
       'Ein Vater wirbt um das Herz seines Sohnes: Wer Gott ehrt und ihm vertraut, findet den geraden Weg durchs Leben.',
-    anchorRef: 'Sprüche 3,5',
+    anchorRef: 'Sprüche 3,5–6',
   },
   // Tag 226
   {
@@ -947,7 +947,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 71',
     headline:
       'Warnungen vor Ehebruch, leichtfertiger Bürgschaft und Faulheit: Die Weisung der Eltern soll dich überallhin begleiten.',
-    anchorRef: 'Sprüche 6,22',
+    anchorRef: 'Sprüche 6,20–22',
   },
   // Tag 227
   {
@@ -1009,7 +1009,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sprüche 29–31',
     psalm: 'Psalm 79',
     headline:
-      'Agur staunt über Gottes Wort, König Lemuel hört auf seine Mutter, und zum Schluss wird eine tüchtige Frau gerühmt.',
+      'Agur staunt über Gottes Wort, König Lamuel hört auf seine Mutter, und zum Schluss wird eine tüchtige Frau gerühmt.',
     anchorRef: 'Sprüche 30,5',
   },
   // Tag 235
@@ -1048,7 +1048,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hohelied 5–8',
     psalm: 'Psalm 84',
     headline:
-      'Die Braut sucht ihren Geliebten durch die nächtliche Stadt; am Ende steht ein Lob der Liebe, die selbst der Tod nicht bezwingt.',
-    anchorRef: 'Hohelied 8,6',
+      'Die Braut sucht ihren Geliebten durch die nächtliche Stadt; am Ende steht ein Lob der Liebe, die stark ist wie der Tod.',
+    anchorRef: 'Hohelied 8,6–7',
   },
 ];
