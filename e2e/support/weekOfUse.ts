@@ -16,8 +16,8 @@ export const WEEK_OF_USE: Record<string, unknown> = {
   'gratitude:entries': [{ id: '1799999999200', text: 'Sonne im Januar', date: '2027-01-05' }],
   'touched:entries': [{ id: '1799999999300', text: 'Josef vergibt <seinen> Brüdern & lebt', date: '2027-01-06' }],
   'journey:answers': {
-    '0': { reflection1: 'Gott schafft Ordnung.\nAuch in mir.' },
-    '6': { look: 'Abraham vertraut.' },
+    '0': { jesus: 'Gott schafft Ordnung.\nAuch in mir.' },
+    '6': { response: 'Abraham vertraut.' },
   },
   'streak:count': 7,
   'streak:longest': 9,

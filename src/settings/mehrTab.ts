@@ -1,5 +1,5 @@
 import { todayStr } from '../core/dates';
-import { state } from '../core/state';
+import { type Goal, state } from '../core/state';
 import { completedBooks } from '../plan/progress';
 import { now } from '../platform/clock';
 import { browserNotificationsGranted } from '../platform/notifications';
@@ -15,7 +15,7 @@ import { AUTHOR_NAME } from './story';
 const TILE_ICON_PX = 34;
 const DAYS_PER_WEEK = 7;
 
-const JOURNEY_HEADINGS: Record<string, string> = {
+const JOURNEY_HEADINGS: Record<Goal, string> = {
   jesus: 'Dein Weg mit Jesus',
   bibel: 'Dein Weg mit der Bibel',
   glaube: 'Dein Weg im Glauben',
@@ -23,10 +23,7 @@ const JOURNEY_HEADINGS: Record<string, string> = {
 
 /** The badge card's heading, worded by the goal chosen at onboarding. */
 function goalJourneyHeading(): string {
-  return (
-    (state.goal && Object.hasOwn(JOURNEY_HEADINGS, state.goal) ? JOURNEY_HEADINGS[state.goal] : undefined) ??
-    'Dein Weg mit Jesus'
-  );
+  return state.goal ? JOURNEY_HEADINGS[state.goal] : JOURNEY_HEADINGS.jesus;
 }
 
 const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '../core/state';
+import { STORED_FIELDS } from '../core/fields';
 import { removePersonal } from '../core/storage';
 import { reloadPage } from '../platform/page';
 import { html } from '../ui/html';
@@ -17,7 +17,7 @@ export function openResetConfirm(): void {
  * page again, which then finds no name and begins the onboarding.
  */
 export async function performReset(): Promise<void> {
-  for (const key of Object.keys(STORAGE_KEYS) as (keyof typeof STORAGE_KEYS)[]) {
+  for (const { key } of STORED_FIELDS) {
     if (!(await removePersonal(key))) console.error('Zurücksetzen: Schlüssel konnte nicht gelöscht werden:', key);
   }
   reloadPage();

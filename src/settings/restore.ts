@@ -4,7 +4,7 @@ import { savePersonal } from '../core/storage';
 import { showAlert } from '../platform/alert';
 import { chosenFile, clearFilePicker, openFilePicker } from '../platform/filePicker';
 import { BACKUP_APP, CURRENT_SCHEMA_VERSION } from './backup';
-import { decodeImported, IMPORT_SCHEMA, matchesImportType } from './backupFields';
+import { decodeForRestore, IMPORT_SCHEMA, matchesImportType } from './backupFields';
 
 /** A backup is a few hundred kilobytes; anything this large is not one and is not read. */
 export const MAX_BACKUP_BYTES = 20 * 1024 * 1024;
@@ -77,12 +77,13 @@ export async function restoreBackupText(text: string): Promise<RestoreOutcome> {
   for (const [key, field] of PERSISTENT_KEYS) {
     if (!Object.hasOwn(file, key)) continue;
     const value = file[key];
-    if (!matchesImportType(value, IMPORT_SCHEMA[key])) {
+    const restored = matchesImportType(value, IMPORT_SCHEMA[key]) ? decodeForRestore(key, value) : null;
+    if (!restored?.usable) {
       skipped.push(key);
       continue;
     }
-    (state as unknown as Record<string, unknown>)[field] = decodeImported(key, value);
-    if (!(await savePersonal(key, value))) notKept.push(key);
+    (state as unknown as Record<string, unknown>)[field] = restored.value;
+    if (!(await savePersonal(key, restored.stored))) notKept.push(key);
     imported++;
   }
   return { message: report(imported, skipped, notKept), changed: imported > 0 };

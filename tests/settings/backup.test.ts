@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { init } from '../../src/core/startup';
+import { init } from '../../src/core/init';
 import { PERSISTENT_KEYS, resetState, state } from '../../src/core/state';
 import { detectStorageBackends, loadPersonal } from '../../src/core/storage';
 import * as alertBox from '../../src/platform/alert';
@@ -212,30 +212,42 @@ describe('restoring a file', () => {
     const file = withChanges({
       'journal:entries': [42, { id: '1', text: 'Bleibt', date: '2027-01-02' }, { text: 'ohne id' }],
       'read:days': { jahr: { '1': true, '2': 'ja' }, __proto__: { polluted: true } },
-      'journey:answers': { '0': { a: 'Text', b: 7 }, '1': 'kein Objekt' },
+      'journey:answers': { '0': { jesus: 'Text', touch: 7 }, '1': 'kein Objekt' },
       'read:dates': ['2027-01-01', 5, 'gestern'],
       'feeling:checkins': [
         { date: '2027-01-01', value: 11 },
         { date: 'heute', value: 5 },
         { date: '2027-01-02', value: 4 },
       ],
-      'streak:lastCheckin': 'irgendwann',
-      'streak:graceDays': 7.5,
       'streak:history': null,
     });
     const outcome = await restoreBackupText(file);
     expect(outcome.message).toBe(RESTORED);
-    expect(state.journal).toEqual([{ id: '1', text: 'Bleibt', date: '2027-01-02' }]);
+    expect(state.journal).toEqual([{ id: '1', text: 'Bleibt', date: '2027-01-02', answered: false }]);
     expect(stored('journal:entries')).toEqual(JSON.parse(file)['journal:entries']);
     expect(state.readDays).toEqual({ jahr: { '1': true } });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(state.journeyAnswers).toEqual({ '0': { a: 'Text' } });
+    expect(state.journeyAnswers).toEqual({ '0': { jesus: 'Text' } });
     expect(state.readDates).toEqual(['2027-01-01']);
     expect(state.feelingCheckins).toEqual([{ date: '2027-01-02', value: 4 }]);
-    expect(state.lastCheckin).toBeNull();
-    expect(state.graceDays).toBe(2);
     expect(state.checkinHistory).toEqual([]);
-    expect(stored('streak:history')).toBeNull();
+    expect(stored('streak:history')).toEqual([]);
+  });
+
+  it('skips values of the right kind that the app cannot use, and names them', async () => {
+    const text = withChanges({
+      'streak:graceDays': 7.5,
+      'streak:lastCheckin': 'irgendwann',
+      'profile:goal': 'frieden',
+    });
+    state.lastCheckin = '2027-01-05';
+    const outcome = await restoreBackupText(text);
+    expect(outcome.message).toBe(
+      `${RESTORED} 3 Eintrag/Einträge hatten ein unerwartetes Format und wurden übersprungen, damit nichts kaputtgeht: profile:goal, streak:graceDays, streak:lastCheckin`,
+    );
+    expect(state.lastCheckin).toBe('2027-01-05');
+    expect(state.graceDays).toBe(2);
+    expect(stored('streak:graceDays')).toBeUndefined();
   });
 });
 

@@ -17,7 +17,7 @@ export function fillWeekOfUse(): void {
     customPrayers: [{ id: '1799999999100', title: 'Abends', text: 'Herr, bleibe bei mir.', date: '2027-01-04' }],
     gratitude: [{ id: '1799999999200', text: 'Sonne im Januar', date: '2027-01-05' }],
     touched: [{ id: '1799999999300', text: 'Josef vergibt <seinen> Brüdern & lebt', date: '2027-01-06' }],
-    journeyAnswers: { '0': { reflection1: 'Gott schafft Ordnung.\nAuch in mir.' }, '6': { look: 'Abraham vertraut.' } },
+    journeyAnswers: { '0': { jesus: 'Gott schafft Ordnung.\nAuch in mir.' }, '6': { response: 'Abraham vertraut.' } },
     streakCount: 7,
     longestStreak: 7,
     streakBadgesEarned: [1, 3, 5, 7],
