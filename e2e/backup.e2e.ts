@@ -3,6 +3,9 @@ import type { FileChooser, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { BACKUP_KEYS, WEEK_OF_USE } from './support/weekOfUse';
 
+/** The morning after the week of use, so its dates keep their meaning whenever the test runs. */
+const THE_DAY_AFTER = new Date('2027-01-08T09:00:00+01:00');
+
 async function storedKeys(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() =>
     Object.fromEntries(
@@ -35,6 +38,7 @@ async function restoreThroughChooser(page: Page, files: Parameters<FileChooser['
 }
 
 test('a week of use survives export, reset, a new onboarding and the import, key for key', async ({ app, page }) => {
+  await page.clock.setFixedTime(THE_DAY_AFTER);
   await app.seedUser({ ...WEEK_OF_USE, 'read:lastDate': '2027-01-07' });
   await app.open();
   await app.openTab('Mehr');
@@ -43,15 +47,12 @@ test('a week of use survives export, reset, a new onboarding and the import, key
     page.waitForEvent('download'),
     page.getByRole('button', { name: 'Daten sichern (herunterladen)' }).click(),
   ]);
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
-  expect(download.suggestedFilename()).toBe(`lumora-backup-${today}.json`);
+  expect(download.suggestedFilename()).toBe('lumora-backup-2027-01-08.json');
   const path = await download.path();
   const text = await readFile(path, 'utf8');
   const file = JSON.parse(text) as Record<string, unknown>;
   expect(Object.keys(file)).toEqual([...BACKUP_KEYS, '_exportedAt', '_app', '_schemaVersion']);
+  expect(file).toMatchObject({ _exportedAt: '2027-01-08T08:00:00.000Z', _app: 'Lumora', _schemaVersion: 1 });
   expect(text).toContain('\n  "profile:name": "Amelie",\n');
   for (const key of BACKUP_KEYS) expect(file[key], key).toEqual(WEEK_OF_USE[key]);
 
@@ -157,6 +158,7 @@ test('with a host store, a reset leaves it empty too and the next start begins w
       set: async (key: string, value: string) => sessionStorage.setItem(`host:${key}`, value),
     };
   }, WEEK_OF_USE);
+  await page.clock.setFixedTime(THE_DAY_AFTER);
   await app.open();
   await app.openTab('Mehr');
   await expect(page.locator('.streak-count')).toHaveText('7');

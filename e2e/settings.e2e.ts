@@ -7,7 +7,9 @@ async function violations(page: Page): Promise<string[]> {
   return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-test.beforeEach(async ({ app }) => {
+test.beforeEach(async ({ app, page }) => {
+  // A fixed day, so that the stored dates keep their meaning whenever the test runs.
+  await page.clock.setFixedTime(new Date('2027-02-02T09:00:00+01:00'));
   await app.seedUser({
     'streak:count': 3,
     'streak:longest': 3,
