@@ -1,7 +1,7 @@
 import { PLAN_READINGS } from '../src/content/plan';
 import { VERSE_REFS } from '../src/content/verses';
-import { prayerCitations } from './prayerChecks';
 import { discoverQuotations } from './discoverChecks';
+import { prayerCitations } from './prayerChecks';
 
 /** Every comma-form Bible reference that the content tables cite, with where it is cited. */
 export function citedReferences(): { ref: string; where: string }[] {

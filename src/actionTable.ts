@@ -11,7 +11,10 @@ import { dailyPrayerActions } from './prayer/dailyPrayers';
 import { libraryActions } from './prayer/library';
 import { myPrayerActions } from './prayer/myPrayers';
 import { notesActions } from './prayer/notes';
+import { feelingActions } from './reminders/feeling';
+import { reminderActions } from './reminders/reminderActions';
 import { badgeActions } from './rewards/badgeScreens';
+import { settingsActions } from './settings/settingsActions';
 import { registerActions } from './ui/actions';
 import { closeModal } from './ui/overlay';
 
@@ -31,6 +34,9 @@ export function registerAllActions(): void {
     ...notesActions,
     ...historyActions,
     ...discoverActions,
+    ...settingsActions,
+    ...reminderActions,
+    ...feelingActions,
     openVorspann: () => openVorspann(),
     closeModal: () => closeModal(),
   });

@@ -1,6 +1,7 @@
 import { registerAllActions } from './actionTable';
 import { loadBibleText } from './bible/bibleText';
 import { init } from './core/init';
+import { registerAllDuties } from './dutyTable';
 import { installSaveNotice } from './core/saveNotice';
 import { preparePlans } from './plan/plans';
 import { registerOfflineWorker } from './platform/offlineWorker';
@@ -16,6 +17,7 @@ preparePlans();
 installOverlay();
 registerAllActions();
 registerAllTabs();
+registerAllDuties();
 installActionListeners();
 installSaveNotice();
 void init();

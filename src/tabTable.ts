@@ -1,9 +1,9 @@
-import { renderBuildingTab } from './core/buildingTab';
 import { renderHomeTab } from './core/homeTab';
 import { registerTabs } from './core/shell';
 import { renderEntdeckenTab } from './discover/entdeckenTab';
 import { renderPlanTab } from './plan/planTab';
 import { renderGebetTab } from './prayer/prayerTab';
+import { renderMehrTab } from './settings/mehrTab';
 
 /** Registers every tab's builder with the shell. */
 export function registerAllTabs(): void {
@@ -12,6 +12,6 @@ export function registerAllTabs(): void {
     plan: renderPlanTab,
     gebet: renderGebetTab,
     entdecken: renderEntdeckenTab,
-    mehr: () => renderBuildingTab('mehr'),
+    mehr: renderMehrTab,
   });
 }

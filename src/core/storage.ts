@@ -128,3 +128,26 @@ export async function savePersonal(key: StorageKey, value: unknown): Promise<boo
     return reportFailure(key);
   }
 }
+
+/**
+ * Removes a stored key from both back ends, so that the next start finds nothing. The host
+ * store offers no removal: it gets an empty text, which reads as absent and sends the read
+ * on to the local store, where the key is gone. Resolves to whether both removals worked.
+ */
+export async function removePersonal(key: StorageKey): Promise<boolean> {
+  let removed = true;
+  if (host) {
+    try {
+      await host.write(key, '');
+    } catch {
+      // The host refused; the local removal below still runs, and the caller hears of it.
+      removed = false;
+    }
+  }
+  try {
+    localStore.remove(LOCAL_PREFIX + key);
+  } catch {
+    // Local store disabled: there is nothing it could hand back either.
+  }
+  return removed;
+}

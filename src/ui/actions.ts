@@ -1,7 +1,7 @@
 /**
  * One delegated listener per event type dispatches to handlers found by name in a table.
  * Elements name their handler in `data-action` (click), `data-blur` (losing focus) or
- * `data-change` or `data-submit` (a form); arguments travel as other `data-*` attributes and are read as data.
+ * `data-change` or `data-submit` (a form), or `data-input` (a value that is still moving, such as a slider); arguments travel as other `data-*` attributes and are read as data.
  */
 export type ActionHandler = (el: HTMLElement, event: Event) => void | Promise<void>;
 
@@ -33,6 +33,7 @@ export function installActionListeners(doc: Document = document): void {
   doc.addEventListener('focusout', (e) => dispatch('data-blur', e));
   doc.addEventListener('change', (e) => dispatch('data-change', e));
   doc.addEventListener('submit', (e) => dispatch('data-submit', e));
+  doc.addEventListener('input', (e) => dispatch('data-input', e));
 }
 
 /** Reads a whole-number argument from a data attribute; NaN when absent. */

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { registerAllActions } from '../../src/actionTable';
 import { installSaveNotice } from '../../src/core/saveNotice';
 import { resetState } from '../../src/core/state';
+import { plans, preparePlans } from '../../src/plan/plans';
 import { registerAllTabs } from '../../src/tabTable';
 import { installActionListeners } from '../../src/ui/actions';
 import { installOverlay } from '../../src/ui/overlay';
@@ -14,6 +15,8 @@ let listenersInstalled = false;
 
 /** Lays out the real page frame and installs the overlay and the delegated actions. */
 export function mountPage(): void {
+  // Every tab reads the plan, as after program load.
+  if (plans.length === 0) preparePlans();
   document.body.innerHTML = body;
   installOverlay();
   if (!listenersInstalled) {

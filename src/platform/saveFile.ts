@@ -1,0 +1,58 @@
+import { later } from './clock';
+
+/**
+ * Saving a file the app made. In a browser it is a plain download. Inside the native shell a
+ * web download saves nothing, so the file is written to the app's cache directory and handed
+ * to the system share sheet, where the user puts it into their files, a cloud drive or a mail.
+ */
+interface ShellPlugins {
+  /** `@capacitor/filesystem`: the directory and encoding travel as the plugin's own names. */
+  Filesystem?: {
+    writeFile(options: { path: string; data: string; directory: 'CACHE'; encoding: 'utf8' }): Promise<{ uri: string }>;
+  };
+  /** `@capacitor/share`. */
+  Share?: { share(options: { title: string; files: string[]; dialogTitle: string }): Promise<unknown> };
+}
+
+/** The download link must outlive the click that starts the download. */
+const RELEASE_DELAY_MS = 1000;
+
+function shellPlugins(): Required<ShellPlugins> | null {
+  const plugins = (globalThis as { Capacitor?: { Plugins?: ShellPlugins } }).Capacitor?.Plugins;
+  return plugins?.Filesystem && plugins.Share ? { Filesystem: plugins.Filesystem, Share: plugins.Share } : null;
+}
+
+function download(name: string, text: string, type: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  later(RELEASE_DELAY_MS, () => URL.revokeObjectURL(url));
+}
+
+/** The share sheet rejects when the user closes it without choosing; that is no failure. */
+function isShareCancel(error: unknown): boolean {
+  return /cancel/i.test(error instanceof Error ? error.message : String(error));
+}
+
+/**
+ * Saves `text` as a file called `name`. Resolves when the file is handed over; rejects only
+ * when the native shell could not write the file or open the share sheet.
+ */
+export async function saveTextFile(name: string, text: string, type: string): Promise<void> {
+  const plugins = shellPlugins();
+  if (!plugins) {
+    download(name, text, type);
+    return;
+  }
+  const written = await plugins.Filesystem.writeFile({ path: name, data: text, directory: 'CACHE', encoding: 'utf8' });
+  try {
+    await plugins.Share.share({ title: name, files: [written.uri], dialogTitle: name });
+  } catch (error) {
+    if (!isShareCancel(error)) throw error;
+  }
+}

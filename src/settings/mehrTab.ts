@@ -1,0 +1,140 @@
+import { todayStr } from '../core/dates';
+import { type Goal, state } from '../core/state';
+import { completedBooks } from '../plan/progress';
+import { now } from '../platform/clock';
+import { browserNotificationsGranted } from '../platform/notifications';
+import { feelingChartSvg } from '../reminders/feelingChart';
+import { hasNativeNotifications } from '../reminders/planning';
+import { badgeIconSvg } from '../rewards/badgeIcons';
+import { streakBadges } from '../rewards/badges';
+import { goalStreakLabel, weeklyStats } from '../rewards/checkin';
+import { html, raw, type SafeHtml } from '../ui/html';
+import { icon } from '../ui/icons';
+import { AUTHOR_NAME } from './story';
+
+const TILE_ICON_PX = 34;
+const DAYS_PER_WEEK = 7;
+
+const JOURNEY_HEADINGS: Record<Goal, string> = {
+  jesus: 'Dein Weg mit Jesus',
+  bibel: 'Dein Weg mit der Bibel',
+  glaube: 'Dein Weg im Glauben',
+};
+
+/** The badge card's heading, worded by the goal chosen at onboarding. */
+function goalJourneyHeading(): string {
+  return state.goal ? JOURNEY_HEADINGS[state.goal] : JOURNEY_HEADINGS.jesus;
+}
+
+const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);
+
+function profileCard(): SafeHtml {
+  return html`<div class="card"><div class="card-head"><h2 class="card-title">Mein Profil</h2></div>
+    <p class="profile-name"><span>${state.name ?? ''}</span>
+    <button type="button" class="btn-icon" data-action="editName" aria-label="Namen ändern">✏️</button></p></div>`;
+}
+
+function streakCard(): SafeHtml {
+  const doneToday = state.lastCheckin === todayStr(now());
+  return html`<div class="card streak-card centered">
+    <div class="streak-flame" aria-hidden="true">🔥</div>
+    <p class="streak-count">${state.streakCount}</p>
+    <p class="streak-label">${goalStreakLabel(state.streakCount)}</p>
+    <p class="muted small">Bester Streak: ${state.longestStreak} ${plural(state.longestStreak, 'Tag', 'Tage')}</p>
+    <p class="muted small">✦ ${state.graceDays} ${plural(state.graceDays, 'Gnadentag', 'Gnadentage')} · alle 10 Tage neu</p>
+    ${doneToday ? html`<p class="done-today">✓ Heute schon erledigt</p>` : null}</div>`;
+}
+
+function feelingCard(): SafeHtml {
+  const entries = state.feelingCheckins;
+  return html`<div class="card"><div class="card-head"><h3 class="card-title">Wie nah fühlst du dich an Jesus?</h3></div>${
+    entries.length > 0
+      ? html`<p class="muted small">Dein Verlauf über die Zeit</p>${feelingChartSvg(entries)}`
+      : html`<p class="muted">Nach einer Woche fragen wir dich das zum ersten Mal — dann sammelt sich hier dein Verlauf.</p>`
+  }</div>`;
+}
+
+function badgeCard(): SafeHtml {
+  const earned = new Set(state.streakBadgesEarned);
+  return html`<div class="card"><div class="card-head"><h3 class="card-title">${goalJourneyHeading()}</h3></div>
+    <p class="muted small">Der Streak ist die Zahl — jedes Abzeichen erzählt die Geschichte dahinter.</p>
+    <ul class="badge-grid" aria-label="Abzeichen">${streakBadges.map((b) => {
+      const has = earned.has(b.day);
+      return html`<li><button type="button" class="badge-grid-tile${has ? '' : ' not-earned'}" data-action="openStreakBadgeDetail" data-day="${b.day}"
+        aria-label="${`${b.title}, Tag ${b.day}, ${has ? 'erreicht' : 'noch nicht erreicht'}`}"><span class="badge-circle">${raw(badgeIconSvg(b.day, TILE_ICON_PX))}</span><span class="small">Tag ${b.day}</span></button></li>`;
+    })}</ul></div>`;
+}
+
+function booksCard(): SafeHtml {
+  const books = completedBooks();
+  return html`<div class="card"><div class="card-head"><h3 class="card-title">🏅 Abgeschlossene Kapitel</h3></div>${
+    books.length > 0
+      ? html`<ul class="book-list">${books.map(
+          (name) => html`<li class="book-row"><span class="check-dot" aria-hidden="true">✓</span>
+            <span><span class="book-row-name">${name}</span> <span class="muted small">Vollständig gelesen</span></span></li>`,
+        )}</ul>`
+      : html`<p class="muted">Noch keins gesammelt — lies ein Buch der Bibel zu Ende!</p>`
+  }</div>`;
+}
+
+function weekCard(): SafeHtml {
+  const { activeDays, readTotal } = weeklyStats();
+  return html`<div class="card"><div class="card-head">${raw(icon('calendar'))}<h3 class="card-title">Diese Woche</h3></div>
+    <p>Du warst an <strong>${activeDays} von ${DAYS_PER_WEEK} Tagen</strong> mit Jesus unterwegs.</p>
+    <p>Du hast an <strong>${readTotal} Tagen</strong> in der Bibel gelesen.</p></div>`;
+}
+
+function permissionArea(): SafeHtml {
+  if (state.notifPermissionGranted || browserNotificationsGranted()) {
+    return html`<p><span class="chip-active">Erinnerungen aktiv</span></p>${
+      state.notifScheduleError
+        ? html`<p class="warning" role="status">⚠ Erlaubnis erteilt, aber die Erinnerungen konnten nicht eingeplant werden. Bitte melde das, dann schauen wir gemeinsam, woran es liegt.</p>`
+        : null
+    }`;
+  }
+  return html`<button type="button" class="btn-small" data-action="enableNotifications">Erinnerungen erlauben</button>`;
+}
+
+function timesCard(): SafeHtml {
+  const delivery = hasNativeNotifications()
+    ? 'Diese Erinnerungen kommen als echte Benachrichtigungen, auch wenn die App geschlossen ist.'
+    : 'Browser-Erinnerungen funktionieren, solange diese Seite offen ist; für echte Push-Erinnerungen auch bei geschlossener App braucht es die installierte App-Version.';
+  return html`<div class="card"><div class="card-head">${raw(icon('clock'))}<h3 class="card-title">Deine Zeiten</h3></div>
+    <div class="time-fields">
+      <label class="time-field"><span>Aufstehen</span><input class="input" type="time" value="${state.wakeTime}" data-change="updateTime" data-field="wakeTime"></label>
+      <label class="time-field"><span>Schlafenszeit</span><input class="input" type="time" value="${state.sleepTime}" data-change="updateTime" data-field="sleepTime"></label>
+    </div>
+    <p class="muted small">Morgens bekommst du automatisch ein Morgengebet, abends ein Abendgebet — passend zu diesen Zeiten. ${delivery}</p>
+    ${permissionArea()}</div>`;
+}
+
+function dataCards(): SafeHtml {
+  return html`<div class="card"><div class="card-head"><h3 class="card-title">Sicherung</h3></div>
+    <p class="muted">Alles hier läuft nur auf diesem Gerät, in diesem Browser. Sichere deine Daten regelmäßig — sonst sind sie beim Gerätewechsel oder Löschen der Browserdaten unwiederbringlich weg.</p>
+    <button type="button" class="btn btn-primary btn-full" data-action="exportAllData">Daten sichern (herunterladen)</button>
+    <button type="button" class="btn btn-secondary btn-full" data-action="triggerImportPicker">Sicherung wiederherstellen</button></div>
+    <div class="card"><div class="card-head"><h3 class="card-title">App zurücksetzen</h3></div>
+    <p class="muted">Du kannst die App hier zurücksetzen und das Onboarding noch einmal durchlaufen.</p>
+    <button type="button" class="btn btn-secondary btn-full" data-action="openResetConfirm">App zurücksetzen</button></div>`;
+}
+
+function aboutCard(): SafeHtml {
+  return html`<div class="card centered about-card"><p class="about-title">Lumora · v1.0</p>
+    <p class="muted">Weil jeder Weg irgendwo beginnt. Für alle, die tiefer gehen wollen.</p>
+    <p class="about-author">${AUTHOR_NAME}</p>
+    <p class="verse-style">„An eurer Liebe zueinander wird jeder erkennen, dass ihr meine Jünger seid."</p>
+    <p class="muted small">Johannes 13,35</p>
+    <button type="button" class="btn btn-secondary btn-full" data-action="openWhyThisApp">Warum diese App entstanden ist</button></div>`;
+}
+
+/** The "Mehr" tab: the user's way so far, the reminder times, the data and the about card. */
+export function renderMehrTab(): SafeHtml {
+  return html`<section class="tab-page mehr-tab"><h1 class="section-label">Mehr</h1>
+    ${profileCard()}
+    <h2 class="section-label">Mein Weg</h2>
+    ${streakCard()}${feelingCard()}${badgeCard()}${booksCard()}${weekCard()}
+    <h2 class="section-label">Erinnerung</h2>
+    ${timesCard()}
+    <h2 class="section-label">Meine Daten</h2>
+    ${dataCards()}${aboutCard()}</section>`;
+}

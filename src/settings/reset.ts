@@ -1,0 +1,24 @@
+import { STORED_FIELDS } from '../core/fields';
+import { removePersonal } from '../core/storage';
+import { reloadPage } from '../platform/page';
+import { html } from '../ui/html';
+import { openModal } from '../ui/overlay';
+
+/** Asks before everything is deleted. */
+export function openResetConfirm(): void {
+  openModal(html`<div class="popup"><h2>App zurücksetzen?</h2>
+    <p>Deine persönlichen Daten, dein Fortschritt und dein Streak auf diesem Gerät werden gelöscht. Das lässt sich nicht rückgängig machen.</p></div>
+    <button type="button" class="btn btn-primary btn-full" data-action="performReset">Ja, zurücksetzen</button>
+    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Abbrechen</button>`);
+}
+
+/**
+ * Deletes every stored key, in the host store as well as in the local one, and starts the
+ * page again, which then finds no name and begins the onboarding.
+ */
+export async function performReset(): Promise<void> {
+  for (const { key } of STORED_FIELDS) {
+    if (!(await removePersonal(key))) console.error('Zurücksetzen: Schlüssel konnte nicht gelöscht werden:', key);
+  }
+  reloadPage();
+}

@@ -1,0 +1,15 @@
+import type { ActionHandler } from '../ui/actions';
+import { exportAllData } from './backup';
+import { profileActions } from './profile';
+import { openResetConfirm, performReset } from './reset';
+import { importAllDataFromFile, triggerImportPicker } from './restore';
+
+/** The "Mehr" tab's own actions: profile, story, backup, restore and reset. */
+export const settingsActions = {
+  ...profileActions,
+  exportAllData: () => exportAllData(),
+  triggerImportPicker: () => triggerImportPicker(),
+  importAllDataFromFile: (el) => importAllDataFromFile(el as HTMLInputElement),
+  openResetConfirm: () => openResetConfirm(),
+  performReset: () => performReset(),
+} satisfies Record<string, ActionHandler>;

@@ -1,0 +1,93 @@
+import fc from 'fast-check';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../../src/core/shell';
+import { PERSISTENT_KEYS, resetState, state, type TabId } from '../../src/core/state';
+import * as alertBox from '../../src/platform/alert';
+import { IMPORT_SCHEMA, matchesImportType } from '../../src/settings/backupFields';
+import { importAllDataFromFile } from '../../src/settings/restore';
+import { prepareWithRealBible } from '../support/bible';
+import { mountPage, stored } from '../support/page';
+import { fixtureBackup } from './backupFixture';
+
+const KEYS = PERSISTENT_KEYS.map(([key]) => key);
+const TABS: TabId[] = ['home', 'plan', 'gebet', 'entdecken', 'mehr'];
+const LIST_FIELDS = PERSISTENT_KEYS.filter(([key]) => IMPORT_SCHEMA[key] === 'array').map(([, field]) => field);
+const MAP_FIELDS = PERSISTENT_KEYS.filter(([key]) => IMPORT_SCHEMA[key] === 'object').map(([, field]) => field);
+
+beforeAll(() => {
+  prepareWithRealBible();
+  mountPage();
+});
+
+const anyKey = fc.constantFrom(...KEYS, '_app', '_schemaVersion', '__proto__', 'read:lastDate');
+const memberName = fc.constantFrom('jahr', '0', '1', '__proto__', 'constructor', 'toString', 'length', 'id', 'text');
+
+/** One change to a backup: a key gone, replaced, wrapped, or one of its members replaced. */
+const mutation = fc.oneof(
+  fc.record({ op: fc.constant('delete' as const), key: anyKey }),
+  fc.record({ op: fc.constant('replace' as const), key: anyKey, value: fc.jsonValue({ maxDepth: 3 }) }),
+  fc.record({ op: fc.constant('wrap' as const), key: anyKey, inList: fc.boolean() }),
+  fc.record({
+    op: fc.constant('member' as const),
+    key: anyKey,
+    name: memberName,
+    value: fc.jsonValue({ maxDepth: 3 }),
+  }),
+);
+
+type Mutation = typeof mutation extends fc.Arbitrary<infer M> ? M : never;
+
+/** Sets an own member, also one called "__proto__", as JSON.parse would. */
+function setOwn(target: object, name: string, value: unknown): void {
+  Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
+}
+
+function apply(file: Record<string, unknown>, m: Mutation): void {
+  const current = Object.hasOwn(file, m.key) ? file[m.key] : undefined;
+  if (m.op === 'delete') delete file[m.key];
+  else if (m.op === 'replace') setOwn(file, m.key, m.value);
+  else if (m.op === 'wrap') setOwn(file, m.key, m.inList ? [current] : { inner: current });
+  else if (Array.isArray(current)) current[current.length > 0 ? m.name.length % current.length : 0] = m.value;
+  else if (current && typeof current === 'object') setOwn(current, m.name, m.value);
+}
+
+const backupFile = fc
+  .record({ mutations: fc.array(mutation, { maxLength: 8 }), truncate: fc.oneof(fc.constant(null), fc.nat()) })
+  .map(({ mutations, truncate }) => {
+    const file = fixtureBackup();
+    for (const m of mutations) apply(file, m);
+    const text = JSON.stringify(file);
+    return truncate === null || truncate % 10 !== 0 ? text : text.slice(0, truncate % text.length);
+  });
+
+describe('restoring generated backups', () => {
+  it('never throws, stores only fitting kinds, reports once, and every tab still draws', async () => {
+    const alert = vi.spyOn(alertBox, 'showAlert').mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(backupFile, async (text) => {
+        localStorage.clear();
+        resetState();
+        alert.mockClear();
+        const input = {
+          files: [{ size: text.length, text: async () => text }],
+          value: 'x',
+        } as unknown as HTMLInputElement;
+        await importAllDataFromFile(input);
+        expect(alert).toHaveBeenCalledTimes(1);
+        for (const key of KEYS) {
+          const value = stored(key);
+          if (value !== undefined) expect(matchesImportType(value, IMPORT_SCHEMA[key]), key).toBe(true);
+        }
+        for (const field of LIST_FIELDS) expect(Array.isArray(state[field]), field).toBe(true);
+        for (const field of MAP_FIELDS)
+          expect(typeof state[field] === 'object' && state[field] !== null, field).toBe(true);
+        for (const tab of TABS) {
+          state.currentTab = tab;
+          renderApp();
+        }
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      }),
+      { seed: 20270108, numRuns: 2000 },
+    );
+  }, 120_000);
+});
