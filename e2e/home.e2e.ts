@@ -19,6 +19,8 @@ test('a morning on the home tab: greeting, streak, today’s reading, notes and 
     'streak:graceDays': 1,
     'streak:lastCheckin': '2026-12-22',
     'feeling:firstUseDate': '2026-12-01',
+    // Answered three days ago, so the feeling question does not open over the home tab.
+    'feeling:checkins': [{ date: '2026-12-20', value: 7 }],
     'read:days': { jahr: { '1': true, '2': true, '3': true } },
   });
   await app.open();

@@ -1,8 +1,8 @@
 import { homeActions } from './core/homeTab';
 import { onboardingActions } from './core/onboarding';
 import { shellActions } from './core/shell';
-import { historyActions } from './plan/history';
 import { discoverActions } from './discover/actions';
+import { historyActions } from './plan/history';
 import { markReadActions } from './plan/markRead';
 import { planTabActions } from './plan/planTab';
 import { readingActions } from './plan/readingView';

@@ -1,8 +1,8 @@
 import { registerAllActions } from './actionTable';
 import { loadBibleText } from './bible/bibleText';
 import { init } from './core/init';
-import { registerAllDuties } from './dutyTable';
 import { installSaveNotice } from './core/saveNotice';
+import { registerAllDuties } from './dutyTable';
 import { preparePlans } from './plan/plans';
 import { registerOfflineWorker } from './platform/offlineWorker';
 import { registerAllTabs } from './tabTable';
