@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { BibleText } from '../src/bible/types';
 import { type BibleSource, buildBible, resolveQuote } from './bibleData';
+import { booksOverviewProblems } from './booksCheck';
 import { citedReferences } from './citations';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -43,6 +44,11 @@ if (Object.keys(bible).length > 0) {
     if (text === null) unresolved.push(`${ref} (${where})`);
     else quotes[ref] = text;
   }
+}
+const tableProblems = [...booksOverviewProblems()];
+if (tableProblems.length > 0) {
+  console.error(`gen: the content tables break their rules:\n  ${tableProblems.join('\n  ')}`);
+  process.exit(1);
 }
 if (unresolved.length > 0) {
   console.error(`gen: these cited references do not resolve in the Bible text:\n  ${unresolved.join('\n  ')}`);

@@ -1,3 +1,5 @@
+import { booksOverviewActions } from './bible/booksOverview';
+import { browserActions } from './bible/browser';
 import { onboardingActions } from './core/onboarding';
 import { shellActions } from './core/shell';
 import { markReadActions } from './plan/markRead';
@@ -17,6 +19,8 @@ export function registerAllActions(): void {
     ...readingActions,
     ...markReadActions,
     ...badgeActions,
+    ...browserActions,
+    ...booksOverviewActions,
     openVorspann: () => openVorspann(),
     closeModal: () => closeModal(),
   });
