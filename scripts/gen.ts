@@ -13,6 +13,7 @@ import type { BibleText } from '../src/bible/types';
 import { type BibleSource, buildBible, resolveQuote } from './bibleData';
 import { booksOverviewProblems } from './booksCheck';
 import { citedReferences } from './citations';
+import { allQuizPools, quizProblems } from './quizCheck';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_SOURCE = resolve(root, '../shared/bible/luther1912.json');
@@ -45,7 +46,10 @@ if (Object.keys(bible).length > 0) {
     else quotes[ref] = text;
   }
 }
-const tableProblems = [...booksOverviewProblems()];
+const tableProblems = [
+  ...booksOverviewProblems(),
+  ...(Object.keys(bible).length > 0 ? quizProblems(bible, allQuizPools) : []),
+];
 if (tableProblems.length > 0) {
   console.error(`gen: the content tables break their rules:\n  ${tableProblems.join('\n  ')}`);
   process.exit(1);

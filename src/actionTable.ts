@@ -4,6 +4,7 @@ import { onboardingActions } from './core/onboarding';
 import { shellActions } from './core/shell';
 import { markReadActions } from './plan/markRead';
 import { planTabActions } from './plan/planTab';
+import { quizActions } from './plan/quiz';
 import { readingActions } from './plan/readingView';
 import { openVorspann } from './plan/vorspann';
 import { badgeActions } from './rewards/badgeScreens';
@@ -21,6 +22,7 @@ export function registerAllActions(): void {
     ...badgeActions,
     ...browserActions,
     ...booksOverviewActions,
+    ...quizActions,
     openVorspann: () => openVorspann(),
     closeModal: () => closeModal(),
   });

@@ -1,0 +1,261 @@
+import type { QuizPools } from './types';
+
+/** The prophets from Jesaja to Maleachi. */
+export const pools: QuizPools = {
+  Obadja: [
+    {
+      type: 'mc',
+      q: 'Über welches Volk spricht Obadja sein Gesicht?',
+      options: ['Ägypten', 'Edom', 'Assyrien', 'Moab'],
+      correct: 1,
+      expl: 'Das Gesicht Obadjas beginnt mit dem Wort des Herrn über Edom (Obadja 1,1).',
+    },
+    {
+      type: 'tf',
+      q: 'Edom fühlte sich in den Felsklüften und hohen Schlössern sicher.',
+      correct: true,
+      expl: 'Der Hochmut seines Herzens betrog Edom, weil es in den Klüften der Felsen wohnte (Obadja 1,3).',
+    },
+    {
+      type: 'fill',
+      q: 'An welchem Bruder beging Edom Frevel?',
+      accept: ['jakob'],
+      expl: 'Um des Frevels willen an seinem Bruder Jakob sollte Edom zu Schanden werden (Obadja 1,10).',
+    },
+    {
+      type: 'mc',
+      q: 'Mit welcher Verheißung endet das Buch Obadja?',
+      options: [
+        'Edom wird ewig herrschen',
+        'Das Königreich wird des HERRN sein',
+        'Israel wird sich Edom unterwerfen',
+        'Der Tempel wird zerstört',
+      ],
+      correct: 1,
+      expl: 'Heilande werden auf den Berg Zion kommen, und das Königreich wird des HERRN sein (Obadja 1,21).',
+    },
+  ],
+  Jona: [
+    {
+      type: 'mc',
+      q: 'In welche Stadt sollte Jona gehen und predigen?',
+      options: ['Babel', 'Ninive', 'Tharsis', 'Damaskus'],
+      correct: 1,
+      expl: 'Gott sandte Jona in die große Stadt Ninive, denn ihre Bosheit war vor ihn gekommen (Jona 1,2).',
+    },
+    {
+      type: 'fill',
+      q: 'Wohin wollte Jona mit dem Schiff fliehen?',
+      accept: ['tharsis'],
+      expl: 'Jona floh vor dem HERRN und suchte in Japho ein Schiff nach Tharsis (Jona 1,3).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie lange war Jona im Leib des großen Fisches?',
+      options: ['Einen Tag', 'Drei Tage und drei Nächte', 'Sieben Tage', 'Vierzig Tage'],
+      correct: 1,
+      expl: 'Der HERR verschaffte einen großen Fisch, und Jona war drei Tage und drei Nächte in seinem Leib (Jona 2,1).',
+    },
+    {
+      type: 'tf',
+      q: 'Die Leute von Ninive verspotteten Jona und kehrten nicht um.',
+      correct: false,
+      expl: 'Die Leute zu Ninive glaubten an Gott, fasteten und zogen Säcke an, groß und klein (Jona 3,5).',
+    },
+    {
+      type: 'mc',
+      q: 'Was ließ Gott über Jona wachsen, um ihm Schatten zu geben?',
+      options: ['Einen Feigenbaum', 'Einen Weinstock', 'Einen Rizinus', 'Eine Zeder'],
+      correct: 2,
+      expl: 'Gott verschaffte einen Rizinus, der über Jona wuchs und ihm Schatten gab (Jona 4,6).',
+    },
+  ],
+  Joel: [
+    {
+      type: 'mc',
+      q: 'Welche Plage beschreibt Joel zu Beginn seines Buches?',
+      options: ['Eine große Flut', 'Raupen, Heuschrecken und Käfer', 'Eine Seuche unter dem Vieh', 'Ein Erdbeben'],
+      correct: 1,
+      expl: 'Was die Raupen ließen, fraßen die Heuschrecken, und was sie ließen, die Käfer (Joel 1,4).',
+    },
+    {
+      type: 'tf',
+      q: 'Joel ruft dazu auf, die Herzen zu zerreißen und nicht die Kleider.',
+      correct: true,
+      expl: 'Gott will echte Umkehr, denn er ist gnädig, barmherzig, geduldig und von großer Güte (Joel 2,13).',
+    },
+    {
+      type: 'fill',
+      q: 'Was will Gott nach Joels Verheißung über alles Fleisch ausgießen?',
+      accept: ['geist', 'seinen geist', 'meinen geist'],
+      expl: 'Gott will seinen Geist über alles Fleisch ausgießen; zu Pfingsten erinnert Petrus daran (Joel 3,1).',
+    },
+    {
+      type: 'mc',
+      q: 'Wer soll nach Joels Verheißung errettet werden?',
+      options: [
+        'Nur die Priester im Tempel',
+        'Wer den Namen des HERRN anrufen wird',
+        'Wer das ganze Gesetz gehalten hat',
+        'Nur die Bewohner Jerusalems',
+      ],
+      correct: 1,
+      expl: 'Wer den Namen des HERRN anrufen wird, der soll errettet werden (Joel 3,5).',
+    },
+  ],
+  Nahum: [
+    {
+      type: 'mc',
+      q: 'Über welche Stadt ist das Buch Nahum eine Last, also ein Gerichtswort?',
+      options: ['Babel', 'Jerusalem', 'Ninive', 'Tyrus'],
+      correct: 2,
+      expl: 'Das Buch beginnt als Last über Ninive, geweissagt von Nahum aus Elkos (Nahum 1,1).',
+    },
+    {
+      type: 'tf',
+      q: 'Nahum nennt den HERRN geduldig und von großer Kraft.',
+      correct: true,
+      expl: 'Der HERR ist geduldig und von großer Kraft; sein Weg ist in Wetter und Sturm (Nahum 1,3).',
+    },
+    {
+      type: 'fill',
+      q: 'Nahum sagt: Der HERR ist gütig und eine … zur Zeit der Not. Welches Wort fehlt?',
+      accept: ['feste'],
+      expl: 'Der HERR ist gütig und eine Feste zur Zeit der Not und kennt die, die auf ihn trauen (Nahum 1,7).',
+    },
+    {
+      type: 'mc',
+      q: 'Wessen Füße sieht Nahum auf den Bergen kommen?',
+      options: [
+        'Eines Heeres',
+        'Eines guten Boten, der Frieden verkündigt',
+        'Der Könige Assurs',
+        'Der Propheten Baals',
+      ],
+      correct: 1,
+      expl: 'Auf den Bergen kommen die Füße eines guten Boten, der Frieden verkündigt (Nahum 2,1).',
+    },
+  ],
+  Habakuk: [
+    {
+      type: 'mc',
+      q: 'Mit welcher Frage beginnt Habakuk sein Gebet?',
+      options: [
+        'Wer bin ich, HERR?',
+        'HERR, wie lange soll ich schreien?',
+        'Warum hast du mich geschaffen?',
+        'Wo wohnst du, HERR?',
+      ],
+      correct: 1,
+      expl: 'Habakuk klagt, dass er schreit und Gott nicht hört und gegen den Frevel nicht hilft (Habakuk 1,2).',
+    },
+    {
+      type: 'fill',
+      q: 'Der Gerechte wird seines … leben. Welches Wort fehlt?',
+      accept: ['glaubens', 'glauben'],
+      expl: 'Der Gerechte wird seines Glaubens leben; Paulus greift diesen Satz im Römerbrief auf (Habakuk 2,4).',
+    },
+    {
+      type: 'tf',
+      q: 'Habakuk will sich nur dann über den HERRN freuen, wenn die Ernte gut ausfällt.',
+      correct: false,
+      expl: 'Auch wenn Feigenbaum, Weinstock und Äcker nichts bringen, will er sich des HERRN freuen (Habakuk 3,17–18).',
+    },
+    {
+      type: 'mc',
+      q: 'Wen nennt Habakuk am Ende „mein Heil“?',
+      options: ['Den König von Juda', 'Gott', 'Den Tempel', 'Das Gesetz'],
+      correct: 1,
+      expl: 'Habakuk will fröhlich sein in Gott, seinem Heil (Habakuk 3,18).',
+    },
+  ],
+  Zefanja: [
+    {
+      type: 'mc',
+      q: 'Zur Zeit welches Königs von Juda geschah das Wort des HERRN zu dem Propheten dieses Buches?',
+      options: ['Hiskia', 'Josia', 'Manasse', 'Zedekia'],
+      correct: 1,
+      expl: 'Das Wort geschah zu Zephanja zur Zeit Josias, des Sohnes Amons, des Königs in Juda (Zefanja 1,1).',
+    },
+    {
+      type: 'tf',
+      q: 'Zefanja kündigt an, der große Tag des HERRN sei nahe und eile sehr.',
+      correct: true,
+      expl: 'Des HERRN großer Tag ist nahe; er ist nahe und eilt sehr (Zefanja 1,14).',
+    },
+    {
+      type: 'fill',
+      q: 'Der HERR, dein Gott, ist bei dir, ein starker … Welches Wort fehlt?',
+      accept: ['heiland'],
+      expl: 'Gott ist bei seinem Volk als starker Heiland und freut sich über es (Zefanja 3,17).',
+    },
+    {
+      type: 'mc',
+      q: 'Was wird Gott nach Zefanja über seinem Volk tun?',
+      options: ['Mit Schall fröhlich sein', 'Es für immer verlassen', 'Es in ein fernes Land führen', 'Schweigen'],
+      correct: 0,
+      expl: 'Er wird sich über sein Volk freuen, ihm vergeben und über ihm mit Schall fröhlich sein (Zefanja 3,17).',
+    },
+  ],
+  Haggai: [
+    {
+      type: 'mc',
+      q: 'Unter welchem persischen König trat Haggai auf?',
+      options: ['Kyrus', 'Darius', 'Ahasveros', 'Artahsasta'],
+      correct: 1,
+      expl: 'Das Wort des HERRN kam im zweiten Jahr des Königs Darius durch Haggai (Haggai 1,1).',
+    },
+    {
+      type: 'tf',
+      q: 'Haggai tadelt, dass das Volk in getäfelten Häusern wohnt, während Gottes Haus wüst steht.',
+      correct: true,
+      expl: 'Das Volk baute seine eigenen Häuser aus, das Haus Gottes aber lag in Trümmern (Haggai 1,4).',
+    },
+    {
+      type: 'fill',
+      q: 'Wie hieß der Fürst Judas, dessen Geist der HERR zum Tempelbau erweckte?',
+      accept: ['serubabel'],
+      expl: 'Der HERR erweckte den Geist Serubabels, Josuas und des ganzen Volkes, und sie arbeiteten am Haus des HERRN (Haggai 1,14).',
+    },
+    {
+      type: 'mc',
+      q: 'Womit vergleicht Gott Serubabel am Ende des Buches?',
+      options: ['Mit einem Hirtenstab', 'Mit einem Siegelring', 'Mit einem Eckstein', 'Mit einer Krone'],
+      correct: 1,
+      expl: 'Gott will Serubabel, seinen Knecht, wie einen Siegelring halten, denn er hat ihn erwählt (Haggai 2,23).',
+    },
+  ],
+  Maleachi: [
+    {
+      type: 'tf',
+      q: 'Das erste Wort, das Gott in Maleachi an sein Volk richtet, lautet: Ich habe euch lieb.',
+      correct: true,
+      expl: 'Gott beteuert seine Liebe, und das Volk fragt zurück, womit er sie lieb habe (Maleachi 1,2).',
+    },
+    {
+      type: 'fill',
+      q: 'Womit täuschte das Volk Gott nach Maleachi – neben den Hebopfern?',
+      accept: ['zehnten', 'am zehnten', 'mit dem zehnten', 'dem zehnten'],
+      expl: 'Das Volk täuschte Gott am Zehnten und Hebopfer (Maleachi 3,8).',
+    },
+    {
+      type: 'mc',
+      q: 'Was verspricht Gott, wenn das Volk den Zehnten ganz in sein Kornhaus bringt?',
+      options: [
+        'Er will des Himmels Fenster auftun',
+        'Er will ihre Feinde schlagen',
+        'Er will einen König senden',
+        'Er will den Tempel vergrößern',
+      ],
+      correct: 0,
+      expl: 'Gott will des Himmels Fenster auftun und Segen herabschütten die Fülle (Maleachi 3,10).',
+    },
+    {
+      type: 'mc',
+      q: 'Welchen Propheten will Gott senden, ehe der große Tag des HERRN kommt?',
+      options: ['Mose', 'Jesaja', 'Elia', 'Samuel'],
+      correct: 2,
+      expl: 'Gott will den Propheten Elia senden, ehe der große und schreckliche Tag des HERRN kommt (Maleachi 4,5).',
+    },
+  ],
+};
