@@ -219,7 +219,8 @@ export function openBibleReader(sectionKey: string, chapterNum: number, verse?: 
     }
     const { previous, next } = neighbourChapters(key, chapterNum);
     const prefix = bibleText()[key]?.prefix ?? '';
-    openModal(html`<div class="bible-browser bible-reader">${renderLocalChapter(key, chapterNum)}
+    openModal(html`<div class="bible-browser bible-reader"><h2 class="caps-label">Bibel lesen</h2><h3 class="reader-book">${sectionKey}</h3>
+      ${renderLocalChapter(key, chapterNum)}
       <div class="chapter-steps">${stepButton(previous, 'previous')}${stepButton(next, 'next')}</div>
       ${
         prefix
