@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { allQuizPools, booksWithoutQuiz } from '../../scripts/quizCheck';
 import { state } from '../../src/core/state';
 import { bookNameOf } from '../../src/plan/bookNames';
 import { YEAR_PLAN_ID, yearPlan } from '../../src/plan/plans';
@@ -21,6 +22,9 @@ import { prepareWithRealBible } from '../support/bible';
 import { clickInModal, modalHeading, modalText, startFresh } from '../support/page';
 
 beforeAll(() => prepareWithRealBible());
+
+// A book of the plan whose questions are still to be written.
+const NO_POOL = booksWithoutQuiz(allQuizPools)[0] ?? '';
 beforeEach(() => startFresh());
 afterEach(() => setRandomSource());
 
@@ -77,11 +81,11 @@ it('quizShuffle draws each position from those not yet placed (Fisher–Yates)',
 describe('the quiz list', () => {
   it('unlocks a read book with a pool, dims a read book without one and every unread book', async () => {
     readBook('Rut');
-    readBook('Josua');
+    readBook(NO_POOL);
     await openQuizList();
     expect(modalHeading()).toBe('Quiz');
     expect(row('Rut')?.querySelector('button')?.textContent).toBe('Quiz spielen');
-    expect(row('Josua')?.textContent).toContain('Fragen folgen');
+    expect(row(NO_POOL)?.textContent).toContain('Fragen folgen');
     expect(row('1. Mose')?.textContent).toContain('Noch offen');
     expect(modalBody().querySelectorAll('.quiz-row')).toHaveLength(allBibleBooksInOrder().length);
   });
@@ -147,7 +151,7 @@ describe('a game', () => {
   });
 
   it('shows the list again for a book without a pool', async () => {
-    await startQuiz('Josua');
+    await startQuiz(NO_POOL);
     expect(modalHeading()).toBe('Quiz');
   });
 });
