@@ -5,6 +5,12 @@ import type { QuizPools } from './types';
  * screen carries none of them.
  */
 export async function loadQuizPools(): Promise<QuizPools> {
-  const parts = await Promise.all([import('./law'), import('./history'), import('./prophets'), import('./letters')]);
+  const parts = await Promise.all([
+    import('./law'),
+    import('./history'),
+    import('./prophets'),
+    import('./gospels'),
+    import('./letters'),
+  ]);
   return Object.assign({}, ...parts.map((p) => p.pools));
 }
