@@ -2,6 +2,155 @@ import type { QuizPools } from './types';
 
 /** The letters from Römer to Judas. */
 export const pools: QuizPools = {
+  Philipper: [
+    {
+      type: 'fill',
+      q: 'In welcher Stadt lebten die Heiligen, an die Paulus und Timotheus diesen Brief schrieben?',
+      accept: ['philippi'],
+      expl: 'Der Brief geht an alle Heiligen in Christus Jesus zu Philippi (Philipper 1,1).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie vollendet Paulus den Satz: Christus ist mein Leben, und Sterben ist …?',
+      options: ['mein Ende', 'mein Gewinn', 'mein Schmerz', 'mein Lohn'],
+      correct: 1,
+      expl: 'Für Paulus ist Christus das Leben, und selbst das Sterben ist Gewinn (Philipper 1,21).',
+    },
+    {
+      type: 'tf',
+      q: 'Nach dem Philipperbrief sollen sich im Namen Jesu alle Knie beugen.',
+      correct: true,
+      expl: 'Alle Zungen sollen bekennen, dass Jesus Christus der HERR sei (Philipper 2,10–11).',
+    },
+    {
+      type: 'fill',
+      q: 'Durch wen empfing Paulus die Gaben der Gemeinde in Philippi?',
+      accept: ['epaphroditus'],
+      expl: 'Paulus hat die Fülle empfangen durch Epaphroditus, ein angenehmes Opfer (Philipper 4,18).',
+    },
+  ],
+  Kolosser: [
+    {
+      type: 'mc',
+      q: 'Wie nennt der Kolosserbrief Christus?',
+      options: [
+        'Den ersten Propheten',
+        'Das Ebenbild des unsichtbaren Gottes',
+        'Den Sohn des Mose',
+        'Den letzten Priester',
+      ],
+      correct: 1,
+      expl: 'Er ist das Ebenbild des unsichtbaren Gottes, der Erstgeborene vor allen Kreaturen (Kolosser 1,15).',
+    },
+    {
+      type: 'tf',
+      q: 'Paulus ruft dazu auf, nach dem zu trachten, was droben ist.',
+      correct: true,
+      expl: 'Trachtet nach dem, was droben ist, nicht nach dem, was auf Erden ist (Kolosser 3,2).',
+    },
+    {
+      type: 'fill',
+      q: 'Welchen Beruf hatte Lukas, der die Kolosser grüßen lässt?',
+      accept: ['arzt'],
+      expl: 'Es grüßt euch Lukas, der Arzt, der Geliebte (Kolosser 4,14).',
+    },
+    {
+      type: 'mc',
+      q: 'In welcher Gemeinde sollte der Brief an die Kolosser auch gelesen werden?',
+      options: ['In Laodizea', 'In Korinth', 'In Antiochien', 'In Rom'],
+      correct: 0,
+      expl: 'Der Brief sollte auch in der Gemeinde zu Laodizea gelesen werden (Kolosser 4,16).',
+    },
+  ],
+  '2. Thessalonicher': [
+    {
+      type: 'tf',
+      q: 'Paulus schreibt, der Tag Christi sei schon da.',
+      correct: false,
+      expl: 'Paulus warnt, sich nicht erschrecken zu lassen, als sei der Tag Christi schon vorhanden (2. Thessalonicher 2,2).',
+    },
+    {
+      type: 'mc',
+      q: 'Was gilt nach Paulus für den, der nicht arbeiten will?',
+      options: ['Er soll auch nicht essen', 'Er soll beten', 'Er soll verreisen', 'Er soll Ältester werden'],
+      correct: 0,
+      expl: 'So jemand nicht will arbeiten, der soll auch nicht essen (2. Thessalonicher 3,10).',
+    },
+    {
+      type: 'fill',
+      q: 'Werdet nicht verdrossen, … zu tun. Was fehlt?',
+      accept: ['gutes'],
+      expl: 'Paulus ermutigt die Brüder, im Guten nicht müde zu werden (2. Thessalonicher 3,13).',
+    },
+    {
+      type: 'mc',
+      q: 'Woran erkennt man nach Paulus seine echten Briefe?',
+      options: [
+        'An einem Siegel',
+        'An seinem Gruß mit eigener Hand',
+        'An der Unterschrift des Timotheus',
+        'An der Sprache',
+      ],
+      correct: 1,
+      expl: 'Der Gruß mit seiner eigenen Hand ist das Zeichen in allen seinen Briefen (2. Thessalonicher 3,17).',
+    },
+  ],
+  '2. Timotheus': [
+    {
+      type: 'fill',
+      q: 'Wie hieß die Großmutter des Timotheus, in der schon sein Glaube wohnte?',
+      accept: ['lois'],
+      expl: 'Der ungefärbte Glaube wohnte zuvor in der Großmutter Lois und der Mutter Eunike (2. Timotheus 1,5).',
+    },
+    {
+      type: 'mc',
+      q: 'Welchen Geist hat Gott uns nach dem zweiten Timotheusbrief nicht gegeben?',
+      options: ['Den Geist der Kraft', 'Den Geist der Liebe', 'Den Geist der Furcht', 'Den Geist der Zucht'],
+      correct: 2,
+      expl: 'Gott gab uns nicht den Geist der Furcht, sondern der Kraft, der Liebe und der Zucht (2. Timotheus 1,7).',
+    },
+    {
+      type: 'tf',
+      q: 'Paulus schreibt, alle Schrift sei von Gott eingegeben und nütze zur Lehre.',
+      correct: true,
+      expl: 'Sie ist nütze zur Lehre, zur Strafe, zur Besserung und zur Züchtigung in der Gerechtigkeit (2. Timotheus 3,16).',
+    },
+    {
+      type: 'mc',
+      q: 'Was soll Timotheus aus Troas mitbringen?',
+      options: ['Einen Becher', 'Den Mantel und die Bücher', 'Ein Schwert', 'Einen Brief des Petrus'],
+      correct: 1,
+      expl: 'Timotheus sollte den Mantel bei Karpus und die Bücher, besonders die Pergamente, mitbringen (2. Timotheus 4,13).',
+    },
+  ],
+  '2. Petrus': [
+    {
+      type: 'tf',
+      q: 'Petrus schreibt, die Apostel seien klugen Fabeln gefolgt.',
+      correct: false,
+      expl: 'Sie haben die Herrlichkeit Jesu selbst gesehen und die Stimme auf dem heiligen Berg gehört (2. Petrus 1,16–18).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie ist ein Tag vor dem HERRN nach dem zweiten Petrusbrief?',
+      options: ['Wie eine Stunde', 'Wie tausend Jahre', 'Wie ein Augenblick', 'Wie ein Sabbat'],
+      correct: 1,
+      expl: 'Ein Tag ist vor dem HERRN wie tausend Jahre, und tausend Jahre wie ein Tag (2. Petrus 3,8).',
+    },
+    {
+      type: 'fill',
+      q: 'Wen nennt Petrus einen Prediger der Gerechtigkeit, den Gott bei der Sintflut bewahrte?',
+      accept: ['noah'],
+      expl: 'Gott bewahrte Noah, den Prediger der Gerechtigkeit, mit sieben anderen (2. Petrus 2,5).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie wird der Tag des HERRN nach Petrus kommen?',
+      options: ['Wie ein Dieb in der Nacht', 'Wie die Morgenröte', 'Wie ein Fest', 'Wie ein sanfter Regen'],
+      correct: 0,
+      expl: 'Der Tag des HERRN wird kommen wie ein Dieb in der Nacht (2. Petrus 3,10).',
+    },
+  ],
   Titus: [
     {
       type: 'fill',
