@@ -2,6 +2,161 @@ import type { QuizPools } from './types';
 
 /** The letters from Römer to Judas. */
 export const pools: QuizPools = {
+  Römer: [
+    {
+      type: 'fill',
+      q: 'An die Christen in welcher Stadt schreibt Paulus den Römerbrief?',
+      accept: ['rom'],
+      expl: 'Der Brief geht an alle, die zu Rom sind, die Geliebten Gottes (Römer 1,7).',
+    },
+    {
+      type: 'mc',
+      q: 'Wessen schämt sich Paulus nicht, weil es eine Kraft Gottes ist?',
+      options: ['Seiner Herkunft', 'Des Evangeliums', 'Seiner Ketten', 'Des Gesetzes'],
+      correct: 1,
+      expl: 'Das Evangelium ist eine Kraft Gottes, die selig macht alle, die daran glauben (Römer 1,16).',
+    },
+    {
+      type: 'tf',
+      q: 'Nach dem Römerbrief gibt es Menschen, die ohne Sünde sind und den Ruhm vor Gott nicht verloren haben.',
+      correct: false,
+      expl: 'Es ist kein Unterschied: sie sind allzumal Sünder (Römer 3,23).',
+    },
+    {
+      type: 'mc',
+      q: 'Wodurch wird der Mensch nach Paulus gerecht?',
+      options: [
+        'Durch des Gesetzes Werke',
+        'Allein durch den Glauben',
+        'Durch seine Herkunft',
+        'Durch Opfer im Tempel',
+      ],
+      correct: 1,
+      expl: 'Der Mensch wird gerecht ohne des Gesetzes Werke, allein durch den Glauben (Römer 3,28).',
+    },
+    {
+      type: 'fill',
+      q: 'Wer glaubte Gott, und es wurde ihm zur Gerechtigkeit gerechnet?',
+      accept: ['abraham'],
+      expl: 'Paulus zeigt an Abraham, dass der Glaube gerecht macht (Römer 4,3).',
+    },
+    {
+      type: 'mc',
+      q: 'Worin erweist Gott nach Römer 5 seine Liebe gegen uns?',
+      options: [
+        'Dass Christus für uns gestorben ist, als wir noch Sünder waren',
+        'Dass er uns Reichtum gibt',
+        'Dass er uns vor Leid bewahrt',
+        'Dass er unsere Feinde straft',
+      ],
+      correct: 0,
+      expl: 'Christus ist für uns gestorben, da wir noch Sünder waren (Römer 5,8).',
+    },
+    {
+      type: 'mc',
+      q: 'Was ist nach Paulus die Gabe Gottes?',
+      options: ['Ein langes Leben', 'Das ewige Leben in Christus Jesus', 'Das Gesetz', 'Das Land Kanaan'],
+      correct: 1,
+      expl: 'Der Tod ist der Sünde Sold; die Gabe Gottes ist das ewige Leben (Römer 6,23).',
+    },
+    {
+      type: 'tf',
+      q: 'Paulus ist gewiss, dass nichts uns von der Liebe Gottes in Christus Jesus scheiden kann.',
+      correct: true,
+      expl: 'Weder Tod noch Leben, weder Engel noch Gewalten können uns scheiden (Römer 8,38–39).',
+    },
+    {
+      type: 'mc',
+      q: 'Womit sollen Christen das Böse überwinden?',
+      options: ['Mit Gewalt', 'Mit Gutem', 'Mit Schweigen', 'Mit dem Gesetz'],
+      correct: 1,
+      expl: 'Lass dich nicht vom Bösen überwinden, sondern überwinde das Böse mit Gutem (Römer 12,21).',
+    },
+    {
+      type: 'fill',
+      q: 'Was ist nach Römer 13 des Gesetzes Erfüllung?',
+      accept: ['liebe', 'die liebe'],
+      expl: 'Die Liebe tut dem Nächsten nichts Böses; so ist sie des Gesetzes Erfüllung (Römer 13,10).',
+    },
+    {
+      type: 'fill',
+      q: 'Welche Schwester im Dienst der Gemeinde zu Kenchreä empfiehlt Paulus den Römern?',
+      accept: ['phöbe', 'phoebe'],
+      expl: 'Paulus befiehlt der Gemeinde die Schwester Phöbe (Römer 16,1).',
+    },
+  ],
+  Jakobus: [
+    {
+      type: 'mc',
+      q: 'Wie sollen wir nach Jakobus Anfechtungen ansehen?',
+      options: ['Als Strafe', 'Als eitel Freude', 'Als Zufall', 'Als Zeichen des Endes'],
+      correct: 1,
+      expl: 'Achtet es für eitel Freude, denn der bewährte Glaube wirkt Geduld (Jakobus 1,2–3).',
+    },
+    {
+      type: 'mc',
+      q: 'Wozu sollte jeder Mensch nach Jakobus schnell sein?',
+      options: ['Zum Reden', 'Zum Hören', 'Zum Zorn', 'Zum Urteilen'],
+      correct: 1,
+      expl: 'Jeder sei schnell zu hören, langsam zu reden und langsam zum Zorn (Jakobus 1,19).',
+    },
+    {
+      type: 'fill',
+      q: 'Seid … des Worts und nicht Hörer allein. Welches Wort fehlt?',
+      accept: ['täter', 'taeter'],
+      expl: 'Wer nur hört und nicht tut, betrügt sich selbst (Jakobus 1,22).',
+    },
+    {
+      type: 'tf',
+      q: 'Jakobus schreibt, ein Glaube ohne Werke sei tot.',
+      correct: true,
+      expl: 'Der Glaube, wenn er nicht Werke hat, ist tot an ihm selber (Jakobus 2,17).',
+    },
+    {
+      type: 'mc',
+      q: 'Wer wurde nach Jakobus ein Freund Gottes genannt?',
+      options: ['Mose', 'David', 'Abraham', 'Elia'],
+      correct: 2,
+      expl: 'Abraham glaubte Gott und wurde ein Freund Gottes genannt (Jakobus 2,23).',
+    },
+    {
+      type: 'fill',
+      q: 'Welches kleine Glied richtet nach Jakobus große Dinge an, wie ein kleines Feuer einen Wald?',
+      accept: ['zunge', 'die zunge'],
+      expl: 'Die Zunge ist ein kleines Glied und richtet große Dinge an (Jakobus 3,5).',
+    },
+    {
+      type: 'tf',
+      q: 'Jakobus schreibt, jeder Mensch könne seine Zunge leicht zähmen.',
+      correct: false,
+      expl: 'Die Zunge kann kein Mensch zähmen, das unruhige Übel (Jakobus 3,8).',
+    },
+    {
+      type: 'mc',
+      q: 'Was verspricht Jakobus denen, die sich zu Gott nahen?',
+      options: [
+        'Dass sie reich werden',
+        'Dass er sich zu ihnen naht',
+        'Dass sie nie leiden',
+        'Dass sie Älteste werden',
+      ],
+      correct: 1,
+      expl: 'Naht euch zu Gott, so naht er sich zu euch (Jakobus 4,8).',
+    },
+    {
+      type: 'mc',
+      q: 'Was vermag nach Jakobus viel, wenn es ernstlich ist?',
+      options: ['Des Gerechten Gebet', 'Das Geld der Reichen', 'Das Opfer im Tempel', 'Ein kluges Wort'],
+      correct: 0,
+      expl: 'Bekennt einander die Sünden und betet füreinander; des Gerechten Gebet vermag viel (Jakobus 5,16).',
+    },
+    {
+      type: 'fill',
+      q: 'Welcher Prophet betete, dass es nicht regnen sollte, und es regnete drei Jahre und sechs Monate nicht?',
+      accept: ['elia'],
+      expl: 'Elia war ein Mensch wie wir, und Gott erhörte sein Gebet (Jakobus 5,17).',
+    },
+  ],
   Philipper: [
     {
       type: 'fill',
