@@ -2,6 +2,177 @@ import type { QuizPools } from './types';
 
 /** The letters from Römer to Judas. */
 export const pools: QuizPools = {
+  '1. Petrus': [
+    {
+      type: 'mc',
+      q: 'An wen schreibt Petrus seinen ersten Brief?',
+      options: [
+        'An die Gemeinde in Jerusalem',
+        'An die erwählten Fremdlinge in Pontus, Galatien, Kappadozien, Asien und Bithynien',
+        'An Timotheus',
+        'An die Gemeinde in Korinth',
+      ],
+      correct: 1,
+      expl: 'Petrus grüßt die erwählten Fremdlinge hin und her in fünf Landschaften (1. Petrus 1,1).',
+    },
+    {
+      type: 'fill',
+      q: 'Zu welcher Hoffnung hat Gott uns durch die Auferstehung Jesu wiedergeboren?',
+      accept: ['lebendigen', 'lebendige', 'einer lebendigen hoffnung', 'lebendige hoffnung'],
+      expl: 'Gott hat uns wiedergeboren zu einer lebendigen Hoffnung (1. Petrus 1,3).',
+    },
+    {
+      type: 'mc',
+      q: 'Als was sollen sich Christen nach Petrus zu einem geistlichen Haus bauen?',
+      options: ['Als lebendige Steine', 'Als starke Säulen', 'Als Zedernbalken', 'Als goldene Leuchter'],
+      correct: 0,
+      expl: 'Ihr als die lebendigen Steine baut euch zum geistlichen Haus (1. Petrus 2,5).',
+    },
+    {
+      type: 'tf',
+      q: 'Petrus nennt die Gemeinde das königliche Priestertum und das Volk des Eigentums.',
+      correct: true,
+      expl: 'Sie sollen die Tugenden dessen verkünden, der sie aus der Finsternis berufen hat (1. Petrus 2,9).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie nennt Petrus Jesus, zu dem die irrenden Schafe bekehrt sind?',
+      options: [
+        'Den Hirten und Bischof eurer Seelen',
+        'Den König von Israel',
+        'Den Sohn Davids',
+        'Den Lehrer der Weisheit',
+      ],
+      correct: 0,
+      expl: 'Ihr wart wie die irrenden Schafe und seid nun bekehrt zu dem Hirten und Bischof eurer Seelen (1. Petrus 2,25).',
+    },
+    {
+      type: 'mc',
+      q: 'Wofür sollen Christen allezeit bereit sein, Verantwortung zu geben?',
+      options: ['Für ihren Besitz', 'Für die Hoffnung, die in ihnen ist', 'Für die Gesetze Roms', 'Für ihre Herkunft'],
+      correct: 1,
+      expl: 'Seid allezeit bereit zur Verantwortung über den Grund der Hoffnung, die in euch ist (1. Petrus 3,15).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie viele Seelen wurden nach Petrus in der Arche gerettet?',
+      options: ['Zwei', 'Sieben', 'Acht', 'Zwölf'],
+      correct: 2,
+      expl: 'In der Arche wurden wenige, das ist acht Seelen, gerettet durchs Wasser (1. Petrus 3,20).',
+    },
+    {
+      type: 'fill',
+      q: 'Die Liebe deckt auch der … Menge. Welches Wort fehlt?',
+      accept: ['sünden', 'suenden'],
+      expl: 'Vor allen Dingen habt untereinander eine inbrünstige Liebe (1. Petrus 4,8).',
+    },
+    {
+      type: 'tf',
+      q: 'Petrus lädt ein, alle Sorge auf Gott zu werfen, denn er sorgt für uns.',
+      correct: true,
+      expl: 'Alle eure Sorge werft auf ihn; denn er sorgt für euch (1. Petrus 5,7).',
+    },
+    {
+      type: 'mc',
+      q: 'Womit vergleicht Petrus den Teufel, der umhergeht?',
+      options: ['Mit einem Wolf', 'Mit einem brüllenden Löwen', 'Mit einer Schlange', 'Mit einem Dieb'],
+      correct: 1,
+      expl: 'Der Widersacher, der Teufel, geht umher wie ein brüllender Löwe (1. Petrus 5,8).',
+    },
+  ],
+  '1. Johannes': [
+    {
+      type: 'mc',
+      q: 'Was ist nach der Verkündigung des ersten Johannesbriefs Gott?',
+      options: [
+        'Licht, und in ihm ist keine Finsternis',
+        'Fern und unerreichbar',
+        'Ein strenger Richter ohne Gnade',
+        'Ein Geheimnis ohne Wort',
+      ],
+      correct: 0,
+      expl: 'Gott ist Licht, und in ihm ist keine Finsternis (1. Johannes 1,5).',
+    },
+    {
+      type: 'tf',
+      q: 'Wenn wir unsere Sünden bekennen, ist Gott treu und gerecht und vergibt sie uns.',
+      correct: true,
+      expl: 'Er vergibt uns die Sünden und reinigt uns von aller Untugend (1. Johannes 1,9).',
+    },
+    {
+      type: 'fill',
+      q: 'Was haben wir nach Johannes in Jesus Christus bei dem Vater, wenn jemand sündigt?',
+      accept: ['fürsprecher', 'einen fürsprecher', 'fuersprecher'],
+      expl: 'Wir haben einen Fürsprecher bei dem Vater, Jesus Christus, der gerecht ist (1. Johannes 2,1).',
+    },
+    {
+      type: 'mc',
+      q: 'Was sollen wir nach dem Staunen des Johannes heißen?',
+      options: ['Gottes Knechte', 'Gottes Kinder', 'Gottes Boten', 'Gottes Fremdlinge'],
+      correct: 1,
+      expl: 'Seht, welch eine Liebe hat uns der Vater erzeigt, dass wir Gottes Kinder heißen sollen (1. Johannes 3,1).',
+    },
+    {
+      type: 'mc',
+      q: 'Womit sollen wir nach Johannes lieben?',
+      options: [
+        'Mit Worten und mit der Zunge',
+        'Mit der Tat und mit der Wahrheit',
+        'Mit Geschenken',
+        'Mit Gedanken allein',
+      ],
+      correct: 1,
+      expl: 'Lasst uns nicht lieben mit Worten, sondern mit der Tat und mit der Wahrheit (1. Johannes 3,18).',
+    },
+    {
+      type: 'mc',
+      q: 'Woran erkennt man nach Johannes den Geist Gottes?',
+      options: [
+        'Er bekennt, dass Jesus Christus in das Fleisch gekommen ist',
+        'Er tut große Wunder',
+        'Er redet in vielen Sprachen',
+        'Er kommt aus Jerusalem',
+      ],
+      correct: 0,
+      expl: 'Jeder Geist, der bekennt, dass Jesus Christus in das Fleisch gekommen ist, ist von Gott (1. Johannes 4,2).',
+    },
+    {
+      type: 'fill',
+      q: 'Gott ist … Welches Wort vollendet den kurzen Satz aus dem ersten Johannesbrief?',
+      accept: ['liebe', 'die liebe'],
+      expl: 'Wer nicht liebt, der kennt Gott nicht; denn Gott ist Liebe (1. Johannes 4,8).',
+    },
+    {
+      type: 'tf',
+      q: 'Die völlige Liebe treibt die Furcht aus.',
+      correct: true,
+      expl: 'Furcht ist nicht in der Liebe, sondern die völlige Liebe treibt die Furcht aus (1. Johannes 4,18).',
+    },
+    {
+      type: 'mc',
+      q: 'Warum sollen wir Gott lieben?',
+      options: [
+        'Weil er uns zuerst geliebt hat',
+        'Weil es das Gesetz befiehlt',
+        'Weil wir sonst bestraft werden',
+        'Weil die Apostel es sagen',
+      ],
+      correct: 0,
+      expl: 'Lasst uns ihn lieben; denn er hat uns zuerst geliebt (1. Johannes 4,19).',
+    },
+    {
+      type: 'mc',
+      q: 'Wozu hat Johannes seinen Brief geschrieben?',
+      options: [
+        'Damit ihr wisst, dass ihr das ewige Leben habt',
+        'Damit ihr die Gemeinde verlasst',
+        'Damit ihr Geld sammelt',
+        'Damit ihr nach Jerusalem reist',
+      ],
+      correct: 0,
+      expl: 'Er schreibt denen, die an den Namen des Sohnes Gottes glauben, damit sie wissen, dass sie das ewige Leben haben (1. Johannes 5,13).',
+    },
+  ],
   Römer: [
     {
       type: 'fill',
