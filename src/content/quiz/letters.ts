@@ -1,6 +1,6 @@
 import type { QuizPools } from './types';
 
-/** The letters from Römer to Judas. */
+/** The letters from Römer to Judas, and the Revelation. */
 export const pools: QuizPools = {
   '1. Petrus': [
     {
@@ -608,6 +608,91 @@ export const pools: QuizPools = {
       q: 'Judas nennt Henoch den siebenten von Adam.',
       correct: true,
       expl: 'Henoch, der siebente von Adam, hat vom Kommen des HERRN geweissagt (Judas 1,14).',
+    },
+  ],
+  Offenbarung: [
+    {
+      type: 'fill',
+      q: 'Auf welcher Insel war Johannes, als er die Offenbarung empfing?',
+      accept: ['patmos'],
+      expl: 'Johannes war um des Wortes Gottes willen auf der Insel Patmos (Offenbarung 1,9).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie nennt sich Gott der HERR am Anfang der Offenbarung?',
+      options: ['Das A und das O', 'Der Hirte Israels', 'Der Gott der Väter', 'Der Herr der Heerscharen allein'],
+      correct: 0,
+      expl: 'Ich bin das A und das O, der Anfang und das Ende (Offenbarung 1,8).',
+    },
+    {
+      type: 'mc',
+      q: 'Was wirft der Herr der Gemeinde in Ephesus vor?',
+      options: [
+        'Dass sie die erste Liebe verlässt',
+        'Dass sie zu arm ist',
+        'Dass sie keine Ältesten hat',
+        'Dass sie zu laut singt',
+      ],
+      correct: 0,
+      expl: 'Ich habe wider dich, dass du die erste Liebe verlässt (Offenbarung 2,1; Offenbarung 2,4).',
+    },
+    {
+      type: 'tf',
+      q: 'Die Gemeinde, die weder kalt noch warm ist, wird für ihre Lauheit gelobt.',
+      correct: false,
+      expl: 'Weil sie lau ist, will der Herr sie ausspeien aus seinem Munde (Offenbarung 3,15–16).',
+    },
+    {
+      type: 'mc',
+      q: 'Was tut der Herr nach Offenbarung 3,20 vor der Tür?',
+      options: ['Er wartet schweigend', 'Er steht und klopft an', 'Er bricht sie auf', 'Er geht vorüber'],
+      correct: 1,
+      expl: 'Wer seine Stimme hört und die Tür auftut, zu dem wird er eingehen (Offenbarung 3,20).',
+    },
+    {
+      type: 'mc',
+      q: 'Was rufen die vier Tiere um den Thron Tag und Nacht?',
+      options: ['Halleluja, Amen', 'Heilig, heilig, heilig ist Gott der HERR', 'Friede auf Erden', 'Kommt und seht'],
+      correct: 1,
+      expl: 'Sie haben keine Ruhe und sprechen: Heilig, heilig, heilig ist Gott der HERR, der Allmächtige (Offenbarung 4,8).',
+    },
+    {
+      type: 'mc',
+      q: 'Wen sieht Johannes, als der Älteste vom Löwen aus dem Geschlecht Juda spricht?',
+      options: [
+        'Einen Adler',
+        'Ein Lamm, wie wenn es erwürgt wäre',
+        'Einen Reiter auf weißem Pferd',
+        'Einen Engel mit einem Schwert',
+      ],
+      correct: 1,
+      expl: 'Der Löwe aus Juda hat überwunden, und Johannes sieht ein Lamm, wie erwürgt (Offenbarung 5,5–6).',
+    },
+    {
+      type: 'fill',
+      q: 'Wie heißt der Ort, an dem die Könige nach Offenbarung 16 versammelt werden?',
+      accept: ['harmagedon'],
+      expl: 'Er hat sie versammelt an einen Ort, der auf hebräisch Harmagedon heißt (Offenbarung 16,16).',
+    },
+    {
+      type: 'tf',
+      q: 'In der neuen Schöpfung wird Gott alle Tränen abwischen, und der Tod wird nicht mehr sein.',
+      correct: true,
+      expl: 'Noch Leid noch Geschrei noch Schmerz wird mehr sein (Offenbarung 21,4).',
+    },
+    {
+      type: 'mc',
+      q: 'Woraus waren die zwölf Tore des neuen Jerusalem?',
+      options: ['Aus Gold', 'Aus zwölf Perlen', 'Aus Zedernholz', 'Aus Jaspis'],
+      correct: 1,
+      expl: 'Jedes Tor war aus einer Perle, und die Gassen waren lauteres Gold (Offenbarung 21,21).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie antwortet die Gemeinde am Ende der Offenbarung auf das Wort: Ja, ich komme bald?',
+      options: ['Amen, ja komm, HERR Jesu!', 'Vergib uns unsere Schuld', 'Segne uns, Vater', 'Lass uns nicht allein'],
+      correct: 0,
+      expl: 'Der Herr spricht: Ja, ich komme bald; und die Antwort lautet: Amen, ja komm, HERR Jesu (Offenbarung 22,20).',
     },
   ],
 };
