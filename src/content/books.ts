@@ -280,7 +280,7 @@ export const sections: readonly BookSection[] = [
       [
         'Epheser',
         'Brief',
-        'Paulus staunt über Gottes Plan, in Christus alles zu vereinen, und über die Gnade, die aus Juden und Heiden eine Gemeinde macht. Daraus folgt ein Leben in Einheit, Liebe und in der Waffenrüstung Gottes.',
+        'Paulus staunt über Gottes Plan, in Christus alles zu vereinen, und über die Gnade, die aus Juden und Heiden eine Gemeinde macht. Daraus folgt ein Leben in Einheit und Liebe, gerüstet mit dem Harnisch Gottes.',
       ],
       [
         'Philipper',

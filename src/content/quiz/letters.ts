@@ -2,6 +2,158 @@ import type { QuizPools } from './types';
 
 /** The letters from Römer to Judas, and the Revelation. */
 export const pools: QuizPools = {
+  Galater: [
+    {
+      type: 'fill',
+      q: 'An die Gemeinden welcher Landschaft schreibt Paulus diesen Brief?',
+      accept: ['galatien'],
+      expl: 'Paulus und die Brüder bei ihm grüßen die Gemeinden in Galatien (Galater 1,2).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie lange blieb Paulus bei Petrus, als er nach drei Jahren nach Jerusalem kam?',
+      options: ['Drei Tage', 'Fünfzehn Tage', 'Ein Jahr', 'Vierzig Tage'],
+      correct: 1,
+      expl: 'Paulus kam nach Jerusalem, Petrus zu sehen, und blieb fünfzehn Tage bei ihm (Galater 1,18).',
+    },
+    {
+      type: 'tf',
+      q: 'In Antiochien widerstand Paulus dem Petrus ins Angesicht.',
+      correct: true,
+      expl: 'Paulus widerstand ihm unter Augen, weil Petrus sich von den Heidenchristen zurückzog (Galater 2,11–12).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie beschreibt Paulus sein neues Leben im Galaterbrief?',
+      options: [
+        'Ich lebe für das Gesetz',
+        'Nicht ich, sondern Christus lebt in mir',
+        'Ich lebe für meine Gemeinde',
+        'Ich lebe, um gerecht zu werden',
+      ],
+      correct: 1,
+      expl: 'Ich lebe; doch nun nicht ich, sondern Christus lebt in mir (Galater 2,20).',
+    },
+    {
+      type: 'tf',
+      q: 'Nach dem Galaterbrief zählt in Christus, ob jemand Jude oder Grieche, Knecht oder Freier ist.',
+      correct: false,
+      expl: 'Hier ist kein Jude noch Grieche, kein Knecht noch Freier; ihr seid allzumal einer in Christus (Galater 3,28).',
+    },
+    {
+      type: 'mc',
+      q: 'Wann sandte Gott nach Paulus seinen Sohn?',
+      options: [
+        'Als die Zeit erfüllt war',
+        'Als das Volk ihn verdient hatte',
+        'Als der Tempel fertig war',
+        'Als Rom zerstört war',
+      ],
+      correct: 0,
+      expl: 'Da die Zeit erfüllt war, sandte Gott seinen Sohn, geboren von einer Frau (Galater 4,4).',
+    },
+    {
+      type: 'fill',
+      q: 'In welcher Sache sollen die Galater bestehen, zu der Christus sie befreit hat?',
+      accept: ['freiheit', 'in der freiheit'],
+      expl: 'So besteht nun in der Freiheit und lasst euch nicht wieder in das knechtische Joch fangen (Galater 5,1).',
+    },
+    {
+      type: 'mc',
+      q: 'Was gehört nach Paulus zur Frucht des Geistes?',
+      options: [
+        'Reichtum, Ehre und Macht',
+        'Liebe, Freude, Friede, Geduld',
+        'Weisheit, Stärke und Schönheit',
+        'Fasten, Opfer und Gelübde',
+      ],
+      correct: 1,
+      expl: 'Die Frucht des Geistes ist Liebe, Freude, Friede, Geduld und mehr (Galater 5,22).',
+    },
+    {
+      type: 'fill',
+      q: 'Einer trage des andern … Welches Wort fehlt?',
+      accept: ['last'],
+      expl: 'So werdet ihr das Gesetz Christi erfüllen (Galater 6,2).',
+    },
+    {
+      type: 'tf',
+      q: 'Paulus warnt: Was der Mensch sät, das wird er ernten.',
+      correct: true,
+      expl: 'Gott lässt sich nicht spotten (Galater 6,7).',
+    },
+  ],
+  Epheser: [
+    {
+      type: 'fill',
+      q: 'An die Heiligen in welcher Stadt ist dieser Brief gerichtet?',
+      accept: ['ephesus'],
+      expl: 'Paulus schreibt den Heiligen zu Ephesus (Epheser 1,1).',
+    },
+    {
+      type: 'mc',
+      q: 'Wodurch seid ihr nach dem Epheserbrief selig geworden?',
+      options: ['Aus Werken', 'Aus Gnade durch den Glauben', 'Durch die Beschneidung', 'Durch eure Herkunft'],
+      correct: 1,
+      expl: 'Aus Gnade seid ihr selig geworden durch den Glauben; Gottes Gabe ist es (Epheser 2,8).',
+    },
+    {
+      type: 'tf',
+      q: 'Christus hat den Zaun abgebrochen, der Juden und Heiden trennte.',
+      correct: true,
+      expl: 'Er ist unser Friede, der aus beiden eines gemacht hat (Epheser 2,14).',
+    },
+    {
+      type: 'mc',
+      q: 'Was zählt Paulus zur Einheit der Gemeinde auf?',
+      options: [
+        'Ein HERR, ein Glaube, eine Taufe',
+        'Ein Tempel, ein Opfer, ein Priester',
+        'Ein Volk, ein Land, ein König',
+        'Eine Sprache, eine Stadt, ein Fest',
+      ],
+      correct: 0,
+      expl: 'Ein HERR, ein Glaube, eine Taufe (Epheser 4,5).',
+    },
+    {
+      type: 'mc',
+      q: 'Was soll nach Paulus nicht über eurem Zorn untergehen?',
+      options: ['Der Mond', 'Die Sonne', 'Der Abendstern', 'Das Licht im Tempel'],
+      correct: 1,
+      expl: 'Zürnt, und sündigt nicht; lasst die Sonne nicht über eurem Zorn untergehen (Epheser 4,26).',
+    },
+    {
+      type: 'fill',
+      q: 'Wovon sollen Christen nach Epheser 5 voll werden statt vom Wein?',
+      accept: ['geistes', 'geist', 'voll geistes'],
+      expl: 'Sauft euch nicht voll Wein, sondern werdet voll Geistes (Epheser 5,18).',
+    },
+    {
+      type: 'tf',
+      q: 'Der Epheserbrief ruft die Kinder auf, ihren Eltern in dem HERRN gehorsam zu sein.',
+      correct: true,
+      expl: 'Ihr Kinder, seid gehorsam euren Eltern in dem HERRN (Epheser 6,1).',
+    },
+    {
+      type: 'fill',
+      q: 'Was sollen Christen anziehen, um gegen die listigen Anläufe des Teufels zu bestehen?',
+      accept: ['harnisch', 'den harnisch gottes', 'harnisch gottes'],
+      expl: 'Zieht an den Harnisch Gottes (Epheser 6,11).',
+    },
+    {
+      type: 'mc',
+      q: 'Was ist nach Paulus das Schwert des Geistes?',
+      options: ['Der Glaube', 'Das Wort Gottes', 'Das Gebet', 'Die Gerechtigkeit'],
+      correct: 1,
+      expl: 'Nehmt den Helm des Heils und das Schwert des Geistes, welches ist das Wort Gottes (Epheser 6,17).',
+    },
+    {
+      type: 'fill',
+      q: 'Welchen lieben Bruder sendet Paulus, damit die Epheser erfahren, wie es um ihn steht?',
+      accept: ['tychikus'],
+      expl: 'Tychikus, der getreue Diener in dem HERRN, wird ihnen alles kundtun (Epheser 6,21).',
+    },
+  ],
   '1. Petrus': [
     {
       type: 'mc',
