@@ -2,6 +2,177 @@ import type { QuizPools } from './types';
 
 /** The letters from Römer to Judas, and the Revelation. */
 export const pools: QuizPools = {
+  '1. Thessalonicher': [
+    {
+      type: 'mc',
+      q: 'Wer schreibt zusammen mit Paulus den ersten Brief an die Thessalonicher?',
+      options: ['Barnabas und Markus', 'Silvanus und Timotheus', 'Petrus und Johannes', 'Lukas und Titus'],
+      correct: 1,
+      expl: 'Paulus, Silvanus und Timotheus grüßen die Gemeinde zu Thessalonich (1. Thessalonicher 1,1).',
+    },
+    {
+      type: 'tf',
+      q: 'Die Thessalonicher hatten sich von den Abgöttern zu Gott bekehrt, dem lebendigen und wahren Gott zu dienen.',
+      correct: true,
+      expl: 'Man erzählte überall, wie sie sich bekehrt hatten (1. Thessalonicher 1,9).',
+    },
+    {
+      type: 'fill',
+      q: 'Womit vergleicht Paulus seine Fürsorge für die Gemeinde: wie eine … ihr Kind pflegt?',
+      accept: ['amme'],
+      expl: 'Wir sind mütterlich gewesen bei euch, wie eine Amme ihr Kind pflegt (1. Thessalonicher 2,7).',
+    },
+    {
+      type: 'fill',
+      q: 'Wen sandte Paulus nach Thessalonich, um die Gemeinde im Glauben zu stärken?',
+      accept: ['timotheus'],
+      expl: 'Paulus sandte Timotheus, seinen Bruder und Gehilfen im Evangelium (1. Thessalonicher 3,2).',
+    },
+    {
+      type: 'mc',
+      q: 'Wozu ermutigt Paulus die Gemeinde im Alltag?',
+      options: [
+        'Still zu sein und mit den eigenen Händen zu arbeiten',
+        'Ihre Arbeit aufzugeben und zu warten',
+        'In die Wüste zu ziehen',
+        'Nur noch zu fasten',
+      ],
+      correct: 0,
+      expl: 'Ringt danach, dass ihr stille seid, das Eure schafft und mit euren Händen arbeitet (1. Thessalonicher 4,11).',
+    },
+    {
+      type: 'tf',
+      q: 'Paulus schreibt über die Verstorbenen, damit die Gemeinde nicht traurig sei wie die, die keine Hoffnung haben.',
+      correct: true,
+      expl: 'Er will sie nicht im Unklaren lassen über die, die schlafen (1. Thessalonicher 4,13).',
+    },
+    {
+      type: 'mc',
+      q: 'Womit wird der HERR nach 1. Thessalonicher 4 vom Himmel herniederkommen?',
+      options: [
+        'Mit einem Feldgeschrei, der Stimme des Erzengels und der Posaune Gottes',
+        'Still und unbemerkt',
+        'Auf einem Wagen aus Feuer',
+        'Mit einem Heer von Reitern',
+      ],
+      correct: 0,
+      expl: 'Dann werden die Toten in Christus zuerst auferstehen (1. Thessalonicher 4,16).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie wird der Tag des HERRN nach Paulus kommen?',
+      options: [
+        'Wie ein Dieb in der Nacht',
+        'Wie ein Fest am Morgen',
+        'Wie ein angekündigter König',
+        'Wie ein Sturm am Mittag',
+      ],
+      correct: 0,
+      expl: 'Ihr wisst gewiss, dass der Tag des HERRN kommen wird wie ein Dieb in der Nacht (1. Thessalonicher 5,2).',
+    },
+    {
+      type: 'fill',
+      q: 'Seid allezeit fröhlich, betet ohne … Welches Wort fehlt?',
+      accept: ['unterlaß', 'unterlass'],
+      expl: 'Seid allezeit fröhlich, betet ohne Unterlass, seid dankbar in allen Dingen (1. Thessalonicher 5,16–18).',
+    },
+    {
+      type: 'mc',
+      q: 'Was sollen die Thessalonicher mit allem tun, was ihnen begegnet?',
+      options: ['Alles glauben', 'Alles prüfen und das Gute behalten', 'Alles verwerfen', 'Alles aufschreiben'],
+      correct: 1,
+      expl: 'Prüft aber alles, und das Gute behaltet (1. Thessalonicher 5,21).',
+    },
+  ],
+  Hebräer: [
+    {
+      type: 'mc',
+      q: 'Durch wen hat Gott nach dem Hebräerbrief am letzten in diesen Tagen zu uns geredet?',
+      options: ['Durch die Engel', 'Durch den Sohn', 'Durch Mose', 'Durch die Könige'],
+      correct: 1,
+      expl: 'Früher redete Gott durch die Propheten, zuletzt durch den Sohn (Hebräer 1,1–2).',
+    },
+    {
+      type: 'mc',
+      q: 'Womit vergleicht der Hebräerbrief das Wort Gottes?',
+      options: ['Mit einem Hammer', 'Mit einem zweischneidigen Schwert', 'Mit einer Lampe', 'Mit einem Samenkorn'],
+      correct: 1,
+      expl: 'Das Wort Gottes ist lebendig und kräftig und schärfer als ein zweischneidiges Schwert (Hebräer 4,12).',
+    },
+    {
+      type: 'tf',
+      q: 'Jesus ist ein Hohepriester, der in allem versucht wurde wie wir, doch ohne Sünde.',
+      correct: true,
+      expl: 'Darum kann er mit unseren Schwachheiten mitleiden (Hebräer 4,15).',
+    },
+    {
+      type: 'fill',
+      q: 'Nach wessen Ordnung ist Christus ein Priester in Ewigkeit?',
+      accept: ['melchisedek', 'melchisedeks'],
+      expl: 'Du bist ein Priester in Ewigkeit nach der Ordnung Melchisedeks (Hebräer 5,6).',
+    },
+    {
+      type: 'mc',
+      q: 'Über welche Stadt war Melchisedek König?',
+      options: ['Über Salem', 'Über Jericho', 'Über Hebron', 'Über Ninive'],
+      correct: 0,
+      expl: 'Melchisedek war König von Salem und Priester Gottes, des Allerhöchsten (Hebräer 7,1).',
+    },
+    {
+      type: 'mc',
+      q: 'Mit welchem Blut ist Christus nach dem Hebräerbrief in das Heilige eingegangen?',
+      options: [
+        'Mit dem Blut von Böcken',
+        'Mit dem Blut von Kälbern',
+        'Mit seinem eigenen Blut',
+        'Mit dem Blut eines Lammes',
+      ],
+      correct: 2,
+      expl: 'Er ging mit seinem eigenen Blut einmal in das Heilige ein und hat eine ewige Erlösung erfunden (Hebräer 9,12).',
+    },
+    {
+      type: 'tf',
+      q: 'Der Hebräerbrief beschreibt den Glauben als gewisse Zuversicht dessen, was man hofft.',
+      correct: true,
+      expl: 'Und als ein Nichtzweifeln an dem, was man nicht sieht (Hebräer 11,1).',
+    },
+    {
+      type: 'fill',
+      q: 'Welche Frau aus Jericho nennt der Hebräerbrief unter den Vorbildern des Glaubens?',
+      accept: ['rahab'],
+      expl: 'Durch den Glauben ging Rahab nicht verloren, da sie die Kundschafter aufnahm (Hebräer 11,31).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie nennt der Hebräerbrief Jesus, auf den wir aufsehen sollen?',
+      options: [
+        'Den Anfänger und Vollender des Glaubens',
+        'Den letzten Propheten',
+        'Den Sohn Abrahams',
+        'Den Lehrer des Gesetzes',
+      ],
+      correct: 0,
+      expl: 'Er erduldete das Kreuz und hat sich gesetzt zur Rechten auf den Stuhl Gottes (Hebräer 12,2).',
+    },
+    {
+      type: 'tf',
+      q: 'Der Hebräerbrief sagt, dass manche durch Gastfreundschaft ohne ihr Wissen Engel beherbergt haben.',
+      correct: true,
+      expl: 'Gastfrei zu sein vergesst nicht (Hebräer 13,2).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie lautet das Bekenntnis über Jesus Christus am Ende des Hebräerbriefs?',
+      options: [
+        'Gestern und heute und derselbe auch in Ewigkeit',
+        'Er kam, sah und siegte',
+        'Er ist der größte der Propheten',
+        'Er ist ein Engel des Herrn',
+      ],
+      correct: 0,
+      expl: 'Jesus Christus gestern und heute und derselbe auch in Ewigkeit (Hebräer 13,8).',
+    },
+  ],
   Galater: [
     {
       type: 'fill',
