@@ -2,6 +2,163 @@ import type { QuizPools } from './types';
 
 /** The letters from Römer to Judas, and the Revelation. */
 export const pools: QuizPools = {
+  '1. Korinther': [
+    {
+      type: 'fill',
+      q: 'An die Gemeinde in welcher Stadt schreibt Paulus die beiden Korintherbriefe?',
+      accept: ['korinth'],
+      expl: 'Der Brief geht an die Gemeinde zu Korinth, die Geheiligten in Christus Jesus (1. Korinther 1,2).',
+    },
+    {
+      type: 'tf',
+      q: 'In Korinth stritten die Christen darüber, zu welchem Lehrer sie gehörten.',
+      correct: true,
+      expl: 'Einer sprach: Ich bin paulisch, der andere: Ich bin apollisch (1. Korinther 1,12).',
+    },
+    {
+      type: 'mc',
+      q: 'Was ist das Wort vom Kreuz für die, die selig werden?',
+      options: ['Eine Torheit', 'Eine Gotteskraft', 'Ein Ärgernis', 'Eine alte Sage'],
+      correct: 1,
+      expl: 'Denen, die verloren werden, ist es eine Torheit, uns aber eine Gotteskraft (1. Korinther 1,18).',
+    },
+    {
+      type: 'fill',
+      q: 'Paulus hat gepflanzt, wer hat begossen?',
+      accept: ['apollos'],
+      expl: 'Ich habe gepflanzt, Apollos hat begossen, aber Gott hat das Gedeihen gegeben (1. Korinther 3,6).',
+    },
+    {
+      type: 'mc',
+      q: 'Was seid ihr nach Paulus, weil der Geist Gottes in euch wohnt?',
+      options: ['Gottes Tempel', 'Gottes Richter', 'Gottes Heer', 'Gottes Boten'],
+      correct: 0,
+      expl: 'Wisst ihr nicht, dass ihr Gottes Tempel seid? (1. Korinther 3,16).',
+    },
+    {
+      type: 'tf',
+      q: 'Paulus schreibt, Gott lasse uns über unser Vermögen versucht werden.',
+      correct: false,
+      expl: 'Gott ist getreu und lässt uns nicht über unser Vermögen versuchen (1. Korinther 10,13).',
+    },
+    {
+      type: 'mc',
+      q: 'Was sagte Jesus nach dem Bericht des Paulus, als er beim Abendmahl das Brot brach?',
+      options: [
+        'Das ist mein Leib, der für euch gebrochen wird',
+        'Das ist das Brot der Väter',
+        'Esst, damit ihr stark werdet',
+        'Dies ist das Manna der Wüste',
+      ],
+      correct: 0,
+      expl: 'Solches tut zu meinem Gedächtnis (1. Korinther 11,24).',
+    },
+    {
+      type: 'fill',
+      q: 'Ihr seid der … Christi und Glieder. Welches Wort fehlt?',
+      accept: ['leib'],
+      expl: 'Jeder ist ein Glied nach seinem Teil (1. Korinther 12,27).',
+    },
+    {
+      type: 'mc',
+      q: 'Welche drei bleiben nach dem Hohelied der Liebe?',
+      options: [
+        'Glaube, Hoffnung, Liebe',
+        'Weisheit, Kraft, Ehre',
+        'Gesetz, Propheten, Psalmen',
+        'Friede, Freude, Geduld',
+      ],
+      correct: 0,
+      expl: 'Nun bleiben Glaube, Hoffnung, Liebe, diese drei; die Liebe ist die größte (1. Korinther 13,13).',
+    },
+    {
+      type: 'mc',
+      q: 'Von wie vielen Brüdern auf einmal wurde der Auferstandene nach Paulus gesehen?',
+      options: ['Von zwölf', 'Von siebzig', 'Von mehr als fünfhundert', 'Von dreitausend'],
+      correct: 2,
+      expl: 'Er wurde von mehr als fünfhundert Brüdern auf einmal gesehen (1. Korinther 15,6).',
+    },
+    {
+      type: 'tf',
+      q: 'Paulus schreibt: Ist Christus nicht auferstanden, so ist euer Glaube vergeblich.',
+      correct: true,
+      expl: 'Dann wären Predigt und Glaube vergeblich (1. Korinther 15,14).',
+    },
+    {
+      type: 'fill',
+      q: 'Tod, wo ist dein …? Welches Wort fehlt?',
+      accept: ['stachel'],
+      expl: 'Der Tod ist verschlungen in den Sieg (1. Korinther 15,55).',
+    },
+  ],
+  '2. Korinther': [
+    {
+      type: 'mc',
+      q: 'Mit wem zusammen schreibt Paulus den zweiten Korintherbrief?',
+      options: ['Mit Timotheus', 'Mit Barnabas', 'Mit Silas', 'Mit Apollos'],
+      correct: 0,
+      expl: 'Paulus und Bruder Timotheus grüßen die Gemeinde zu Korinth (2. Korinther 1,1).',
+    },
+    {
+      type: 'fill',
+      q: 'Was ist die Gemeinde nach Paulus: ein … Christi, geschrieben nicht mit Tinte, sondern mit dem Geist?',
+      accept: ['brief'],
+      expl: 'Ihr seid ein Brief Christi, geschrieben mit dem Geist des lebendigen Gottes (2. Korinther 3,3).',
+    },
+    {
+      type: 'mc',
+      q: 'Worin haben wir nach Paulus den Schatz des Evangeliums?',
+      options: ['In goldenen Schalen', 'In irdischen Gefäßen', 'In festen Häusern', 'In alten Büchern'],
+      correct: 1,
+      expl: 'Wir haben diesen Schatz in irdischen Gefäßen, damit die Kraft von Gott sei (2. Korinther 4,7).',
+    },
+    {
+      type: 'tf',
+      q: 'Wer in Christus ist, ist nach Paulus eine neue Kreatur.',
+      correct: true,
+      expl: 'Das Alte ist vergangen, siehe, es ist alles neu geworden (2. Korinther 5,17).',
+    },
+    {
+      type: 'mc',
+      q: 'Welchen Geber hat Gott lieb?',
+      options: ['Einen reichen', 'Einen fröhlichen', 'Einen pünktlichen', 'Einen bekannten'],
+      correct: 1,
+      expl: 'Jeder gebe nach seinem Willen, nicht mit Unwillen; denn einen fröhlichen Geber hat Gott lieb (2. Korinther 9,7).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie oft hat Paulus nach seiner Aufzählung Schiffbruch erlitten?',
+      options: ['Einmal', 'Zweimal', 'Dreimal', 'Siebenmal'],
+      correct: 2,
+      expl: 'Er wurde dreimal gestäupt, einmal gesteinigt und erlitt dreimal Schiffbruch (2. Korinther 11,25).',
+    },
+    {
+      type: 'fill',
+      q: 'Worin wurde Paulus aus Damaskus durch die Mauer hinabgelassen?',
+      accept: ['korb', 'korbe', 'einem korbe', 'einem korb'],
+      expl: 'Er wurde in einem Korb zum Fenster hinaus durch die Mauer niedergelassen (2. Korinther 11,32–33).',
+    },
+    {
+      type: 'mc',
+      q: 'Was wurde Paulus gegeben, damit er sich der hohen Offenbarung nicht überhebe?',
+      options: ['Ein Pfahl ins Fleisch', 'Ein schwerer Stein', 'Eine lange Reise', 'Ein strenger Lehrer'],
+      correct: 0,
+      expl: 'Ihm wurde ein Pfahl ins Fleisch gegeben, des Satans Engel (2. Korinther 12,7).',
+    },
+    {
+      type: 'mc',
+      q: 'Was antwortete der Herr auf das Gebet des Paulus um Befreiung?',
+      options: ['Lass dir an meiner Gnade genügen', 'Du wirst bald geheilt', 'Bete noch einmal', 'Geh nach Jerusalem'],
+      correct: 0,
+      expl: 'Meine Kraft ist in den Schwachen mächtig (2. Korinther 12,9).',
+    },
+    {
+      type: 'tf',
+      q: 'Der zweite Korintherbrief endet mit einem Segen, der den Herrn Jesus Christus, Gott und den Heiligen Geist nennt.',
+      correct: true,
+      expl: 'Die Gnade Jesu Christi, die Liebe Gottes und die Gemeinschaft des heiligen Geistes sei mit euch allen (2. Korinther 13,13).',
+    },
+  ],
   '1. Thessalonicher': [
     {
       type: 'mc',
