@@ -2,6 +2,96 @@ import type { QuizPools } from './types';
 
 /** The history books from Josua to Ester. */
 export const pools: QuizPools = {
+  '2. Könige': [
+    {
+      type: 'mc',
+      q: 'Worum bat Elisa, bevor Elia von ihm genommen wurde?',
+      options: [
+        'Um Elias Mantel allein',
+        'Um ein zwiefältiges Teil von Elias Geist',
+        'Um ein langes Leben',
+        'Um den Thron Israels',
+      ],
+      correct: 1,
+      expl: 'Elisa bat um ein zwiefältig Teil von Elias Geist (2. Könige 2,9).',
+    },
+    {
+      type: 'tf',
+      q: 'Elia fuhr im Wetter gen Himmel, nachdem ein feuriger Wagen mit feurigen Rossen ihn von Elisa geschieden hatte.',
+      correct: true,
+      expl: 'So wurde Elia vor den Augen Elisas genommen (2. Könige 2,11).',
+    },
+    {
+      type: 'mc',
+      q: 'Wann hörte das Öl der Witwe auf zu fließen?',
+      options: ['Nach sieben Tagen', 'Als kein Gefäß mehr da war', 'Als sie betete', 'Als der Gläubiger kam'],
+      correct: 1,
+      expl: 'Als alle Gefäße voll waren und kein Gefäß mehr da war, stand das Öl (2. Könige 4,6).',
+    },
+    {
+      type: 'fill',
+      q: 'Wie hieß der syrische Feldhauptmann, der aussätzig war?',
+      accept: ['naeman'],
+      expl: 'Naeman war ein trefflicher Mann und hochgehalten, aber aussätzig (2. Könige 5,1).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie oft sollte Naeman im Jordan untertauchen, um rein zu werden?',
+      options: ['Einmal', 'Dreimal', 'Siebenmal', 'Zwölfmal'],
+      correct: 2,
+      expl: 'Er taufte sich im Jordan siebenmal, und sein Fleisch wurde wie das eines jungen Knaben (2. Könige 5,14).',
+    },
+    {
+      type: 'tf',
+      q: 'Durch Elisa schwamm ein ins Wasser gefallenes Eisen wieder oben.',
+      correct: true,
+      expl: 'Elisa warf ein Holz an die Stelle, und das Eisen schwamm (2. Könige 6,6).',
+    },
+    {
+      type: 'mc',
+      q: 'Was sah Elisas Diener, als Gott ihm die Augen öffnete?',
+      options: [
+        'Den Berg voll feuriger Rosse und Wagen',
+        'Ein Heer von Syrern',
+        'Einen Engel mit Schwert',
+        'Den Tempel in Jerusalem',
+      ],
+      correct: 0,
+      expl: 'Der Berg war voll feuriger Rosse und Wagen um Elisa her (2. Könige 6,17).',
+    },
+    {
+      type: 'fill',
+      q: 'Der König welches Reiches eroberte Samaria und führte Israel weg?',
+      accept: ['assyrien', 'von assyrien'],
+      expl: 'Der König von Assyrien gewann Samaria und führte Israel nach Assyrien weg (2. Könige 17,6).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie viele Jahre fügte Gott dem Leben des kranken Königs Hiskia hinzu?',
+      options: ['Fünf', 'Zehn', 'Fünfzehn', 'Zwanzig'],
+      correct: 2,
+      expl: 'Gott wollte fünfzehn Jahre zu seinem Leben tun und die Stadt erretten (2. Könige 20,6).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie alt war Josia, als er König wurde?',
+      options: ['Acht Jahre', 'Zwölf Jahre', 'Sechzehn Jahre', 'Zwanzig Jahre'],
+      correct: 0,
+      expl: 'Josia war acht Jahre alt und regierte einunddreißig Jahre (2. Könige 22,1).',
+    },
+    {
+      type: 'fill',
+      q: 'Was fand der Hohepriester Hilkia zur Zeit Josias im Haus des HERRN?',
+      accept: ['gesetzbuch', 'das gesetzbuch'],
+      expl: 'Hilkia fand das Gesetzbuch und gab es dem Schreiber Saphan (2. Könige 22,8).',
+    },
+    {
+      type: 'tf',
+      q: 'Als Jerusalem fiel, blieb das Haus des HERRN unversehrt.',
+      correct: false,
+      expl: 'Nebusaradan, der Hauptmann Nebukadnezars, verbrannte das Haus des HERRN, das Haus des Königs und alle Häuser Jerusalems (2. Könige 25,8–9).',
+    },
+  ],
   Josua: [
     {
       type: 'mc',

@@ -2,6 +2,78 @@ import type { QuizPools } from './types';
 
 /** The letters from Römer to Judas, and the Revelation. */
 export const pools: QuizPools = {
+  '1. Timotheus': [
+    {
+      type: 'mc',
+      q: 'Wie nennt Paulus Timotheus am Anfang des ersten Briefes?',
+      options: ['Meinen Herrn', 'Meinen rechtschaffenen Sohn im Glauben', 'Meinen Lehrer', 'Meinen Gefangenen'],
+      correct: 1,
+      expl: 'Paulus grüßt Timotheus als seinen rechtschaffenen Sohn im Glauben (1. Timotheus 1,2).',
+    },
+    {
+      type: 'fill',
+      q: 'In welcher Stadt sollte Timotheus bleiben, als Paulus nach Mazedonien zog?',
+      accept: ['ephesus'],
+      expl: 'Timotheus sollte in Ephesus bleiben und falscher Lehre wehren (1. Timotheus 1,3).',
+    },
+    {
+      type: 'tf',
+      q: 'Paulus nennt sich unter den Sündern, die Christus selig machen wollte, den vornehmsten.',
+      correct: true,
+      expl: 'Christus Jesus ist gekommen, die Sünder selig zu machen, unter welchen ich der vornehmste bin (1. Timotheus 1,15).',
+    },
+    {
+      type: 'mc',
+      q: 'Für wen sollen Bitte, Gebet, Fürbitte und Danksagung geschehen?',
+      options: ['Nur für die Gemeinde', 'Für alle Menschen', 'Nur für die Ältesten', 'Nur für die Kranken'],
+      correct: 1,
+      expl: 'Paulus ermahnt, vor allen Dingen für alle Menschen zu beten (1. Timotheus 2,1).',
+    },
+    {
+      type: 'fill',
+      q: 'Es ist ein Gott und ein … zwischen Gott und den Menschen. Welches Wort fehlt?',
+      accept: ['mittler'],
+      expl: 'Der Mittler ist der Mensch Christus Jesus (1. Timotheus 2,5).',
+    },
+    {
+      type: 'mc',
+      q: 'Was soll ein Bischof nach dem ersten Timotheusbrief unter anderem sein?',
+      options: ['Reich und berühmt', 'Gastfrei und lehrhaft', 'Jung und stark', 'Streng und unnahbar'],
+      correct: 1,
+      expl: 'Ein Bischof soll unsträflich, nüchtern, gastfrei und lehrhaft sein (1. Timotheus 3,2).',
+    },
+    {
+      type: 'tf',
+      q: 'Paulus schreibt Timotheus, niemand solle seine Jugend verachten.',
+      correct: true,
+      expl: 'Timotheus soll ein Vorbild sein im Wort, im Wandel und in der Liebe (1. Timotheus 4,12).',
+    },
+    {
+      type: 'mc',
+      q: 'Welchen Rat gibt Paulus Timotheus um seines Magens willen?',
+      options: ['Viel zu fasten', 'Auch ein wenig Wein zu trinken', 'Kein Brot mehr zu essen', 'Nach Rom zu reisen'],
+      correct: 1,
+      expl: 'Trinke nicht mehr nur Wasser, sondern auch ein wenig Wein (1. Timotheus 5,23).',
+    },
+    {
+      type: 'fill',
+      q: 'Was ist nach Paulus eine Wurzel alles Übels?',
+      accept: ['geiz', 'der geiz'],
+      expl: 'Geiz ist eine Wurzel alles Übels; manche sind dadurch vom Glauben abgeirrt (1. Timotheus 6,10).',
+    },
+    {
+      type: 'mc',
+      q: 'Wozu ermutigt Paulus Timotheus am Ende des Briefes?',
+      options: [
+        'Den guten Kampf des Glaubens zu kämpfen',
+        'Ein Amt in Rom zu suchen',
+        'Sich aus der Gemeinde zurückzuziehen',
+        'Reichtum zu sammeln',
+      ],
+      correct: 0,
+      expl: 'Kämpfe den guten Kampf des Glaubens; ergreife das ewige Leben (1. Timotheus 6,12).',
+    },
+  ],
   '1. Korinther': [
     {
       type: 'fill',
