@@ -8,6 +8,7 @@ export async function loadQuizPools(): Promise<QuizPools> {
   const parts = await Promise.all([
     import('./law'),
     import('./history'),
+    import('./wisdom'),
     import('./prophets'),
     import('./gospels'),
     import('./letters'),
