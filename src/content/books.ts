@@ -85,7 +85,7 @@ export const sections: readonly BookSection[] = [
       [
         '2. Chronik',
         'Geschichtserzählung / Königsbericht',
-        'Von Salomos Tempelbau bis zum Exil erzählt das Buch die Geschichte der Könige Judas. Es zeigt, dass Umkehr und Gottesdienst Segen bringen, und endet mit der Erlaubnis des Kyrus zur Heimkehr.',
+        'Von Salomos Tempelbau bis zum Exil erzählt das Buch die Geschichte der Könige Judas. Es zeigt, dass Umkehr und Gottesdienst Segen bringen, und endet mit der Erlaubnis des Perserkönigs Kores zur Heimkehr.',
       ],
       [
         'Esra',

@@ -105,7 +105,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Welcher Kaiser befahl die Schätzung, wegen der Joseph nach Bethlehem zog?',
-      options: ['Tiberius', 'Augustus', 'Nero', 'Claudius'],
+      options: ['Tiberius', 'Augustus', 'Klaudius', 'Cyrenius'],
       correct: 1,
       expl: 'Ein Gebot ging von dem Kaiser Augustus aus, dass alle Welt geschätzt würde (Lukas 2,1).',
     },
@@ -248,7 +248,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wen zwang man, das Kreuz Jesu zu tragen?',
-      options: ['Simon Petrus', 'Simon von Kyrene', 'Josef von Arimathia', 'Barabbas'],
+      options: ['Simon Petrus', 'Simon von Kyrene', 'Joseph von Arimathia', 'Barabbas'],
       correct: 1,
       expl: 'Simon von Kyrene, der vom Feld kam, musste das Kreuz tragen (Markus 15,21).',
     },

@@ -1151,7 +1151,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Welcher Erzengel stritt mit dem Teufel um den Leichnam des Mose?',
-      options: ['Gabriel', 'Michael', 'Raphael', 'Uriel'],
+      options: ['Gabriel', 'Michael', 'Abaddon', 'Uriel'],
       correct: 1,
       expl: 'Michael, der Erzengel, sprach nur: Der HERR strafe dich (Judas 1,9).',
     },

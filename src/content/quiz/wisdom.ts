@@ -45,7 +45,7 @@ export const pools: QuizPools = {
       options: [
         'Eliphas, Bildad und Zophar',
         'Sem, Ham und Japheth',
-        'Schadrach, Mesach und Abed-Nego',
+        'Sadrach, Mesach und Abed-Nego',
         'Petrus, Jakobus und Johannes',
       ],
       correct: 0,
