@@ -2,6 +2,161 @@ import type { QuizPools } from './types';
 
 /** The history books from Josua to Ester. */
 export const pools: QuizPools = {
+  '1. Chronik': [
+    {
+      type: 'fill',
+      q: 'Mit welchem Namen beginnt das Geschlechtsregister der Chronik?',
+      accept: ['adam'],
+      expl: 'Die Chronik beginnt mit Adam, Seth, Enos (1. Chronik 1,1).',
+    },
+    {
+      type: 'mc',
+      q: 'Wer rief Gott an: Ach, dass du mich segnetest und meine Grenze mehrtest?',
+      options: ['Jaebez', 'Juda', 'Ruben', 'Kaleb'],
+      correct: 0,
+      expl: 'Jaebez rief den Gott Israels an, und Gott ließ kommen, worum er bat (1. Chronik 4,10).',
+    },
+    {
+      type: 'tf',
+      q: 'Nach der Chronik starb Saul auch deshalb, weil er eine Wahrsagerin befragte.',
+      correct: true,
+      expl: 'Saul starb an seiner Missetat wider das Wort des HERRN (1. Chronik 10,13).',
+    },
+    {
+      type: 'fill',
+      q: 'Wie hieß Jerusalem, bevor David es einnahm?',
+      accept: ['jebus'],
+      expl: 'David zog gen Jerusalem, das ist Jebus (1. Chronik 11,4).',
+    },
+    {
+      type: 'mc',
+      q: 'Was geschah mit Usa, als er seine Hand nach der Lade ausreckte?',
+      options: [
+        'Der HERR schlug ihn, und er starb',
+        'Er wurde Priester',
+        'Er wurde geheilt',
+        'Er durfte die Lade tragen',
+      ],
+      correct: 0,
+      expl: 'Der Grimm des HERRN entbrannte über Usa, und er starb vor Gott (1. Chronik 13,9–10).',
+    },
+    {
+      type: 'mc',
+      q: 'Wen bestellten die Obersten der Leviten auf Davids Wort mit Psaltern, Harfen und Zimbeln?',
+      options: ['Sänger', 'Soldaten', 'Richter', 'Bauleute'],
+      correct: 0,
+      expl: 'Sie sollten ihre Brüder zu Sängern mit Saitenspiel bestellen (1. Chronik 15,16).',
+    },
+    {
+      type: 'tf',
+      q: 'Gott erlaubte David, ihm ein Haus zur Wohnung zu bauen.',
+      correct: false,
+      expl: 'Du sollst mir nicht ein Haus bauen zur Wohnung (1. Chronik 17,4).',
+    },
+    {
+      type: 'fill',
+      q: 'Wer soll nach Gottes Wort an David sein Haus und seine Vorhöfe bauen?',
+      accept: ['salomo', 'sein sohn salomo'],
+      expl: 'Dein Sohn Salomo soll mein Haus und meine Vorhöfe bauen (1. Chronik 28,6).',
+    },
+    {
+      type: 'mc',
+      q: 'Was ließ David nach 1. Chronik 21 tun, wozu der Satan ihn reizte?',
+      options: ['Israel zählen', 'Einen Götzen aufstellen', 'Ägypten angreifen', 'Den Tempel zerstören'],
+      correct: 0,
+      expl: 'Der Satan reizte David, dass er Israel zählen ließ (1. Chronik 21,1).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie starb David nach dem Schluss der ersten Chronik?',
+      options: [
+        'Im guten Alter, gesättigt mit Leben, Reichtum und Ehre',
+        'In einer Schlacht',
+        'Auf der Flucht',
+        'Im Exil',
+      ],
+      correct: 0,
+      expl: 'David starb im guten Alter, und Salomo wurde König an seiner Statt (1. Chronik 29,28).',
+    },
+  ],
+  '2. Chronik': [
+    {
+      type: 'mc',
+      q: 'Worum bat Salomo Gott nach der zweiten Chronik?',
+      options: ['Um Weisheit und Erkenntnis', 'Um Reichtum', 'Um Sieg über seine Feinde', 'Um ein langes Leben'],
+      correct: 0,
+      expl: 'Gib mir nun Weisheit und Erkenntnis, dein großes Volk zu richten (2. Chronik 1,10).',
+    },
+    {
+      type: 'tf',
+      q: 'Bei der Einweihung des Tempels konnten die Priester wegen der Wolke nicht stehen, um zu dienen.',
+      correct: true,
+      expl: 'Die Herrlichkeit des HERRN erfüllte das Haus Gottes (2. Chronik 5,14).',
+    },
+    {
+      type: 'mc',
+      q: 'Was fiel vom Himmel, als Salomo sein Gebet beendet hatte?',
+      options: ['Feuer', 'Regen', 'Manna', 'Schnee'],
+      correct: 0,
+      expl: 'Ein Feuer fiel vom Himmel und verzehrte das Brandopfer (2. Chronik 7,1).',
+    },
+    {
+      type: 'fill',
+      q: 'Wenn Gottes Volk sich … und betet, will er vom Himmel hören. Welches Tun fehlt?',
+      accept: ['demütigt', 'demuetigt'],
+      expl: 'Wenn mein Volk sich demütigt, betet und mein Angesicht sucht, will ich vom Himmel hören (2. Chronik 7,14).',
+    },
+    {
+      type: 'mc',
+      q: 'Wen stärkt Gott nach dem Wort an König Asa?',
+      options: ['Die, die von ganzem Herzen an ihm sind', 'Die Reichen', 'Die mit großen Heeren', 'Die Klugen'],
+      correct: 0,
+      expl: 'Des HERRN Augen schauen alle Lande, dass er stärke, die von ganzem Herzen an ihm sind (2. Chronik 16,7; 2. Chronik 16,9).',
+    },
+    {
+      type: 'tf',
+      q: 'Als Juda vor einem großen Heer stand, betete König Josaphat: Unsere Augen sehen nach dir.',
+      correct: true,
+      expl: 'Wir wissen nicht, was wir tun sollen; sondern unsere Augen sehen nach dir (2. Chronik 20,3; 2. Chronik 20,12).',
+    },
+    {
+      type: 'mc',
+      q: 'Was geschah, als Juda vor der Schlacht mit Danken und Loben anfing?',
+      options: [
+        'Der HERR ließ einen Hinterhalt über die Feinde kommen',
+        'Die Mauern Jerusalems fielen',
+        'Das Volk floh',
+        'Ein Sturm zerstreute Juda',
+      ],
+      correct: 0,
+      expl: 'Der HERR ließ einen Hinterhalt über Ammon, Moab und das Gebirge Seir kommen (2. Chronik 20,22).',
+    },
+    {
+      type: 'mc',
+      q: 'Womit wurde König Usia gestraft, als er im Tempel räuchern wollte?',
+      options: [
+        'Mit Aussatz an der Stirn',
+        'Mit Blindheit',
+        'Mit Stummheit',
+        'Mit dem Verlust seines Throns an einem Tag',
+      ],
+      correct: 0,
+      expl: 'Der Aussatz fuhr aus an seiner Stirn vor den Priestern (2. Chronik 26,19).',
+    },
+    {
+      type: 'fill',
+      q: 'Welcher König demütigte sich in der Angst vor Gott und erkannte danach, dass der HERR Gott ist?',
+      accept: ['manasse'],
+      expl: 'Gott erhörte sein Flehen, und Manasse erkannte, dass der HERR Gott ist (2. Chronik 33,12–13).',
+    },
+    {
+      type: 'mc',
+      q: 'Welcher König erlaubte am Ende der Chronik den Bau eines Hauses für Gott in Jerusalem?',
+      options: ['Kores, der König in Persien', 'Nebukadnezar', 'Pharao Necho', 'Darius'],
+      correct: 0,
+      expl: 'Der HERR erweckte den Geist des Kores, des Königs in Persien (2. Chronik 36,22–23).',
+    },
+  ],
   '2. Könige': [
     {
       type: 'mc',
