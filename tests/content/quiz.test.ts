@@ -48,8 +48,7 @@ describe('the quiz pools', () => {
     ]);
   });
 
-  it('knows which books of the plan still lack a pool', () => {
-    const missing = booksWithoutQuiz(allQuizPools);
-    for (const book of Object.keys(allQuizPools)) expect(missing).not.toContain(book);
+  it('cover every book the plan completes', () => {
+    expect(booksWithoutQuiz(allQuizPools)).toEqual([]);
   });
 });

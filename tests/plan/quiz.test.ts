@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { allQuizPools, booksWithoutQuiz } from '../../scripts/quizCheck';
 import { state } from '../../src/core/state';
 import { bookNameOf } from '../../src/plan/bookNames';
 import { YEAR_PLAN_ID, yearPlan } from '../../src/plan/plans';
@@ -23,8 +22,6 @@ import { clickInModal, modalHeading, modalText, startFresh } from '../support/pa
 
 beforeAll(() => prepareWithRealBible());
 
-// A book of the plan whose questions are still to be written.
-const NO_POOL = booksWithoutQuiz(allQuizPools)[0] ?? '';
 beforeEach(() => startFresh());
 afterEach(() => setRandomSource());
 
@@ -79,14 +76,13 @@ it('quizShuffle draws each position from those not yet placed (Fisher–Yates)',
 });
 
 describe('the quiz list', () => {
-  it('unlocks a read book with a pool, dims a read book without one and every unread book', async () => {
+  it('unlocks a read book and dims every unread book, in plan order', async () => {
     readBook('Rut');
-    readBook(NO_POOL);
     await openQuizList();
     expect(modalHeading()).toBe('Quiz');
     expect(row('Rut')?.querySelector('button')?.textContent).toBe('Quiz spielen');
-    expect(row(NO_POOL)?.textContent).toContain('Fragen folgen');
     expect(row('1. Mose')?.textContent).toContain('Noch offen');
+    expect(modalBody().querySelector('.quiz-row')?.firstElementChild?.textContent).toBe('1. Mose');
     expect(modalBody().querySelectorAll('.quiz-row')).toHaveLength(allBibleBooksInOrder().length);
   });
 });
@@ -148,11 +144,6 @@ describe('a game', () => {
     clickInModal('Nochmal versuchen');
     await new Promise((r) => setTimeout(r, 0));
     expect(modalText()).toContain('Frage 1 / 4 — Haggai');
-  });
-
-  it('shows the list again for a book without a pool', async () => {
-    await startQuiz(NO_POOL);
-    expect(modalHeading()).toBe('Quiz');
   });
 });
 

@@ -2,6 +2,165 @@ import type { QuizPools } from './types';
 
 /** The history books from Josua to Ester. */
 export const pools: QuizPools = {
+  Esra: [
+    {
+      type: 'fill',
+      q: 'Welcher König in Persien erlaubte im ersten Jahr seiner Herrschaft, Gottes Haus in Jerusalem zu bauen?',
+      accept: ['kores'],
+      expl: 'Der HERR erweckte den Geist des Kores, des Königs in Persien (Esra 1,1–2).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie groß war nach Esra die ganze Gemeinde der Heimkehrer?',
+      options: ['Zwölftausend', 'Zweiundvierzigtausend und dreihundertsechzig', 'Hunderttausend', 'Siebentausend'],
+      correct: 1,
+      expl: 'Der ganzen Gemeinde wie ein Mann waren zweiundvierzigtausend und dreihundertsechzig (Esra 2,64).',
+    },
+    {
+      type: 'mc',
+      q: 'Was bauten Jesua und Serubabel mit ihren Brüdern zuerst?',
+      options: ['Den Altar des Gottes Israels', 'Die Stadtmauer', 'Den Palast', 'Die Tore'],
+      correct: 0,
+      expl: 'Sie bauten den Altar, um Brandopfer darauf zu opfern (Esra 3,2).',
+    },
+    {
+      type: 'tf',
+      q: 'Als der Grund des neuen Tempels gelegt wurde, weinten viele der Alten laut, die das frühere Haus gesehen hatten.',
+      correct: true,
+      expl: 'Viele weinten laut, viele aber jauchzten vor Freude (Esra 3,12).',
+    },
+    {
+      type: 'mc',
+      q: 'Bis in welches Jahr ruhte das Werk am Haus Gottes wegen des Widerstands?',
+      options: [
+        'Bis ins zweite Jahr des Darius',
+        'Bis ins zehnte Jahr des Kores',
+        'Bis ins vierzigste Jahr',
+        'Bis zur Ankunft Nehemias',
+      ],
+      correct: 0,
+      expl: 'Das Werk blieb liegen bis ins zweite Jahr des Darius, des Königs in Persien (Esra 4,24).',
+    },
+    {
+      type: 'fill',
+      q: 'In welchem Monat wurde das Haus Gottes im sechsten Jahr des Darius vollendet?',
+      accept: ['adar'],
+      expl: 'Sie vollendeten das Haus am dritten Tag des Monats Adar (Esra 6,15).',
+    },
+    {
+      type: 'mc',
+      q: 'Was war Esra von Beruf?',
+      options: [
+        'Ein geschickter Schriftgelehrter im Gesetz Mose',
+        'Ein Mundschenk des Königs',
+        'Ein Feldhauptmann',
+        'Ein Baumeister',
+      ],
+      correct: 0,
+      expl: 'Esra war ein geschickter Schriftgelehrter im Gesetz Mose (Esra 7,6).',
+    },
+    {
+      type: 'tf',
+      q: 'Esra schickte sein Herz darauf, das Gesetz des HERRN zu suchen, zu tun und in Israel zu lehren.',
+      correct: true,
+      expl: 'So beschreibt das Buch Esras Lebensziel (Esra 7,10).',
+    },
+    {
+      type: 'fill',
+      q: 'An welchem Wasser ließ Esra vor der Reise ein Fasten ausrufen?',
+      accept: ['ahava'],
+      expl: 'Am Wasser bei Ahava suchten sie im Fasten einen richtigen Weg von Gott (Esra 8,21).',
+    },
+    {
+      type: 'mc',
+      q: 'Was bekannte Esra in seinem Gebet über die Schuld des Volkes?',
+      options: [
+        'Unsere Missetat ist über unser Haupt gewachsen',
+        'Wir haben nichts falsch gemacht',
+        'Die Schuld tragen nur die Fremden',
+        'Gott hat uns vergessen',
+      ],
+      correct: 0,
+      expl: 'Mein Gott, ich schäme mich, meine Augen zu dir aufzuheben (Esra 9,6).',
+    },
+  ],
+  Nehemia: [
+    {
+      type: 'fill',
+      q: 'In welcher persischen Residenz war Nehemia auf dem Schloss, als er von Jerusalems Not hörte?',
+      accept: ['susan'],
+      expl: 'Nehemia war zu Susan auf dem Schloss im Monat Chislev (Nehemia 1,1).',
+    },
+    {
+      type: 'tf',
+      q: 'Als Nehemia von Jerusalems Not hörte, weinte er, fastete und betete vor dem Gott des Himmels.',
+      correct: true,
+      expl: 'Er trug etliche Tage Leid und betete (Nehemia 1,4).',
+    },
+    {
+      type: 'mc',
+      q: 'Welches Amt hatte Nehemia beim König?',
+      options: ['Er war Mundschenk', 'Er war Schatzmeister', 'Er war Feldherr', 'Er war Schreiber'],
+      correct: 0,
+      expl: 'Nehemia bat um Gelingen vor dem König, denn er war des Königs Schenke (Nehemia 1,11).',
+    },
+    {
+      type: 'mc',
+      q: 'Unter welchem König reichte Nehemia traurig den Wein?',
+      options: ['Arthahsastha', 'Kores', 'Nebukadnezar', 'Ahasveros'],
+      correct: 0,
+      expl: 'Im Monat Nisan des zwanzigsten Jahres des Königs Arthahsastha (Nehemia 2,1).',
+    },
+    {
+      type: 'mc',
+      q: 'Wozu rief Nehemia die Juden in Jerusalem auf?',
+      options: [
+        'Die Mauern Jerusalems zu bauen',
+        'Nach Babel zurückzukehren',
+        'Einen König zu wählen',
+        'Krieg gegen Persien zu führen',
+      ],
+      correct: 0,
+      expl: 'Kommt, lasst uns die Mauern Jerusalems bauen (Nehemia 2,17).',
+    },
+    {
+      type: 'fill',
+      q: 'Wie hieß der Horoniter, der mit Tobia und Gesem über den Mauerbau spottete?',
+      accept: ['saneballat'],
+      expl: 'Saneballat, Tobia und Gesem spotteten und verachteten die Bauleute (Nehemia 2,19).',
+    },
+    {
+      type: 'tf',
+      q: 'Beim Mauerbau arbeiteten manche mit einer Hand und hielten mit der anderen die Waffe.',
+      correct: true,
+      expl: 'So schützten sie sich gegen ihre Feinde (Nehemia 4,11).',
+    },
+    {
+      type: 'mc',
+      q: 'In wie vielen Tagen wurde die Mauer fertig?',
+      options: ['In zwölf Tagen', 'In zweiundfünfzig Tagen', 'In hundert Tagen', 'In drei Jahren'],
+      correct: 1,
+      expl: 'Die Mauer wurde am fünfundzwanzigsten Tag des Monats Elul fertig, in zweiundfünfzig Tagen (Nehemia 6,15).',
+    },
+    {
+      type: 'mc',
+      q: 'Wie wurde das Gesetz dem Volk vorgelesen?',
+      options: [
+        'Klar und verständlich, damit man verstand',
+        'Nur den Priestern',
+        'In einer fremden Sprache',
+        'Heimlich in der Nacht',
+      ],
+      correct: 0,
+      expl: 'Sie lasen im Gesetzbuch Gottes klar und verständlich (Nehemia 8,8).',
+    },
+    {
+      type: 'fill',
+      q: 'Die Freude am HERRN ist eure … Welches Wort fehlt?',
+      accept: ['stärke', 'staerke'],
+      expl: 'Bekümmert euch nicht; denn die Freude am HERRN ist eure Stärke (Nehemia 8,10).',
+    },
+  ],
   '1. Chronik': [
     {
       type: 'fill',
