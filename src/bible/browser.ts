@@ -177,8 +177,8 @@ export async function searchBible(form: HTMLFormElement, event: Event): Promise<
   if (bibleStatus() === 'loading') openBibleBookList({ kind: 'waiting', query: text });
   const result = await runBibleSearch(text);
   if (!isModalShown() || !document.querySelector('.bible-search')) return;
+  // The field keeps the focus, so the query can be refined; the count line is announced.
   openBibleBookList(result ? { kind: 'done', query: text, result } : { kind: 'failed', query: text });
-  document.querySelector<HTMLElement>('.bible-search-results [role="status"]')?.focus();
 }
 
 /** The chapter grid of a book given by its display name. */
