@@ -40,7 +40,8 @@ test('reading John, on to the next chapter, then a search that opens John 8 at v
   expect(await violations(page)).toEqual([]);
 
   await dialog.getByRole('button', { name: 'Kapitel 4 →' }).click();
-  await expect(dialog.getByRole('heading', { name: 'Johannes 4' })).toBeVisible();
+  // The next chapter opens at its beginning, not where the last one was left.
+  await expect(dialog.getByRole('heading', { name: 'Johannes 4' })).toBeInViewport();
   await expect(dialog.getByRole('button', { name: '← Kapitel 3' })).toBeEnabled();
 
   await tapAction(page, 'openBibleBookList');

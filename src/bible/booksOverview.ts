@@ -2,7 +2,7 @@ import { type BookEntry, sections } from '../content/books';
 import { jesusNotes, keyTexts } from '../content/booksNotes';
 import type { ActionHandler } from '../ui/actions';
 import { html, type SafeHtml } from '../ui/html';
-import { openModal } from '../ui/overlay';
+import { showScreen } from './browser';
 
 /** Reading tips by the literary form a genre label names; the first matching rule decides. */
 const READING_TIPS: readonly (readonly [pieces: readonly string[], tip: string])[] = [
@@ -70,7 +70,7 @@ export function buecherDerBibelHtml(): SafeHtml {
 
 /** The overview of all 66 books; every card starts folded. */
 export function openBuecherDerBibel(): void {
-  openModal(html`<div class="books-overview"><h2>Die Bücher der Bibel</h2>
+  showScreen(html`<div class="books-overview"><h2>Die Bücher der Bibel</h2>
     <p class="muted">Was habe ich da eigentlich vor mir? Tippe ein Buch an, um mehr zu erfahren.</p>
     <div class="card card-framed"><strong>Die Bibel ist keine einzelne Textsorte.</strong><br>Sie ist eine Bibliothek aus 66 Büchern: Erzählungen, Gesetzestexten, Gedichten, Weisheit, Prophetenworten, Evangelien, Briefen und apokalyptischer Literatur. Viele Bücher enthalten sogar mehrere literarische Formen. Wer weiß, <em>was</em> er gerade liest, kann den Text oft ganz anders verstehen.</div>
     ${buecherDerBibelHtml()}

@@ -1,13 +1,19 @@
 import { sections } from '../content/books';
 import { type ActionHandler, intData } from '../ui/actions';
 import { html, nothing, type SafeHtml } from '../ui/html';
-import { isModalShown, openModal } from '../ui/overlay';
+import { isModalShown, modalBody, openModal } from '../ui/overlay';
 import { bibleStatus, bibleText, whenBibleSettled } from './bibleText';
 import { BIBLE_BOOKS } from './books';
 import { renderLocalChapter } from './passage';
 import { prepareBibleSearch, runBibleSearch } from './search';
 import type { SearchHit, SearchResult } from './searchIndex';
 import { BIBLE_SITE, chapterLink } from './site';
+
+/** A new screen starts at its top, whatever the previous one was scrolled to. */
+export function showScreen(content: SafeHtml): void {
+  openModal(content);
+  modalBody().scrollTop = 0;
+}
 
 /** Display names of the book list that differ from the Bible text's keys. */
 export const BIBLE_KEY_MAP: Readonly<Record<string, string>> = {
@@ -50,7 +56,7 @@ function withBibleText(heading: string, show: () => void): void {
     return;
   }
   const line = status === 'loading' ? LOADING_LINE : FAILED_LINE;
-  openModal(html`<div class="bible-browser" data-bible-waiting="${heading}"><h2>${heading}</h2>
+  showScreen(html`<div class="bible-browser" data-bible-waiting="${heading}"><h2>${heading}</h2>
     <p class="muted" role="status">${line}</p>${closeButton}</div>`);
   if (status !== 'loading') return;
   void whenBibleSettled().then(() => {
@@ -150,7 +156,7 @@ function searchQuery(view: SearchView): string {
 /** The book list, with the search field above it; a search shows its hits between the two. */
 export function openBibleBookList(view: SearchView = { kind: 'none' }): void {
   prepareBibleSearch();
-  openModal(html`<div class="bible-browser"><h2>Bibel lesen</h2>
+  showScreen(html`<div class="bible-browser"><h2>Bibel lesen</h2>
     <p class="muted">Wähle ein Buch, um frei darin zu lesen.</p>
     <form class="bible-search" role="search" data-submit="searchBible">
       <label for="bibleSearchInput" class="bible-search-label">In der ganzen Bibel suchen</label>
@@ -186,11 +192,11 @@ export function openBibleChapterPicker(sectionKey: string): void {
   withBibleText(sectionKey, () => {
     const chapters = sortedChapters(bibleKey(sectionKey));
     if (chapters.length === 0) {
-      openModal(html`<div class="bible-browser"><h2>${sectionKey}</h2>
+      showScreen(html`<div class="bible-browser"><h2>${sectionKey}</h2>
         <p class="muted">Der Bibeltext für dieses Buch konnte nicht geladen werden.</p>${closeButton}</div>`);
       return;
     }
-    openModal(html`<div class="bible-browser"><h2>${sectionKey}</h2><p class="muted">Wähle ein Kapitel.</p>
+    showScreen(html`<div class="bible-browser"><h2>${sectionKey}</h2><p class="muted">Wähle ein Kapitel.</p>
       <div class="chapter-grid">${chapters.map(
         (c) =>
           html`<button type="button" class="btn btn-secondary chapter-button" data-action="openBibleReader" data-book="${sectionKey}" data-chapter="${c}" aria-label="Kapitel ${c}">${c}</button>`,
@@ -219,7 +225,7 @@ export function openBibleReader(sectionKey: string, chapterNum: number, verse?: 
     }
     const { previous, next } = neighbourChapters(key, chapterNum);
     const prefix = bibleText()[key]?.prefix ?? '';
-    openModal(html`<div class="bible-browser bible-reader"><h2 class="caps-label">Bibel lesen</h2><h3 class="reader-book">${sectionKey}</h3>
+    showScreen(html`<div class="bible-browser bible-reader"><h2 class="caps-label">Bibel lesen</h2><h3 class="reader-book">${sectionKey}</h3>
       ${renderLocalChapter(key, chapterNum)}
       <div class="chapter-steps">${stepButton(previous, 'previous')}${stepButton(next, 'next')}</div>
       ${

@@ -1,9 +1,9 @@
+import { showScreen } from '../bible/browser';
 import { loadQuizPools } from '../content/quiz';
 import type { QuizPools, QuizQuestion } from '../content/quiz/types';
 import { random } from '../platform/clock';
 import { type ActionHandler, intData } from '../ui/actions';
 import { html, type SafeHtml, setContent } from '../ui/html';
-import { openModal } from '../ui/overlay';
 import { bookNameOf } from './bookNames';
 import type { PlanDay } from './planDay';
 import { yearPlan } from './plans';
@@ -71,7 +71,7 @@ function quizRow(book: string, pools: QuizPools, done: ReadonlySet<string>): Saf
 export async function openQuizList(): Promise<void> {
   const pools = await loadQuizPools();
   const done = new Set(completedBooks());
-  openModal(html`<div class="quiz"><h2>Quiz</h2>
+  showScreen(html`<div class="quiz"><h2>Quiz</h2>
     <p class="muted">Ein Buch schaltet sein Quiz frei, sobald du es im Leseplan komplett gelesen hast.</p>
     <ul class="quiz-list" tabindex="0" aria-label="Bücher des Plans">${allBibleBooksInOrder().map((b) => quizRow(b, pools, done))}</ul>
     ${closeButton}</div>`);
@@ -112,7 +112,7 @@ export function renderQuizQuestion(): void {
   const question = session?.pool[session.index];
   if (!session || !question) return;
   session.answered = false;
-  openModal(html`<div class="quiz"><p class="muted">Frage ${session.index + 1} / ${session.pool.length} — ${session.book}</p>
+  showScreen(html`<div class="quiz"><p class="muted">Frage ${session.index + 1} / ${session.pool.length} — ${session.book}</p>
     <h2 class="quiz-question">${question.q}</h2>${answerArea(question)}
     <div class="quiz-feedback" aria-live="polite"></div>
     <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Abbrechen</button></div>`);
@@ -170,7 +170,7 @@ export function quizNext(): void {
 export function quizFinish(): void {
   const session = game.session;
   if (!session) return;
-  openModal(html`<div class="quiz quiz-result centered"><h2>${session.score} von ${session.pool.length} richtig beantwortet</h2>
+  showScreen(html`<div class="quiz quiz-result centered"><h2>${session.score} von ${session.pool.length} richtig beantwortet</h2>
     <p class="muted">${session.book}</p><p><em>${quizEncouragement}</em></p>
     <button type="button" class="btn btn-primary btn-full" data-action="startQuiz" data-book="${session.book}">Nochmal versuchen</button>
     <button type="button" class="btn btn-secondary btn-full" data-action="openQuizList">Zurück zur Buchliste</button></div>`);
