@@ -1,7 +1,9 @@
 import { PLAN_READINGS } from '../src/content/plan';
 import { VERSE_REFS } from '../src/content/verses';
+import { bookKeyReferences } from './booksCheck';
 import { discoverQuotations } from './discoverChecks';
 import { prayerCitations } from './prayerChecks';
+import { allQuizPools, quizReferences } from './quizCheck';
 
 /** Every comma-form Bible reference that the content tables cite, with where it is cited. */
 export function citedReferences(): { ref: string; where: string }[] {
@@ -11,5 +13,9 @@ export function citedReferences(): { ref: string; where: string }[] {
     ...prayerCitations(),
     // Discover: the confession, the articles' quotations, the authors and the places.
     ...discoverQuotations(),
+    // Books overview: key passages.
+    ...bookKeyReferences(),
+    // Book quiz: the passages the explanations name.
+    ...quizReferences(allQuizPools),
   ];
 }

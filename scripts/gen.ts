@@ -14,9 +14,11 @@ import { PLAN_READINGS } from '../src/content/plan';
 import { VERSE_REFS } from '../src/content/verses';
 import { anchorProblems } from './anchorCheck';
 import { type BibleSource, buildBible, resolveQuote } from './bibleData';
+import { booksOverviewProblems } from './booksCheck';
 import { citedReferences } from './citations';
 import { checkDiscoverContent } from './discoverChecks';
 import { prayerContentProblems } from './prayerChecks';
+import { allQuizPools, quizProblems } from './quizCheck';
 import { verseTableProblems } from './verseTableCheck';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,6 +66,8 @@ const contentChecks: { what: string; problems: () => string[] }[] = [
     problems: () => verseTableProblems(VERSE_REFS, (ref) => resolveQuote(bible, ref)),
   },
   { what: 'the discover content breaks its rules', problems: () => checkDiscoverContent(bible) },
+  { what: 'the books overview breaks its rules', problems: booksOverviewProblems },
+  { what: 'the quiz pools break their rules', problems: () => quizProblems(bible, allQuizPools) },
 ];
 if (Object.keys(bible).length > 0) {
   for (const check of contentChecks) {

@@ -1,3 +1,5 @@
+import { booksOverviewActions } from './bible/booksOverview';
+import { browserActions } from './bible/browser';
 import { homeActions } from './core/homeTab';
 import { onboardingActions } from './core/onboarding';
 import { shellActions } from './core/shell';
@@ -5,6 +7,7 @@ import { discoverActions } from './discover/actions';
 import { historyActions } from './plan/history';
 import { markReadActions } from './plan/markRead';
 import { planTabActions } from './plan/planTab';
+import { quizActions } from './plan/quiz';
 import { readingActions } from './plan/readingView';
 import { openVorspann } from './plan/vorspann';
 import { dailyPrayerActions } from './prayer/dailyPrayers';
@@ -37,6 +40,9 @@ export function registerAllActions(): void {
     ...settingsActions,
     ...reminderActions,
     ...feelingActions,
+    ...browserActions,
+    ...booksOverviewActions,
+    ...quizActions,
     openVorspann: () => openVorspann(),
     closeModal: () => closeModal(),
   });

@@ -11,6 +11,7 @@ import {
 } from './journeyAnswers';
 import type { PlanDay } from './planDay';
 import { activePlanDays, isDayDone } from './progress';
+import { quizButtonFor } from './quiz';
 
 interface FieldLook {
   placeholder: string;
@@ -106,6 +107,7 @@ export function openReading(dayIndex: number): void {
         ? html`<p class="muted centered">✓ Diesen Tag abgeschlossen</p>`
         : html`<button type="button" class="btn btn-primary btn-full" data-action="markRead" data-day-index="${dayIndex}">Diesen Tag abschließen</button>`
     }
+    ${quizButtonFor(day)}
     <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>
   </article>`);
 }

@@ -1,0 +1,261 @@
+import { sections } from '../content/books';
+import { type ActionHandler, intData } from '../ui/actions';
+import { html, nothing, type SafeHtml } from '../ui/html';
+import { isModalShown, modalBody, openModal } from '../ui/overlay';
+import { bibleStatus, bibleText, whenBibleSettled } from './bibleText';
+import { BIBLE_BOOKS } from './books';
+import { renderLocalChapter } from './passage';
+import { prepareBibleSearch, runBibleSearch } from './search';
+import type { SearchHit, SearchResult } from './searchIndex';
+import { BIBLE_SITE, chapterLink } from './site';
+
+/** A new screen starts at its top, whatever the previous one was scrolled to. */
+export function showScreen(content: SafeHtml): void {
+  openModal(content);
+  modalBody().scrollTop = 0;
+}
+
+/** Display names of the book list that differ from the Bible text's keys. */
+export const BIBLE_KEY_MAP: Readonly<Record<string, string>> = {
+  '1. Mose (Genesis)': '1. Mose',
+  '2. Mose (Exodus)': '2. Mose',
+  '3. Mose (Levitikus)': '3. Mose',
+  '4. Mose (Numeri)': '4. Mose',
+  '5. Mose (Deuteronomium)': '5. Mose',
+  Rut: 'Ruth',
+  'Prediger (Kohelet)': 'Prediger',
+  Hoheslied: 'Hohelied',
+  Zefanja: 'Zephanja',
+};
+
+const DISPLAY_NAME_OF = new Map(Object.entries(BIBLE_KEY_MAP).map(([name, key]) => [key, name]));
+
+/** The Bible text's key of a display name; every other name already is one. */
+export function bibleKey(sectionKey: string): string {
+  return Object.hasOwn(BIBLE_KEY_MAP, sectionKey) ? (BIBLE_KEY_MAP[sectionKey] ?? sectionKey) : sectionKey;
+}
+
+/** The display name of a Bible text key, as the book list shows it. */
+export function displayNameOf(key: string): string {
+  return DISPLAY_NAME_OF.get(key) ?? key;
+}
+
+const LOADING_LINE = 'Der Bibeltext wird geladen …';
+const FAILED_LINE = 'Der Bibeltext konnte nicht geladen werden. Lade die App einmal mit Internetverbindung neu.';
+
+const closeButton = html`<button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>`;
+
+/**
+ * Runs `show` once the Bible text is there. While it loads, a screen says so and is replaced
+ * when the text arrives, unless the user has moved on; a failed load says that instead.
+ */
+function withBibleText(heading: string, show: () => void): void {
+  const status = bibleStatus();
+  if (status === 'ready') {
+    show();
+    return;
+  }
+  const line = status === 'loading' ? LOADING_LINE : FAILED_LINE;
+  showScreen(html`<div class="bible-browser" data-bible-waiting="${heading}"><h2>${heading}</h2>
+    <p class="muted" role="status">${line}</p>${closeButton}</div>`);
+  if (status !== 'loading') return;
+  void whenBibleSettled().then(() => {
+    const waiting = document.querySelector(`[data-bible-waiting]`);
+    if (!waiting || waiting.getAttribute('data-bible-waiting') !== heading || !isModalShown()) return;
+    if (bibleStatus() === 'ready') show();
+    else withBibleText(heading, show);
+  });
+}
+
+/** The chapter numbers of a book in numeric order ("1", "2", "10" → 1, 2, 10); empty when missing. */
+export function sortedChapters(key: string): number[] {
+  const books = bibleText();
+  if (!Object.hasOwn(books, key)) return [];
+  return Object.keys(books[key]?.chapters ?? {})
+    .map(Number)
+    .filter((n) => Number.isInteger(n) && n > 0)
+    .sort((a, b) => a - b);
+}
+
+/** A chapter to go to: the Bible key, the chapter, and whether it lies in another book. */
+export interface ChapterStep {
+  key: string;
+  chapter: number;
+  otherBook: boolean;
+}
+
+/**
+ * The chapters before and after one chapter, reading on across book boundaries; none before
+ * the first chapter of the Bible and none after its last.
+ */
+export function neighbourChapters(key: string, chapter: number): { previous?: ChapterStep; next?: ChapterStep } {
+  const chapters = sortedChapters(key);
+  const at = chapters.indexOf(chapter);
+  const books = BIBLE_BOOKS.filter((b) => sortedChapters(b).length > 0);
+  const bookAt = books.indexOf(key as (typeof BIBLE_BOOKS)[number]);
+  const step = (k: string, c: number | undefined, otherBook: boolean) =>
+    c === undefined ? undefined : { key: k, chapter: c, otherBook };
+  const before = books[bookAt - 1];
+  const after = books[bookAt + 1];
+  return {
+    previous:
+      at > 0
+        ? step(key, chapters[at - 1], false)
+        : before && bookAt > 0
+          ? step(before, sortedChapters(before).at(-1), true)
+          : undefined,
+    next:
+      at >= 0 && at < chapters.length - 1
+        ? step(key, chapters[at + 1], false)
+        : after && bookAt >= 0
+          ? step(after, sortedChapters(after)[0], true)
+          : undefined,
+  };
+}
+
+function searchHitView(hit: SearchHit): SafeHtml {
+  const parts: SafeHtml[] = [];
+  let at = 0;
+  for (const [from, to] of hit.marks) {
+    parts.push(html`${hit.text.slice(at, from)}<mark>${hit.text.slice(from, to)}</mark>`);
+    at = to;
+  }
+  parts.push(html`${hit.text.slice(at)}`);
+  const ref = `${hit.book} ${hit.chapter},${hit.verse}`;
+  return html`<li><button type="button" class="search-hit" data-action="openBibleSearchHit" data-book="${hit.book}"
+    data-chapter="${hit.chapter}" data-verse="${hit.verse}"><span class="search-hit-ref">${ref}</span>
+    <span class="search-hit-text">${parts}</span></button></li>`;
+}
+
+/** What the search area shows under the field. */
+export type SearchView =
+  | { kind: 'none' }
+  | { kind: 'waiting'; query: string }
+  | { kind: 'failed'; query: string }
+  | { kind: 'done'; query: string; result: SearchResult };
+
+function searchResults(view: SearchView): SafeHtml {
+  if (view.kind === 'none') return html``;
+  if (view.kind === 'waiting') return html`<p class="muted" role="status">${LOADING_LINE}</p>`;
+  if (view.kind === 'failed') return html`<p class="muted" role="status">${FAILED_LINE}</p>`;
+  const { total, hits } = view.result;
+  if (hits.length === 0) {
+    return html`<p class="muted" role="status">Keine Verse gefunden. Versuche es mit einem anderen Wort.</p>`;
+  }
+  const count =
+    total > hits.length
+      ? `${total} Verse gefunden – die ersten ${hits.length} werden gezeigt.`
+      : `${total} ${total === 1 ? 'Vers' : 'Verse'} gefunden.`;
+  return html`<p class="muted" role="status">${count}</p><ol class="search-hits" aria-label="Suchergebnisse">${hits.map(searchHitView)}</ol>`;
+}
+
+function searchQuery(view: SearchView): string {
+  return view.kind === 'none' ? '' : view.query;
+}
+
+/** The book list, with the search field above it; a search shows its hits between the two. */
+export function openBibleBookList(view: SearchView = { kind: 'none' }): void {
+  prepareBibleSearch();
+  showScreen(html`<div class="bible-browser"><h2>Bibel lesen</h2>
+    <p class="muted">Wähle ein Buch, um frei darin zu lesen.</p>
+    <form class="bible-search" role="search" data-submit="searchBible">
+      <label for="bibleSearchInput" class="bible-search-label">In der ganzen Bibel suchen</label>
+      <div class="bible-search-row"><input id="bibleSearchInput" class="input" type="search" name="q" maxlength="200"
+        autocomplete="off" placeholder="z. B. Gnade oder Licht der Welt" value="${searchQuery(view)}">
+      <button type="submit" class="btn btn-primary">Suchen</button></div>
+    </form>
+    <div class="bible-search-results">${searchResults(view)}</div>
+    ${sections.map(
+      (s) =>
+        html`<h3 class="caps-label">${s.title}</h3><div class="bible-book-list">${s.books.map(
+          ([name]) =>
+            html`<button type="button" class="btn btn-secondary btn-full bible-book" data-action="openBibleChapterPicker" data-book="${name}">${name}</button>`,
+        )}</div>`,
+    )}
+    ${closeButton}</div>`);
+}
+
+/** Runs a search from the form and shows the book list again with its hits. */
+export async function searchBible(form: HTMLFormElement, event: Event): Promise<void> {
+  event.preventDefault();
+  const query = new FormData(form).get('q');
+  const text = typeof query === 'string' ? query : '';
+  if (bibleStatus() === 'loading') openBibleBookList({ kind: 'waiting', query: text });
+  const result = await runBibleSearch(text);
+  if (!isModalShown() || !document.querySelector('.bible-search')) return;
+  // The field keeps the focus, so the query can be refined; the count line is announced.
+  openBibleBookList(result ? { kind: 'done', query: text, result } : { kind: 'failed', query: text });
+}
+
+/** The chapter grid of a book given by its display name. */
+export function openBibleChapterPicker(sectionKey: string): void {
+  withBibleText(sectionKey, () => {
+    const chapters = sortedChapters(bibleKey(sectionKey));
+    if (chapters.length === 0) {
+      showScreen(html`<div class="bible-browser"><h2>${sectionKey}</h2>
+        <p class="muted">Der Bibeltext für dieses Buch konnte nicht geladen werden.</p>${closeButton}</div>`);
+      return;
+    }
+    showScreen(html`<div class="bible-browser"><h2>${sectionKey}</h2><p class="muted">Wähle ein Kapitel.</p>
+      <div class="chapter-grid">${chapters.map(
+        (c) =>
+          html`<button type="button" class="btn btn-secondary chapter-button" data-action="openBibleReader" data-book="${sectionKey}" data-chapter="${c}" aria-label="Kapitel ${c}">${c}</button>`,
+      )}</div>${closeButton}</div>`);
+  });
+}
+
+function stepButton(step: ChapterStep | undefined, direction: 'previous' | 'next'): SafeHtml {
+  const name = displayNameOf(step?.key ?? '');
+  const target = step ? (step.otherBook ? `${name} ${step.chapter}` : `Kapitel ${step.chapter}`) : 'Kapitel';
+  const label = direction === 'previous' ? `← ${target}` : `${target} →`;
+  return html`<button type="button" class="btn btn-secondary" data-action="openBibleReader" data-book="${step ? name : nothing}"
+    data-chapter="${step ? step.chapter : nothing}" disabled="${step ? nothing : ''}">${label}</button>`;
+}
+
+/**
+ * One whole chapter of a book given by its display name, with the way on to the chapters
+ * around it. With `verse`, that verse is scrolled to and marked (a search hit).
+ */
+export function openBibleReader(sectionKey: string, chapterNum: number, verse?: number): void {
+  withBibleText(sectionKey, () => {
+    const key = bibleKey(sectionKey);
+    if (!sortedChapters(key).includes(chapterNum)) {
+      openBibleChapterPicker(sectionKey);
+      return;
+    }
+    const { previous, next } = neighbourChapters(key, chapterNum);
+    const prefix = bibleText()[key]?.prefix ?? '';
+    showScreen(html`<div class="bible-browser bible-reader"><h2 class="caps-label">Bibel lesen</h2><h3 class="reader-book">${sectionKey}</h3>
+      ${renderLocalChapter(key, chapterNum)}
+      <div class="chapter-steps">${stepButton(previous, 'previous')}${stepButton(next, 'next')}</div>
+      ${
+        prefix
+          ? html`<a class="btn btn-secondary btn-full" href="${chapterLink(prefix, chapterNum)}" target="_blank" rel="noopener noreferrer">Moderne Übersetzung lesen: Gute Nachricht ↗</a>
+            <p class="muted small centered">Öffnet ${BIBLE_SITE.name} im Browser</p>`
+          : null
+      }
+      <button type="button" class="btn btn-secondary btn-full" data-action="openBibleChapterPicker" data-book="${sectionKey}">Alle Kapitel</button>
+      ${closeButton}</div>`);
+    if (verse !== undefined) markVerse(verse);
+  });
+}
+
+function markVerse(verse: number): void {
+  const target = [...document.querySelectorAll<HTMLElement>('.bible-reader .verse')].find(
+    (p) => p.querySelector('.verse-no')?.textContent === String(verse),
+  );
+  if (!target) return;
+  target.classList.add('verse-hit');
+  target.id = 'bibleVerseHit';
+  // After the overlay has set its first focus, so the reader lands on the verse.
+  queueMicrotask(() => target.scrollIntoView({ block: 'center' }));
+}
+
+export const browserActions = {
+  openBibleBookList: () => openBibleBookList(),
+  openBibleChapterPicker: (el) => openBibleChapterPicker(el.dataset.book ?? ''),
+  openBibleReader: (el) => openBibleReader(el.dataset.book ?? '', intData(el, 'chapter')),
+  openBibleSearchHit: (el) =>
+    openBibleReader(displayNameOf(el.dataset.book ?? ''), intData(el, 'chapter'), intData(el, 'verse')),
+  searchBible: (el, event) => searchBible(el as HTMLFormElement, event),
+} satisfies Record<string, ActionHandler>;

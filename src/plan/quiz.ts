@@ -1,0 +1,206 @@
+import { showScreen } from '../bible/browser';
+import { loadQuizPools } from '../content/quiz';
+import type { QuizPools, QuizQuestion } from '../content/quiz/types';
+import { random } from '../platform/clock';
+import { type ActionHandler, intData } from '../ui/actions';
+import { html, type SafeHtml, setContent } from '../ui/html';
+import { bookNameOf } from './bookNames';
+import type { PlanDay } from './planDay';
+import { yearPlan } from './plans';
+import { allBibleBooksInOrder, completedBooks } from './progress';
+
+/** Questions per game at most. */
+export const QUIZ_LENGTH = 10;
+
+/** Said at the end of every game, whatever the score. */
+export const quizEncouragement = 'Jesus liebt dich übrigens auch, wenn du Fehler machst.';
+
+/** One game in progress; nothing of it is stored. */
+export interface QuizSession {
+  book: string;
+  pool: QuizQuestion[];
+  index: number;
+  score: number;
+  answered: boolean;
+}
+
+// The running game lives only as long as the page: it is never saved and never resumed.
+const game: { session: QuizSession | null } = { session: null };
+
+/** The running game, if any (read by tests and the screens). */
+export function quizSession(): QuizSession | null {
+  return game.session;
+}
+
+/** A shuffled copy: Fisher–Yates from the last position down to the second. */
+export function quizShuffle<T>(list: readonly T[]): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+  }
+  return copy;
+}
+
+/**
+ * Whether a typed answer matches: lower case, punctuation read as space, then an accepted
+ * answer must equal the whole input or one of its words ("Kain und Abel" has "abel"; "Kabel" has not).
+ */
+export function isFillAnswerRight(input: string, accept: readonly string[]): boolean {
+  const text = input
+    .trim()
+    .toLowerCase()
+    .replace(/[.,;:!?"'()]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  const words = text.split(' ');
+  return accept.some((a) => a === text || words.includes(a));
+}
+
+const closeButton = html`<button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>`;
+
+function quizRow(book: string, pools: QuizPools, done: ReadonlySet<string>): SafeHtml {
+  const pool = pools[book] ?? [];
+  if (done.has(book) && pool.length > 0) {
+    return html`<li class="quiz-row"><span>${book}</span><button type="button" class="btn btn-primary btn-small" data-action="startQuiz" data-book="${book}">Quiz spielen</button></li>`;
+  }
+  return html`<li class="quiz-row quiz-row-locked"><span>${book}</span><span class="muted small">${done.has(book) ? 'Fragen folgen' : 'Noch offen'}</span></li>`;
+}
+
+/** The books of the plan with their quiz: playable once the book is read. */
+export async function openQuizList(): Promise<void> {
+  const pools = await loadQuizPools();
+  const done = new Set(completedBooks());
+  showScreen(html`<div class="quiz"><h2>Quiz</h2>
+    <p class="muted">Ein Buch schaltet sein Quiz frei, sobald du es im Leseplan komplett gelesen hast.</p>
+    <ul class="quiz-list" tabindex="0" aria-label="Bücher des Plans">${allBibleBooksInOrder().map((b) => quizRow(b, pools, done))}</ul>
+    ${closeButton}</div>`);
+}
+
+/** Starts a new game of up to ten questions drawn at random; without a pool, the list again. */
+export async function startQuiz(book: string): Promise<void> {
+  const pools = await loadQuizPools();
+  const pool = Object.hasOwn(pools, book) ? (pools[book] ?? []) : [];
+  if (pool.length === 0) {
+    await openQuizList();
+    return;
+  }
+  game.session = { book, pool: quizShuffle(pool).slice(0, QUIZ_LENGTH), index: 0, score: 0, answered: false };
+  renderQuizQuestion();
+}
+
+function answerArea(question: QuizQuestion): SafeHtml {
+  if (question.type === 'mc') {
+    const order = quizShuffle(question.options.map((_, i) => i));
+    return html`<div class="quiz-answers">${order.map(
+      (i) =>
+        html`<button type="button" class="btn btn-secondary btn-full quiz-option" data-action="quizAnswerMC" data-idx="${i}">${question.options[i]}</button>`,
+    )}</div>`;
+  }
+  if (question.type === 'tf') {
+    return html`<div class="quiz-answers quiz-tf"><button type="button" class="btn btn-secondary quiz-option" data-action="quizAnswerTF" data-val="true">Wahr</button>
+      <button type="button" class="btn btn-secondary quiz-option" data-action="quizAnswerTF" data-val="false">Falsch</button></div>`;
+  }
+  return html`<form class="quiz-answers" data-submit="quizAnswerFill">
+    <input class="input" type="text" name="answer" aria-label="Deine Antwort" placeholder="Antwort eingeben …" autocomplete="off">
+    <button type="submit" class="btn btn-primary btn-full quiz-option">Antworten</button></form>`;
+}
+
+/** Shows the current question, unanswered. */
+export function renderQuizQuestion(): void {
+  const session = game.session;
+  const question = session?.pool[session.index];
+  if (!session || !question) return;
+  session.answered = false;
+  showScreen(html`<div class="quiz"><p class="muted">Frage ${session.index + 1} / ${session.pool.length} — ${session.book}</p>
+    <h2 class="quiz-question">${question.q}</h2>${answerArea(question)}
+    <div class="quiz-feedback" aria-live="polite"></div>
+    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Abbrechen</button></div>`);
+}
+
+/** Takes an answer once: a second tap, or one without a game, changes nothing. */
+function takeAnswer(decide: (q: QuizQuestion) => boolean): void {
+  const session = game.session;
+  const question = session?.pool[session.index];
+  if (!session || !question || session.answered) return;
+  session.answered = true;
+  const correct = decide(question);
+  if (correct) session.score++;
+  for (const el of document.querySelectorAll<HTMLButtonElement | HTMLInputElement>(
+    '.quiz-answers button, .quiz-answers input',
+  )) {
+    el.disabled = true;
+  }
+  quizShowFeedback(correct, question.expl);
+}
+
+export function quizAnswerMC(idx: number): void {
+  takeAnswer((q) => q.type === 'mc' && q.correct === idx);
+}
+
+export function quizAnswerTF(val: boolean): void {
+  takeAnswer((q) => q.type === 'tf' && q.correct === val);
+}
+
+export function quizAnswerFill(text: string): void {
+  takeAnswer((q) => q.type === 'fill' && isFillAnswerRight(text, q.accept));
+}
+
+/** The verdict, the explanation and the way on. */
+export function quizShowFeedback(correct: boolean, expl: string): void {
+  const area = document.querySelector('.quiz-feedback');
+  if (!area) return;
+  setContent(
+    area,
+    html`<p><strong>${correct ? '✓ Richtig.' : '✗ Leider falsch.'}</strong> ${expl}</p>
+    <button type="button" class="btn btn-primary btn-full" data-action="quizNext">Weiter</button>`,
+  );
+  area.querySelector<HTMLElement>('button')?.focus();
+}
+
+export function quizNext(): void {
+  const session = game.session;
+  if (!session) return;
+  session.index++;
+  if (session.index >= session.pool.length) quizFinish();
+  else renderQuizQuestion();
+}
+
+/** The score with the same encouragement for everyone; then the game is over. */
+export function quizFinish(): void {
+  const session = game.session;
+  if (!session) return;
+  showScreen(html`<div class="quiz quiz-result centered"><h2>${session.score} von ${session.pool.length} richtig beantwortet</h2>
+    <p class="muted">${session.book}</p><p><em>${quizEncouragement}</em></p>
+    <button type="button" class="btn btn-primary btn-full" data-action="startQuiz" data-book="${session.book}">Nochmal versuchen</button>
+    <button type="button" class="btn btn-secondary btn-full" data-action="openQuizList">Zurück zur Buchliste</button></div>`);
+  game.session = null;
+}
+
+/** The book whose last plan day this is, once that book is read completely; otherwise null. */
+export function bookCompletedBy(day: PlanDay): string | null {
+  const book = bookNameOf(day.ref);
+  const last = yearPlan.findLast((d) => bookNameOf(d.ref) === book);
+  return last?.day === day.day && completedBooks().includes(book) ? book : null;
+}
+
+/** The reading view's way to the quiz of the book this day completes; nothing otherwise. */
+export function quizButtonFor(day: PlanDay): SafeHtml {
+  const book = bookCompletedBy(day);
+  return book
+    ? html`<button type="button" class="btn btn-primary btn-full" data-action="startQuiz" data-book="${book}">Quiz zu ${book} spielen</button>`
+    : html``;
+}
+
+export const quizActions = {
+  openQuizList: () => openQuizList(),
+  startQuiz: (el) => startQuiz(el.dataset.book ?? ''),
+  quizAnswerMC: (el) => quizAnswerMC(intData(el, 'idx')),
+  quizAnswerTF: (el) => quizAnswerTF(el.dataset.val === 'true'),
+  quizAnswerFill: (el, event) => {
+    event.preventDefault();
+    const field = (el as HTMLFormElement).elements.namedItem('answer');
+    quizAnswerFill(field instanceof HTMLInputElement ? field.value : '');
+  },
+  quizNext: () => quizNext(),
+} satisfies Record<string, ActionHandler>;
