@@ -10,12 +10,12 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
   {
     day: 2,
     note:
-      'Zwei Brüder bringen Gott ein Opfer, doch nur Abels Gabe sieht er gnädig an. Gott warnt Kain, dass die Sünde vor der Tür lauert und er über sie herrschen soll; trotzdem erschlägt er seinen Bruder und muss unstet ins Land Nod ziehen, von Gott gezeichnet und doch geschützt. Sein Nachkomme Lamech prahlt schon mit siebenundsiebzigfacher Rache. Nach Seths Geburt beginnt man, den Namen des HERRN zu predigen. Kapitel 5 reiht Generation an Generation von Adam bis Noah, und fast jeder Eintrag endet mit dem kurzen Wort: und starb. Nur bei Henoch bricht die Reihe ab, weil er ein göttliches Leben führt und Gott ihn hinwegnimmt. In Kapitel 6 ist die Erde voll Frevel, und es reut Gott, den Menschen gemacht zu haben. Noah aber findet Gnade und soll einen Kasten aus Tannenholz bauen, der ihn, seine Familie und die Tiere bewahrt.',
+      'Zwei Brüder bringen Gott ein Opfer, doch nur Abels Gabe sieht er gnädig an. Gott warnt Kain, dass die Sünde vor der Tür lauert und er über sie herrschen soll; trotzdem erschlägt er seinen Bruder und muss unstet ins Land Nod ziehen, von Gott gezeichnet und doch geschützt. Sein Nachkomme Lamech prahlt schon mit siebenundsiebzigfacher Rache. Seth wird geboren, und zur Zeit seines Sohnes Enos fängt man an, vom Namen des HERRN zu predigen. Kapitel 5 reiht Generation an Generation von Adam bis Noah, und fast jeder Eintrag endet mit dem kurzen Wort: und starb. Nur bei Henoch bricht die Reihe ab, weil er ein göttliches Leben führt und Gott ihn hinwegnimmt. In Kapitel 6 ist die Erde voll Frevel, und es reut Gott, den Menschen gemacht zu haben. Noah aber findet Gnade und soll einen Kasten aus Tannenholz bauen, der ihn, seine Familie und die Tiere bewahrt.',
   },
   {
     day: 3,
     note:
-      'Noah geht mit seiner Frau, seinen Söhnen, deren Frauen und den Tieren in den Kasten, und Gott selbst schließt hinter ihm zu. Vierzig Tage regnet es, und das Wasser steigt, bis selbst die hohen Berge bedeckt sind. Die Wende kommt mit einem schlichten Satz zu Beginn von Kapitel 8: Gott gedenkt an Noah. Das Wasser fällt, der Kasten setzt auf dem Gebirge Ararat auf, und nach Rabe und Taube bringt die Taube ein Ölblatt. Noah baut einen Altar, und Gott verspricht, dass Saat und Ernte, Sommer und Winter nicht aufhören sollen, obwohl das menschliche Herz böse bleibt. In Kapitel 9 segnet Gott Noahs Familie, schützt das Leben des Menschen, der nach seinem Bild geschaffen ist, und setzt den Bogen in die Wolken als Zeichen seines Bundes. Zum Schluss zeigt Noahs Rausch, dass auch der Gerettete nicht ohne Schuld ist: Ham bloßstellt ihn, Sem und Japheth decken ihn zu.',
+      'Noah geht mit seiner Frau, seinen Söhnen, deren Frauen und den Tieren in den Kasten, und Gott selbst schließt hinter ihm zu. Vierzig Tage regnet es, und das Wasser steigt, bis selbst die hohen Berge bedeckt sind. Die Wende kommt mit einem schlichten Satz zu Beginn von Kapitel 8: Gott gedenkt an Noah. Das Wasser fällt, der Kasten setzt auf dem Gebirge Ararat auf, und nach Rabe und Taube bringt die Taube ein Ölblatt. Noah baut einen Altar, und Gott verspricht, dass Saat und Ernte, Sommer und Winter nicht aufhören sollen, obwohl das menschliche Herz böse bleibt. In Kapitel 9 segnet Gott Noahs Familie, schützt das Leben des Menschen, der nach seinem Bild geschaffen ist, und setzt den Bogen in die Wolken als Zeichen seines Bundes. Zum Schluss zeigt Noahs Rausch, dass auch der Gerettete nicht ohne Schuld ist: Ham stellt ihn bloß, Sem und Japheth decken ihn zu.',
   },
   {
     day: 4,
@@ -35,7 +35,7 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
   {
     day: 7,
     note:
-      'Am Abend kommen zwei Engel nach Sodom, und Lot nimmt sie in sein Haus auf. Die Männer der Stadt umringen es und wollen sich an den Gästen vergreifen, doch die Engel schlagen sie mit Blindheit. Lot zögert, seine Schwiegersöhne halten seine Warnung für Scherz, und so nehmen die Engel ihn, seine Frau und seine Töchter bei der Hand. Feuer und Schwefel fallen, Lots Frau sieht zurück und wird zur Salzsäule. Ein Satz deutet das Ganze: Gott gedenkt an Abraham und geleitet Lot hinaus. Abrahams Fürbitte aus dem vorigen Kapitel war nicht vergeblich. Danach zeugen Lots Töchter mit ihrem Vater Moab und Ben-Ammi. In Gerar gibt Abraham Sara erneut als seine Schwester aus, und Gott schützt sie durch einen Traum Abimelechs. Endlich wird Isaak geboren. Als Hagar und Ismael fortgeschickt werden und in der Wüste verdursten wollen, erhört Gott die Stimme des Knaben.',
+      'Am Abend kommen zwei Engel nach Sodom, und Lot nimmt sie in sein Haus auf. Die Männer der Stadt umringen es und wollen sich an den Gästen vergreifen, doch die Engel schlagen sie mit Blindheit. Lot zögert, seine Schwiegersöhne halten seine Warnung für Scherz, und so nehmen die Engel ihn, seine Frau und seine Töchter bei der Hand. Feuer und Schwefel fallen, Lots Frau sieht zurück und wird zur Salzsäule. Ein Satz deutet das Ganze: Gott gedenkt an Abraham und geleitet Lot hinaus. Abrahams Fürbitte aus dem vorigen Kapitel war nicht vergeblich. Danach zeugen Lots Töchter mit ihrem Vater Moab und Ammi, die Stammväter Moabs und der Kinder Ammon. In Gerar gibt Abraham Sara erneut als seine Schwester aus, und Gott schützt sie durch einen Traum Abimelechs. Endlich wird Isaak geboren. Als Hagar und Ismael fortgeschickt werden und in der Wüste verdursten wollen, erhört Gott die Stimme des Knaben.',
   },
   {
     day: 8,
@@ -95,11 +95,111 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
   {
     day: 19,
     note:
-      'Mose und Aaron überbringen dem Pharao Gottes Forderung, das Volk ziehen zu lassen, doch er fragt verächtlich, wer der HERR sei. Von nun an bekommen die Israeliten kein Stroh mehr und sollen trotzdem ebenso viele Ziegel brennen. Ihre Vorsteher werden geschlagen und machen Mose Vorwürfe, und Mose klagt vor Gott. In Kapitel 6 antwortet Gott mit einer Kette von Zusagen: Er will herausführen, erretten, erlösen und Israel zu seinem Volk annehmen. Doch das Volk hört vor Angst und harter Arbeit nicht zu. Auffällig ist, dass gerade hier ein Geschlechtsregister eingeschoben wird, das Mose und Aaron in die Familien Levis einordnet: Gottes Werkzeuge sind Menschen mit einer Herkunft. In Kapitel 7 sind Mose achtzig und Aaron dreiundachtzig Jahre alt. Aarons Stab wird zur Schlange und verschlingt die Stäbe der Zauberer, dann wird das Wasser des Nils zu Blut, doch das Herz des Pharao bleibt verstockt.',
+      'Mose und Aaron überbringen dem Pharao Gottes Forderung, das Volk ziehen zu lassen, doch er fragt verächtlich, wer der HERR sei. Von nun an bekommen die Israeliten kein Stroh mehr und sollen trotzdem ebenso viele Ziegel brennen. Ihre Vorsteher werden geschlagen und machen Mose Vorwürfe, und Mose klagt vor Gott. In Kapitel 6 antwortet Gott mit einer Kette von Zusagen: Er will herausführen, erretten, erlösen und Israel zu seinem Volk annehmen. Doch das Volk hört vor Angst und harter Arbeit nicht zu. Auffällig ist, dass gerade hier ein Geschlechtsregister eingeschoben wird, das Mose und Aaron in die Familien Levis einordnet: Gottes Werkzeuge sind Menschen mit einer Herkunft. In Kapitel 7 sind Mose achtzig und Aaron dreiundachtzig Jahre alt. Aarons Stab wird zur Schlange und verschlingt die Stäbe der Zauberer, dann wird das Wasser im Strom zu Blut, doch das Herz des Pharao bleibt verstockt.',
   },
   {
     day: 20,
     note:
       'Frösche bedecken Ägypten, und der Pharao bittet um Fürbitte, doch kaum ist Luft, verhärtet er sich. Aus dem Staub werden Mücken, und die Zauberer müssen zugeben, das sei Gottes Finger. Dann kommt Ungeziefer, aber nicht ins Land Gosen, wo Israel wohnt; Gott will einen Unterschied zwischen seinem Volk und Ägypten setzen. In Kapitel 9 stirbt das Vieh der Ägypter, böse Blattern brechen aus, und ein Hagel zerschlägt die Felder. Gott lässt dem Pharao sagen, er habe ihn erhalten, damit sein Name in allen Landen verkündigt werde. In Kapitel 10 drängen die eigenen Knechte den König nachzugeben, doch er will nur die Männer ziehen lassen. Heuschrecken fressen, was der Hagel übrig ließ, und eine Finsternis liegt drei Tage über Ägypten. Bei allen Kindern Israel aber ist es licht in ihren Wohnungen. Am Ende droht der Pharao Mose mit dem Tod, wenn er ihm noch einmal vor die Augen kommt.',
+  },
+  {
+    day: 21,
+    note:
+      'Noch eine Plage kündigt Gott an: Um Mitternacht wird jede Erstgeburt in Ägypten sterben, doch gegen Israel wird nicht einmal ein Hund mucken. In Kapitel 12 ordnet Gott das Passah: Jede Familie schlachtet ein fehlerloses Lamm, streicht sein Blut an Pfosten und Oberschwelle und isst es in Eile mit ungesäuertem Brot und bitteren Kräutern, reisefertig, den Stab in der Hand. Wo Gott das Blut sieht, geht er vorüber. Die Kinder sollen später fragen, was dieser Dienst bedeutet, und die Eltern sollen erzählen. In der Nacht erhebt sich ein großes Geschrei, der Pharao treibt Israel hinaus, und nach vierhundertdreißig Jahren zieht das Volk aus. Eine kleine Anweisung lohnt den Blick: Dem Lamm soll kein Bein zerbrochen werden; Johannes bezieht sie auf Jesus am Kreuz. In Kapitel 13 gehört jede Erstgeburt Gott, Josephs Gebeine ziehen mit, und Wolken- und Feuersäule führen das Volk.',
+  },
+  {
+    day: 22,
+    note:
+      'Scheinbar in eine Falle führt Gott Israel ans Meer, und der Pharao jagt mit seinen Wagen hinterher. Das Volk schreit vor Angst, doch Mose sagt, der HERR werde für sie streiten, sie sollen still sein. Ein starker Ostwind teilt das Wasser, Israel geht trocken hindurch, und die Ägypter versinken. In Kapitel 15 singt Mose von Ross und Mann, die Gott ins Meer gestürzt hat, und Mirjam, die Prophetin, tanzt mit den Frauen und der Pauke. Nur drei Tage später finden sie in Mara bitteres Wasser und murren; Gott zeigt Mose ein Holz, das Wasser wird süß, und Gott stellt sich als der HERR, dein Arzt vor. Dann rasten sie in Elim an zwölf Brunnen. In Kapitel 16 sehnen sie sich nach den Fleischtöpfen Ägyptens, und Gott schickt abends Wachteln und morgens das Manna, Tag für Tag genug, am sechsten Tag doppelt, damit der Sabbat frei bleibt.',
+  },
+  {
+    day: 23,
+    note:
+      'In Raphidim fehlt Wasser, das Volk hadert mit Mose und fragt, ob der HERR unter ihnen sei oder nicht. Mose schlägt auf Gottes Wort den Felsen am Horeb, und Wasser fließt; der Ort heißt Massa und Meriba. Dann greift Amalek an. Josua kämpft im Tal, und solange Mose die Hände erhebt, siegt Israel; Aaron und Hur stützen seine müden Arme. In Kapitel 18 bringt Jethro Moses Frau Zippora und seine Söhne, freut sich über Gottes Taten und rät Mose, die Last des Richtens auf viele tüchtige Männer zu verteilen. In Kapitel 19 lagert Israel am Sinai. Bevor Gott ein einziges Gebot gibt, erinnert er daran, wie er sein Volk auf Adlerflügeln getragen und zu sich gebracht hat. Die Gnade steht am Anfang, das Gesetz folgt. Das Volk soll ihm ein priesterliches Königreich sein. Es heiligt sich drei Tage, dann kommt Gott unter Donner, Blitz und Posaunenschall auf den Berg herab.',
+  },
+  {
+    day: 24,
+    note:
+      'Die Zehn Gebote beginnen nicht mit einer Forderung, sondern mit einer Erinnerung: Ich bin der HERR, der dich aus der Knechtschaft geführt hat. Erst dann folgen die Worte vom einen Gott, vom Namen, vom Sabbat, von Eltern, Leben, Ehe, Eigentum, Wahrheit und Begehren. Das Volk erschrickt vor Donner und Posaune und bittet Mose, für sie mit Gott zu reden. In Kapitel 21 regeln Rechte die Freilassung hebräischer Knechte im siebenten Jahr, den Umgang mit Totschlag und Körperverletzung und die Haftung für einen stößigen Ochsen; der Grundsatz Auge um Auge begrenzt die Vergeltung. Kapitel 22 ordnet Ersatz bei Diebstahl und Schaden und schützt Fremdlinge, Witwen und Waisen, deren Schreien Gott erhört. Ein Detail zeigt Gottes Herz: Wer einem Armen den Mantel als Pfand nimmt, muss ihn vor Sonnenuntergang zurückgeben, denn worin soll er sonst schlafen? Gott begründet es schlicht damit, dass er gnädig ist.',
+  },
+  {
+    day: 25,
+    note:
+      'Weitere Rechtsworte fordern ehrliche Zeugen und unbestechliche Richter; selbst dem verirrten Ochsen eines Feindes soll man helfen, und den Fremdling nicht bedrücken, weil Israel weiß, wie ihm ums Herz ist. Drei Feste im Jahr werden festgelegt, und Gott verspricht einen Engel, der vorangeht. In Kapitel 24 antwortet das Volk, es wolle alles tun, was der HERR gesagt hat. Mose baut einen Altar mit zwölf Säulen, besprengt das Volk mit Blut und nennt es das Blut des Bundes. Beim letzten Mahl nimmt Jesus dieses Wort auf und bezieht es auf sein eigenes Blut. Mose, Aaron, Nadab, Abihu und siebzig Älteste sehen den Gott Israels, essen und trinken. Dann bleibt Mose vierzig Tage und Nächte auf dem Berg. In Kapitel 25 bittet Gott um freiwillige Gaben für ein Heiligtum, damit er unter ihnen wohne, und beschreibt die Lade mit dem Gnadenstuhl und den Cherubim, den Schaubrottisch und den goldenen Leuchter.',
+  },
+  {
+    day: 26,
+    note:
+      'Teppiche aus gezwirnter weißer Seide, Decken aus Ziegenhaar und Fellen, Bretter aus Akazienholz: Kapitel 26 beschreibt die Wohnung Gottes bis ins Einzelne. Ein Vorhang mit Cherubim trennt das Heilige vom Allerheiligsten, in dem die Lade mit dem Gnadenstuhl steht. Wer die Evangelien kennt, denkt an den Augenblick, in dem dieser Vorhang beim Tod Jesu von oben bis unten zerreißt. In Kapitel 27 folgen der eherne Brandopferaltar, der Vorhof mit seinen Säulen und das reine Öl, damit die Lampe allezeit brennt. Kapitel 28 widmet sich den Kleidern Aarons, die herrlich und schön sein sollen: der Leibrock mit zwei Onyxsteinen auf den Schultern, das Amtschild mit zwölf Edelsteinen, darin Licht und Recht, der Mantel mit goldenen Schellen und Granatäpfeln am Saum und das goldene Stirnblatt mit der Aufschrift Heilig dem HERRN. So trägt der Priester das Volk auf Schultern und Herz vor Gott.',
+  },
+  {
+    day: 27,
+    note:
+      'Die Priesterweihe beginnt mit Wasser: Aaron und seine Söhne werden gewaschen, eingekleidet und gesalbt. Ein Stier wird als Sündopfer dargebracht, ein Widder als Brandopfer, und mit dem Blut des zweiten Widders werden Ohr, Daumen und große Zehe bestrichen, sieben Tage lang. Jeden Morgen und Abend soll ein Lamm geopfert werden, denn Gott will unter Israel wohnen und ihr Gott sein. Kapitel 30 beschreibt den Räucheraltar, das Becken und das heilige Salböl. Beim Sühnegeld der Musterung gilt ein bemerkenswerter Satz: Der Reiche gibt nicht mehr und der Arme nicht weniger als einen halben Silberling, denn vor Gott ist jedes Leben gleich viel wert. In Kapitel 31 beruft Gott Bezaleel aus Juda mit Namen, erfüllt ihn mit seinem Geist, mit Weisheit und Kunstfertigkeit, und stellt ihm Oholiab zur Seite. Der Sabbat wird zum ewigen Zeichen, und Mose erhält die zwei steinernen Tafeln.',
+  },
+  {
+    day: 28,
+    note:
+      'Weil Mose lange ausbleibt, drängt das Volk Aaron, ihm Götter zu machen, und er gießt aus ihrem Schmuck ein Kalb. Gott will das Volk vertilgen, doch Mose erinnert ihn an Abraham, Isaak und Israel, und der HERR lässt sich das Übel gereuen. Unten zerbricht Mose die Tafeln und verbrennt das Kalb. Aarons Ausrede klingt fast komisch: Er habe das Gold ins Feuer geworfen, und daraus sei das Kalb geworden. Mose bittet um Vergebung und bietet an, selbst aus Gottes Buch getilgt zu werden. In Kapitel 33 trauert das Volk, weil Gott nicht mehr mitziehen will; Mose redet mit ihm wie mit einem Freund und erbittet, dass Gottes Angesicht mitgeht. Er will Gottes Herrlichkeit sehen und darf ihm aus einer Felskluft nachsehen. In Kapitel 34 schreibt Gott die Tafeln neu, geht vorüber, ruft seinen Namen als barmherzig und gnädig aus, und Moses Angesicht glänzt, sodass er eine Decke trägt.',
+  },
+  {
+    day: 29,
+    note:
+      'Zuerst erinnert Mose an den Sabbat, dann ruft er zu Gaben für das Heiligtum auf, und alle, deren Herz willig ist, bringen Gold, Garn, Felle, Holz und Edelsteine; die Frauen spinnen mit ihren Händen. Bezaleel und Oholiab, begabt mit Weisheit, fangen an zu arbeiten und lehren andere. Bald melden die Werkmeister, dass das Volk zu viel bringt, und Mose lässt im Lager ausrufen, niemand solle mehr geben. Ab Kapitel 36 wird gebaut: Teppiche, Decken, Bretter, Riegel, Vorhang und Säulen. Kapitel 37 beschreibt die Lade mit dem Gnadenstuhl und den Cherubim, den Tisch, den Leuchter mit seinen Schalen und den Räucheraltar. Fällt dir auf, dass diese Kapitel fast Wort für Wort wiederholen, was Gott vorher angeordnet hat? Die Wiederholung ist gewollt: Israel tut genau das, was Gott gezeigt hat, nach dem Bruch mit dem goldenen Kalb ein Zeichen, dass der Bund wieder gilt.',
+  },
+  {
+    day: 30,
+    note:
+      'Der Brandopferaltar wird gebaut, dazu ein ehernes Becken aus den Spiegeln der Frauen, die vor der Tür der Stiftshütte dienen. Eine genaue Abrechnung nennt Gold, Silber und Erz, das Silber aus dem halben Lot von sechshundertdreitausendfünfhundertfünfzig gezählten Männern. In Kapitel 39 werden die Priesterkleider gefertigt, und immer wieder heißt es, man habe es gemacht, wie der HERR dem Mose geboten hatte. Dann sieht Mose das ganze Werk an, sieht, dass es so gemacht ist, und segnet sie. Das erinnert an den Schöpfungsbericht: Gott sah an, was er gemacht hatte, und segnete. In Kapitel 40 wird die Wohnung am ersten Tag des ersten Monats im zweiten Jahr aufgerichtet, Lade, Tisch, Leuchter und Altar werden hineingestellt. Dann bedeckt die Wolke die Hütte, und die Herrlichkeit des HERRN erfüllt sie so, dass Mose nicht hineingehen kann. Fortan zieht Israel nur, wenn die Wolke sich erhebt.',
+  },
+  {
+    day: 31,
+    note:
+      'Aus der Stiftshütte ruft der HERR Mose und gibt Ordnungen für Opfer. Das Brandopfer kann ein fehlerloses Rind, ein Schaf oder eine Ziege sein; wer es bringt, legt seine Hand auf den Kopf des Tieres, damit es ihn versöhnt, und das Ganze geht in Rauch auf als lieblicher Geruch. Wer wenig hat, bringt Turteltauben oder junge Tauben. Niemand ist wegen seiner Armut vom Altar ausgeschlossen. Kapitel 2 beschreibt das Speisopfer aus feinem Mehl mit Öl und Weihrauch, gebacken oder ungebacken, ohne Sauerteig und Honig, aber immer mit Salz, dem Salz des Bundes. Kapitel 3 regelt das Dankopfer, von dem das Fett als bester Teil Gott gehört. Zum Schluss steht ein bleibendes Verbot: Israel soll weder Fett noch Blut essen. So lernt das Volk, dass Nähe zu Gott ein Geschenk ist, das er selbst ermöglicht, und dass Hingabe, Dank und Gemeinschaft zusammengehören.',
+  },
+  {
+    day: 32,
+    note:
+      'Was tun, wenn jemand sündigt, ohne es zu wollen? Kapitel 4 gibt Antwort für den Priester, die ganze Gemeinde, einen Fürsten und einen einfachen Menschen: Jeder bringt ein Sündopfer, und der Priester versöhnt ihn, sodass ihm vergeben wird. In Kapitel 5 geht es um verschwiegenes Zeugnis, Berührung mit Unreinem und leichtfertige Schwüre; wer nicht einmal Tauben aufbringt, darf ein wenig Mehl bringen. Dann folgt das Schuldopfer. Wer seinem Nächsten etwas veruntreut, ihn betrogen oder Gefundenes behalten hat, muss zuerst alles erstatten und ein Fünftel dazulegen, erst danach bringt er sein Opfer. Jesus sagt Ähnliches in der Bergpredigt: erst versöhnen, dann die Gabe bringen. Kapitel 6 regelt die Anteile der Priester und schärft ein, dass das Feuer auf dem Altar immer brennen und nie verlöschen soll, Tag und Nacht.',
+  },
+  {
+    day: 33,
+    note:
+      'Weitere Ordnungen für Schuldopfer und Dankopfer folgen; ein Lobopfer soll noch am selben Tag gegessen werden, Brust und rechte Keule gehören den Priestern. In Kapitel 8 versammelt Mose die Gemeinde vor der Tür der Stiftshütte und tut vor aller Augen, was Gott befohlen hat: Er wäscht Aaron und seine Söhne, kleidet sie ein, salbt die Wohnung und Aaron mit Öl, opfert und bestreicht Ohr, Daumen und Zehe mit Blut. Sieben Tage bleiben sie an der Tür. Am achten Tag opfert Aaron zum ersten Mal. Bemerkenswert ist die Reihenfolge: Zuerst bringt er ein Sündopfer für sich selbst, dann für das Volk. Der Hebräerbrief stellt dem Jesus gegenüber, der kein Opfer für eigene Sünden braucht. Aaron hebt die Hände und segnet das Volk, und als Mose und Aaron aus der Hütte kommen, fällt Feuer vom HERRN auf den Altar. Das Volk jubelt und fällt auf sein Angesicht.',
+  },
+  {
+    day: 34,
+    note:
+      'Kaum ist der Priesterdienst eingesetzt, bringen Aarons Söhne Nadab und Abihu fremdes Feuer dar, das Gott nicht geboten hat, und ein Feuer vom HERRN verzehrt sie. Mose erklärt, Gott erweise sich heilig an denen, die ihm nahe sind, und Aaron schweigt still. Den Priestern wird Wein im Dienst verboten, damit sie Heiliges und Unheiliges unterscheiden können. Als Eleasar und Ithamar ein Sündopfer nicht essen, erzürnt Mose, lässt sich aber von Aarons Antwort überzeugen. Kapitel 11 nennt reine und unreine Tiere auf dem Land, im Wasser und in der Luft und schließt mit dem Ruf, heilig zu sein, weil Gott heilig ist. Kapitel 12 regelt die Reinigung einer Mutter nach der Geburt: Sie bringt ein Lamm oder, wenn sie arm ist, zwei Tauben. Genau dieses Opfer der Armen bringt Maria nach der Geburt Jesu in den Tempel, wie Lukas erzählt.',
+  },
+  {
+    day: 35,
+    note:
+      'Kapitel 13 beschreibt, wie der Priester Mal für Mal Haut, Haar und Flecken untersucht und einen Verdächtigen sieben Tage absondert. Wer aussätzig ist, trägt zerrissene Kleider, ruft Unrein, unrein! und wohnt allein außerhalb des Lagers; auch befallene Kleider werden geprüft. Kapitel 14 regelt die Reinigung eines Geheilten: Zwei Vögel werden genommen, einer geschlachtet, der andere in das Blut getaucht und fliegt frei davon; dann folgen Waschen, Scheren und Opfer, bei Armen geringere. Dazu kommen Regeln für Aussatz an Häusern. Kapitel 15 ordnet die Reinheit bei Ausflüssen des Körpers. Wichtig ist: Der Priester heilt nicht, er stellt nur fest. Als Jesus später einen Aussätzigen anrührt und heilt, schickt er ihn zum Priester, damit der die Heilung bezeugen kann, wie Mose geboten hat. Wo das Gesetz den Kranken aus der Gemeinschaft nimmt, holt Jesus ihn zurück.',
+  },
+  {
+    day: 36,
+    note:
+      'Nach dem Tod seiner beiden Söhne erfährt Aaron, dass er nur einmal im Jahr hinter den Vorhang treten darf, in schlichten leinenen Kleidern. Er opfert einen Farren für sich und sein Haus, dann werden über zwei Böcke Lose geworfen: einer für den HERRN, einer für Asasel. Mit dem Blut wird der Gnadenstuhl besprengt; auf den Kopf des lebenden Bockes legt Aaron beide Hände, bekennt alle Sünden Israels und schickt ihn in die Wüste. Am zehnten Tag des siebenten Monats soll Israel rein werden von allen Sünden. Der Hebräerbrief zeigt Jesus als den Hohenpriester, der ein für allemal mit seinem eigenen Blut eingegangen ist. Kapitel 17 erklärt, warum Blut nicht gegessen wird: Das Leben ist im Blut, und Gott hat es zur Versöhnung gegeben. Kapitel 18 zieht Grenzen für Ehe und Sexualität und verbietet, Kinder dem Moloch zu opfern, anders als die Völker in Ägypten und Kanaan.',
+  },
+  {
+    day: 37,
+    note:
+      'Heilig sollt ihr sein, denn ich bin heilig: So beginnt Kapitel 19, und dann wird Heiligkeit ganz praktisch. Eltern ehren, Sabbat halten, bei der Ernte etwas für Arme und Fremde liegen lassen, nicht lügen, den Tagelöhner noch am selben Tag bezahlen, dem Tauben nicht fluchen und dem Blinden kein Hindernis legen, vor grauem Haar aufstehen, mit ehrlichem Gewicht wiegen. Den Nächsten soll man lieben wie sich selbst, und dasselbe gilt ausdrücklich für den Fremdling. Jesus nennt das erste dieser Gebote das zweite große Gebot. Achte auf den Kehrreim, der fast jede Weisung abschließt: Ich bin der HERR. Kapitel 20 nennt die Strafen für Molochdienst, Wahrsagerei und sexuelle Vergehen, denn Gott hat Israel von den Völkern abgesondert. Kapitel 21 regelt die besondere Heiligkeit der Priester bei Trauer und Ehe; wer ein Gebrechen hat, darf nicht opfern, aber vom heiligen Brot essen.',
+  },
+  {
+    day: 38,
+    note:
+      'Priester dürfen die heiligen Gaben nur essen, wenn sie rein sind, und Opfertiere müssen ohne Fehl sein, denn Gott hat Israel aus Ägypten geführt, um ihr Gott zu sein. Kapitel 23 ordnet dann Israels Jahr: den wöchentlichen Sabbat, das Passah am vierzehnten Tag des ersten Monats und die sieben Tage der ungesäuerten Brote. Nach dem Sabbat wird die erste Garbe der Ernte vor Gott gewebt, fünfzig Tage später das Fest der neuen Ernte gefeiert. Es folgen der Tag des Posaunenblasens, der Versöhnungstag und das Laubhüttenfest, an dem Israel sieben Tage in Hütten wohnt, um sich an die Wüste zu erinnern. Die erste Garbe verdient Aufmerksamkeit: Paulus nennt den auferstandenen Christus den Erstling unter denen, die entschlafen sind. Und mitten zwischen den Festen steht die Mahnung, die Ränder des Feldes für Arme und Fremde stehen zu lassen, als gehöre das zum Feiern dazu.',
+  },
+  {
+    day: 39,
+    note:
+      'Das Licht im Heiligtum soll ständig brennen, und jeden Sabbat werden zwölf Brote auf den Tisch gelegt. Dann wird eine Geschichte erzählt: Der Sohn der Selomith und eines Ägypters lästert im Streit den Namen des HERRN und wird gesteinigt; dasselbe Recht gilt für Fremde wie Einheimische. In Kapitel 25 soll das Land jedes siebente Jahr ruhen. Nach sieben mal sieben Jahren wird das fünfzigste Jahr, das Halljahr, mit der Posaune ausgerufen, und zwar am Versöhnungstag. Jeder kommt wieder zu seiner Habe, denn das Land gehört Gott, und Israel ist nur Gast darauf. Verarmte Brüder sollen gelöst werden, ohne Zins Hilfe bekommen und nicht als Sklaven dienen. Beachte, dass die Freiheit des Halljahrs am Tag der Versöhnung beginnt. Jesus greift diese Hoffnung in Nazareth auf, als er das angenehme Jahr des Herrn verkündigt und sagt, es sei heute erfüllt.',
+  },
+  {
+    day: 40,
+    note:
+      'Wenn Israel in Gottes Satzungen wandelt, verspricht er Regen zur rechten Zeit, Frieden im Land und das Schönste: Er will unter ihnen wandeln und ihr Gott sein. Er erinnert daran, dass er ihr Joch zerbrochen hat und sie aufrecht gehen lässt. Dann folgt eine lange, sich steigernde Reihe von Flüchen für den Fall, dass Israel ihn verwirft, bis hin zu Zerstreuung unter die Völker, während das verlassene Land seine Sabbate nachholt. Doch der Schluss des Kapitels ist keine Drohung, sondern eine Zusage: Wenn sie ihre Missetat bekennen, will Gott an seinen Bund mit Jakob, Isaak und Abraham gedenken und sie nicht ganz verwerfen. Kapitel 27 regelt Gelübde: Menschen, Tiere, Häuser und Äcker, die man Gott weiht, werden geschätzt und können ausgelöst werden, und der Zehnte ist dem HERRN heilig. So endet das Buch mit der Frage, was man Gott gibt.',
   },
 ];
