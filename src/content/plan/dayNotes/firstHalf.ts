@@ -202,4 +202,129 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Wenn Israel in Gottes Satzungen wandelt, verspricht er Regen zur rechten Zeit, Frieden im Land und das Schönste: Er will unter ihnen wandeln und ihr Gott sein. Er erinnert daran, dass er ihr Joch zerbrochen hat und sie aufrecht gehen lässt. Dann folgt eine lange, sich steigernde Reihe von Flüchen für den Fall, dass Israel ihn verwirft, bis hin zu Zerstreuung unter die Völker, während das verlassene Land seine Sabbate nachholt. Doch der Schluss des Kapitels ist keine Drohung, sondern eine Zusage: Wenn sie ihre Missetat bekennen, will Gott an seinen Bund mit Jakob, Isaak und Abraham gedenken und sie nicht ganz verwerfen. Kapitel 27 regelt Gelübde: Menschen, Tiere, Häuser und Äcker, die man Gott weiht, werden geschätzt und können ausgelöst werden, und der Zehnte ist dem HERRN heilig. So endet das Buch mit der Frage, was man Gott gibt.',
   },
+  {
+    day: 41,
+    note:
+      'Im zweiten Jahr nach dem Auszug lässt Gott alle wehrfähigen Männer ab zwanzig Jahren zählen, Stamm für Stamm, zusammen sechshundertdreitausendfünfhundertfünfzig. Die Leviten werden nicht mitgezählt, denn sie sollen die Wohnung tragen und um sie her lagern. Kapitel 2 ordnet das Lager: Jeder Stamm hat sein Panier, drei Stämme auf jeder Seite, und die Stiftshütte steht mitten unter ihnen, auch wenn sie weiterziehen. Gegen Morgen lagert Juda unter Nahesson und bricht als Erster auf. Kapitel 3 nennt die Söhne Aarons und die Aufgaben der Levitengeschlechter Gerson, Kahath und Merari. Bemerkenswert ist der Gedanke des Stellvertreters: Gott nimmt die Leviten anstelle aller Erstgeburt Israels, die ihm seit der Passahnacht gehört. Weil es zweihundertdreiundsiebzig Erstgeborene mehr gibt als Leviten, werden diese mit Lösegeld ausgelöst. Jeder hat seinen Platz, und Gott wohnt in der Mitte.',
+  },
+  {
+    day: 42,
+    note:
+      'Nur die Männer von dreißig bis fünfzig Jahren tragen die Wohnung. Aaron und seine Söhne hüllen die heiligen Geräte in Decken, erst dann dürfen die Kahathiter sie tragen, ohne sie anzurühren; Gersoniter und Merariter übernehmen Teppiche, Bretter und Säulen. Kapitel 5 verlangt, dass Unreine das Lager verlassen und dass, wer sich am Nächsten versündigt, seine Schuld bekennt und mit einem Fünftel dazu erstattet. Es folgt die Ordnung für den Verdacht der Untreue in der Ehe. Kapitel 6 beschreibt das Gelübde des Nasiräers, der sich eine Zeit lang Gott weiht: kein Wein, kein Schermesser, keine Berührung eines Toten. Dann gibt Gott Aaron den Segen, mit dem er Israel segnen soll, dreifach im Namen des HERRN: behüten, gnädig sein, Frieden geben. Achte auf den letzten Satz: So sollen sie Gottes Namen auf die Kinder Israel legen, und er selbst will sie segnen. Der Segen ist kein frommer Wunsch, Gott steht mit seinem Namen dahinter.',
+  },
+  {
+    day: 43,
+    note:
+      'Zwölf Tage lang bringen die Fürsten der Stämme ihre Gaben zur Einweihung des Altars, am ersten Tag Nahesson aus Juda. Jeder Tag wird einzeln berichtet, obwohl alle genau dasselbe geben. Gott übersieht keinen einzigen Stamm, und keiner muss den anderen übertrumpfen. Am Ende hört Mose in der Hütte die Stimme vom Gnadenstuhl her. In Kapitel 8 werden die Lampen auf den Leuchter gesetzt, und die Leviten werden gereinigt und vor Gott dargebracht, als Gabe Israels anstelle der Erstgeburt. Kapitel 9 erzählt vom Passah im zweiten Jahr. Einige Männer sind unrein durch einen Toten und fragen, ob sie ausgeschlossen bleiben müssen; Gott antwortet mit einem zweiten Termin einen Monat später, auch für Reisende. Dann wird beschrieben, wie die Wolke über der Wohnung steht: Erhebt sie sich, bricht Israel auf, bleibt sie, ob zwei Tage oder ein Jahr, so bleibt das Volk.',
+  },
+  {
+    day: 44,
+    note:
+      'Zwei silberne Trompeten rufen die Gemeinde, und am zwanzigsten Tag des zweiten Monats erhebt sich die Wolke: Israel bricht vom Sinai auf, Stamm für Stamm. Mose bittet seinen Schwager Hobab, als Wegkundiger mitzukommen, und wenn die Lade aufbricht, ruft er Gott an, aufzustehen. In Kapitel 11 klagt das Volk, Feuer brennt am Rand des Lagers, und bald weint man den Fischen, Melonen und Zwiebeln Ägyptens nach. Mose bricht unter der Last zusammen; Gott legt von seinem Geist auf siebzig Älteste, und als auch Eldad und Medad im Lager weissagen, wünscht Mose, das ganze Volk wäre voller Propheten. An Pfingsten erfüllt sich dieser Wunsch. Gott schickt Wachteln in Fülle, doch mit ihnen eine Plage über die Gier. In Kapitel 12 reden Mirjam und Aaron gegen Mose wegen seiner Frau, der Mohrin. Mirjam wird aussätzig, Mose schreit zu Gott um ihre Heilung, und das Volk wartet sieben Tage, bis sie zurückkehrt.',
+  },
+  {
+    day: 45,
+    note:
+      'Zwölf Kundschafter, unter ihnen Hosea, den Mose nun Josua nennt, erkunden vierzig Tage lang das Land. Sie bringen eine Weintraube vom Bach Eskol, die zwei Männer an einem Stecken tragen müssen, und berichten, das Land fließe von Milch und Honig. Doch dann reden sie von befestigten Städten und Riesen, neben denen sie sich wie Heuschrecken vorkamen. In Kapitel 14 weint das Volk die ganze Nacht und will einen Hauptmann wählen, der es nach Ägypten zurückführt. Josua und Kaleb zerreißen ihre Kleider und sagen, das Land sei sehr gut, nur sollen sie nicht abfallen. Mose bittet für das Volk mit Gottes eigenen Worten von seiner Geduld und Gnade, und Gott vergibt, doch diese Generation wird das Land nicht sehen, und als einige eigenmächtig doch losziehen, werden sie bis Horma geschlagen. Kapitel 15 blickt dennoch nach vorn, auf Opfer im künftigen Land, und endet mit blauen Schnüren an den Kleidern, die an Gottes Gebote erinnern.',
+  },
+  {
+    day: 46,
+    note:
+      'Korah aus Levi und die Rubeniter Dathan und Abiram lehnen sich mit zweihundertfünfzig angesehenen Männern gegen Mose und Aaron auf: Die ganze Gemeinde sei heilig, warum erhöben sich die beiden? Mose stellt die Entscheidung Gott anheim. Die Erde öffnet sich unter den Zelten der Aufrührer, und Feuer verzehrt die Männer mit den Räucherpfannen. Am nächsten Tag murrt die Gemeinde erneut, eine Plage bricht aus, und Aaron läuft mit dem Räucherfass mitten hinein und steht zwischen den Toten und den Lebendigen, bis die Plage aufhört. Der Priester rettet das Volk, das ihn eben noch angriff. Dann legen zwölf Stammesfürsten ihre Stäbe vor die Lade, und Aarons Stab grünt, blüht und trägt Mandeln. Kapitel 18 ordnet den Dienst von Priestern und Leviten und ihren Anteil an den Gaben. Land erhält Aaron keines, denn Gott selbst will sein Teil und Erbe sein.',
+  },
+  {
+    day: 47,
+    note:
+      'Kapitel 19 beschreibt eine rötliche Kuh ohne Fehl, die außerhalb des Lagers verbrannt wird; ihre Asche gibt das Reinigungswasser für alle, die einen Toten berührt haben. In Kapitel 20 stirbt Mirjam in Kades. Das Volk hadert wegen fehlenden Wassers, und Gott heißt Mose, zum Felsen zu reden. Mose aber schlägt ihn zweimal mit dem Stab, und obwohl Wasser herausströmt, darf er das Volk nicht ins Land führen, weil er Gott nicht vor Israel geheiligt hat. Edom verweigert den Durchzug, und auf dem Berg Hor zieht Mose Aaron die Priesterkleider aus und Eleasar an; dann stirbt Aaron. In Kapitel 21 murrt das Volk wieder über das Brot, feurige Schlangen beißen es, und Mose richtet eine eherne Schlange auf. Wer sie ansieht, bleibt am Leben. Jesus deutet diesen Augenblick im Gespräch mit Nikodemus auf seine eigene Erhöhung am Kreuz. Danach singt Israel an einem Brunnen, und die Könige Sihon und Og werden besiegt.',
+  },
+  {
+    day: 48,
+    note:
+      'Balak, der König der Moabiter, fürchtet Israel und schickt nach Bileam, dem Sohn Beors, der das Volk verfluchen soll. Gott verbietet es ihm zuerst, dann lässt er ihn ziehen, aber nur, um zu reden, was Gott ihm sagt. Unterwegs tritt der Engel des HERRN der Eselin in den Weg. Sie weicht dreimal aus, wird geschlagen und beginnt zu reden, bis Bileam endlich den Engel mit dem Schwert sieht. Eine Eselin sieht also mehr als der berühmte Seher. In Kapitel 23 lässt Balak an verschiedenen Orten Altäre bauen, doch jedes Mal segnet Bileam Israel, denn Gott ist kein Mensch, dass er lüge. In Kapitel 24 schlägt Balak zornig die Hände zusammen, weil Bileam dreimal gesegnet hat. Im letzten Spruch sieht Bileam weit voraus: Ein Stern wird aus Jakob aufgehen und ein Zepter aus Israel. An diesen Stern denken viele, wenn die Weisen aus dem Morgenland dem Stern nach Bethlehem folgen.',
+  },
+  {
+    day: 49,
+    note:
+      'In Sittim lässt sich Israel mit den Töchtern Moabs ein und betet den Baal-Peor an. Eine Plage bricht aus, und als Simri eine Midianitin vor aller Augen ins Zelt führt, ersticht Pinehas die beiden; vierundzwanzigtausend sind gestorben. Kapitel 26 zählt das Volk neu, sechshunderttausendeintausendsiebenhundertdreißig Männer, und stellt fest, dass außer Kaleb und Josua niemand von der ersten Zählung mehr lebt. In Kapitel 27 treten die Töchter Zelophehads, Mahela, Noa, Hogla, Milka und Thirza, vor Mose: Ihr Vater hatte keine Söhne, soll sein Name deshalb verschwinden? Gott gibt ihnen recht und macht daraus ein Gesetz für ganz Israel. Dann soll Mose vom Gebirge Abarim das Land sehen. Er bittet um einen Nachfolger, damit die Gemeinde nicht sei wie Schafe ohne Hirten. Jesus sieht später die Menge genau so, und Josua, der vor ihnen her aus und ein gehen wird, trägt denselben Namen wie er.',
+  },
+  {
+    day: 50,
+    note:
+      'Jeden Morgen und jeden Abend ein Lamm, an jedem Sabbat zwei dazu, am Neumond mehr: Kapitel 28 legt fest, welche Opfer Israel täglich und zu den Festen bringt, vom Passah bis zum Tag der Erstlinge. Kapitel 29 führt die Feste des siebenten Monats auf, den Tag des Blasens, den Versöhnungstag und das Laubhüttenfest. Beim Laubhüttenfest lohnt ein genauer Blick: Am ersten Tag werden dreizehn junge Farren geopfert, am nächsten zwölf, dann immer einer weniger, bis es am siebenten Tag sieben sind, insgesamt siebzig. Das Jahr Israels hat einen Rhythmus, in dem Gott immer zuerst kommt. Kapitel 30 handelt von Gelübden: Ein Mann muss halten, was er gelobt. Hat eine Tochter im Haus ihres Vaters oder eine Ehefrau etwas gelobt, kann der Vater oder Mann am Tag, an dem er davon hört, widersprechen, und Gott wird ihr gnädig sein. So sind Worte vor Gott ernst, und Schwächere werden doch geschützt.',
+  },
+  {
+    day: 51,
+    note:
+      'Gott befiehlt Mose, sich an den Midianitern zu rächen, die Israel in Peor verführt hatten, bevor er zu seinen Vätern versammelt wird. Zwölftausend Mann ziehen mit Pinehas aus, töten die fünf Könige der Midianiter und auch Bileam, den Sohn Beors. Die Beute wird geteilt, zwischen Kämpfenden und Gemeinde, und ein Teil gehört dem HERRN. Bemerkenswert ist der Bericht der Hauptleute: Sie haben ihre Leute gezählt, und es fehlt nicht einer. Aus Dank bringen sie Gold als Opfer. In Kapitel 32 bitten Ruben und Gad, die viel Vieh haben, um das Land Jaser und Gilead östlich des Jordan. Mose fürchtet, sie wollten sich drücken wie damals die Kundschafter, und erinnert an die vierzig Jahre. Sie versprechen, gerüstet vor ihren Brüdern herzuziehen, bis alle ihr Erbe haben. Mose nimmt sie beim Wort und warnt: Wenn nicht, werdet ihr eure Sünde finden. Mit dem halben Stamm Manasse bekommen sie das Land Sihons und Ogs.',
+  },
+  {
+    day: 52,
+    note:
+      'Auf Gottes Befehl schreibt Mose die Reisen Israels auf, vom Aufbruch aus Raemses am Tag nach dem Passah über das Schilfmeer, den Sinai und die vielen Wüstenorte bis in das Gefilde Moabs am Jordan. Zwischen den Ortsnamen blitzen Erinnerungen auf: die zwölf Brunnen und siebzig Palmen in Elim, das fehlende Wasser in Raphidim, der Tod Aarons auf dem Berg Hor im vierzigsten Jahr, hundertdreiundzwanzig Jahre alt. Eine Liste von Lagerplätzen ist ein Zeugnis: Jeder Ort ist eine Station, an der Gott sein Volk geführt und bewahrt hat. Dann folgt der Auftrag, die Bewohner Kanaans zu vertreiben und die Götzenbilder zu zerstören, sonst werden die Übriggebliebenen zu Dornen in ihren Augen. Kapitel 34 zieht die Grenzen des Landes von der Wüste Zin bis zum großen Meer und zum Meer Kinnereth. Der Priester Eleasar, Josua und ein Fürst aus jedem Stamm sollen das Land verteilen.',
+  },
+  {
+    day: 53,
+    note:
+      'Die Leviten erhalten kein eigenes Stammesgebiet, aber achtundvierzig Städte mit Weideland, verteilt über das ganze Land. Sechs davon werden Freistädte, drei diesseits und drei jenseits des Jordan. Wer ohne Absicht einen Menschen getötet hat, kann dorthin vor dem Bluträcher fliehen. Die Gemeinde prüft, ob Mord oder Totschlag vorliegt; für Mord gibt es keinen Freikauf. Der Flüchtling bleibt in der Freistadt, bis der Hohepriester stirbt, erst dann darf er heimkehren. Diese Einzelheit lohnt das Nachdenken: Der Tod des Hohenpriesters macht den Schuldigen frei. Christen erkennen darin einen Hinweis auf Jesus, den Hohenpriester, dessen Tod befreit. Vergossenes Blut entweiht das Land, in dem Gott mitten unter Israel wohnt. In Kapitel 36 sorgen sich die Häupter aus Gilead, dass das Erbe der Töchter Zelophehads durch Heirat an einen anderen Stamm fällt. Mose bestimmt, dass sie innerhalb ihres Stammes heiraten, und die fünf Schwestern tun es.',
+  },
+  {
+    day: 54,
+    note:
+      'Am ersten Tag des elften Monats im vierzigsten Jahr beginnt Mose jenseits des Jordan seine Reden. Er erinnert an den Aufbruch vom Horeb und an die Richter, die er einsetzte, weil er das Volk nicht allein tragen konnte. Dann erzählt er ehrlich vom Versagen in Kades-Barnea: Das Land war gut, doch Israel wollte nicht hinauf und murrte in seinen Hütten. Mitten in dieser Erinnerung steht ein zärtliches Bild: Gott hat sein Volk in der Wüste getragen wie ein Mann seinen Sohn trägt. In Kapitel 2 zieht Israel an Edom, Moab und Ammon vorbei, deren Land Gott anderen gegeben hat, besiegt aber Sihon, den König von Hesbon. Kapitel 3 erzählt vom Sieg über Og von Basan, dessen eisernes Bett neun Ellen lang ist, und von der Verteilung des Ostjordanlandes. Am Ende bittet Mose, doch hinüberziehen zu dürfen, und Gott antwortet: Lass es genug sein.',
+  },
+  {
+    day: 55,
+    note:
+      'Mose mahnt, Gottes Gebote weder zu vermehren noch zu verkürzen, und fragt, welches Volk einen Gott habe, der so nahe ist, wenn man ihn anruft. Weil Israel am Horeb keine Gestalt sah, sondern nur eine Stimme hörte, soll es sich kein Bildnis machen. Selbst in der Zerstreuung wird es Gott finden, wenn es ihn von ganzem Herzen sucht. Dann werden drei Freistädte östlich des Jordan bestimmt. In Kapitel 5 wiederholt Mose die Zehn Gebote. Eine kleine Abweichung lohnt den Blick: Den Sabbat begründet er hier nicht mit der Schöpfung, sondern mit der Erinnerung, dass Israel Knecht in Ägypten war, und darum sollen auch Knechte und Mägde ruhen. Kapitel 6 bringt das Höre, Israel: Der HERR ist ein einiger HERR, und ihn sollst du lieben mit ganzem Herzen, ganzer Seele und allem Vermögen. Die Eltern sollen es ihren Kindern erzählen, daheim und unterwegs, und im Wohlstand den Geber nicht vergessen.',
+  },
+  {
+    day: 56,
+    note:
+      'Sieben Völker soll Israel vertreiben und keinen Bund mit ihnen schließen, damit sein Herz nicht zu ihren Göttern abweicht. Warum gerade Israel? Nicht weil es groß wäre, es ist das kleinste unter allen Völkern, sondern weil Gott es liebt und seinen Eid an die Väter hält; er ist der treue Gott bis ins tausendste Glied. In Kapitel 8 deutet Mose die Wüstenjahre: Gott hat das Volk gedemütigt und mit Manna gespeist, damit es lernt, dass der Mensch nicht vom Brot allein lebt. Jesus antwortet mit genau diesem Wort dem Versucher in der Wüste. Ein stilles Wunder erwähnt Mose nebenbei: Vierzig Jahre lang sind ihre Kleider nicht veraltet und ihre Füße nicht geschwollen. Im satten Land droht die Versuchung zu denken, die eigene Kraft habe den Reichtum geschaffen. Kapitel 9 stellt klar, dass Israel das Land nicht seiner Gerechtigkeit wegen bekommt, und erinnert an das goldene Kalb und an Moses lange Fürbitte.',
+  },
+  {
+    day: 57,
+    note:
+      'Gott schreibt die Gebote noch einmal auf zwei neue Tafeln, und Mose legt sie in eine Lade aus Akazienholz; die Leviten werden ausgesondert. Dann fragt Mose, was Gott eigentlich von Israel fordert: ihn fürchten, in seinen Wegen wandeln, ihn lieben und ihm von Herzen dienen. Der große Gott, der Herr aller Herren, schafft Witwen und Waisen Recht und hat die Fremdlinge lieb, und darum soll auch Israel die Fremden lieben. In Kapitel 11 erinnert Mose an Gottes Taten in Ägypten und in der Wüste. Ein schöner Vergleich steht darin: In Ägypten musste man das Land mühsam selbst bewässern wie einen Kohlgarten, das neue Land aber trinkt den Regen vom Himmel, und Gottes Augen sind das ganze Jahr darauf gerichtet. Segen und Fluch sollen auf den Bergen Garizim und Ebal ausgerufen werden. Kapitel 12 bestimmt einen Ort, den Gott erwählen wird, und dort soll Israel mit Kindern, Knechten und Leviten fröhlich sein.',
+  },
+  {
+    day: 58,
+    note:
+      'Selbst wenn ein Prophet ein Zeichen tut, das eintrifft, soll Israel ihm nicht folgen, sobald er zu anderen Göttern lockt; auch der eigene Bruder oder der beste Freund bekommt dabei keinen Vorrang vor Gott. Kapitel 14 nennt Israel Kinder des HERRN und zählt reine und unreine Tiere auf. Den Zehnten sollen die Familien vor Gott essen und fröhlich sein; ist der Weg zu weit, dürfen sie ihn in Geld umsetzen und am Ort Gottes kaufen, was ihr Herz begehrt. Jedes dritte Jahr gehört der Zehnte dem Leviten, dem Fremdling, der Waise und der Witwe. In Kapitel 15 werden im siebenten Jahr Schulden erlassen, und hebräische Knechte gehen frei, reich beschenkt. Achte auf zwei Sätze, die dicht beieinander stehen: Es sollte kein Armer unter euch sein, und: Es werden allezeit Arme sein im Lande. Dazwischen liegt Israels Aufgabe, die Hand weit aufzutun für den bedrängten Bruder.',
+  },
+  {
+    day: 59,
+    note:
+      'Dreimal im Jahr soll ganz Israel vor Gott erscheinen, zum Passah, zum Fest der Wochen und zum Laubhüttenfest, und fröhlich sein mit Kindern, Knechten, Leviten, Fremden, Witwen und Waisen; keiner kommt mit leeren Händen. Richter in allen Toren sollen unbestechlich urteilen, denn dem, was recht ist, soll Israel nachjagen. Kapitel 17 verlangt zwei oder drei Zeugen und regelt schwierige Fälle vor dem Gericht am Ort, den Gott erwählt. Dann geht es um einen künftigen König. Er soll nicht viele Pferde, Frauen, Silber und Gold sammeln, sondern sich eine Abschrift dieses Gesetzes schreiben lassen und sein Leben lang darin lesen, damit sein Herz sich nicht über seine Brüder erhebt. Der König steht also selbst unter Gottes Wort. Kapitel 18 sichert den Unterhalt der Priester und Leviten, verbietet Wahrsagerei und Zauberei und verheißt einen Propheten wie Mose, auf den das Volk hören soll. Die Apostel sehen ihn in Jesus gekommen.',
+  },
+  {
+    day: 60,
+    note:
+      'Drei Städte soll Israel im Land auswählen und gute Wege dorthin bauen, damit jeder, der ohne Absicht getötet hat, vor dem Bluträcher sicher ist; ein Mörder aber findet dort keinen Schutz. Grenzsteine dürfen nicht verrückt werden, und ein falscher Zeuge erleidet, was er dem anderen zugedacht hatte. In Kapitel 20 ermutigt der Priester das Heer, sich vor Rossen und Wagen nicht zu fürchten, denn Gott streitet mit ihnen. Wer ein neues Haus, einen neuen Weinberg oder eine Verlobte hat oder sich fürchtet, darf heimgehen. Einer Stadt soll zuerst Frieden angeboten werden, und Fruchtbäume dürfen nicht gefällt werden. Kapitel 21 regelt einen Mord, dessen Täter unbekannt bleibt: Die Ältesten der nächsten Stadt bitten um Versöhnung. Es folgen Rechte für gefangene Frauen und für den Erstgeborenen einer ungeliebten Frau. Der letzte Satz, dass ein Gehenkter verflucht ist, bekommt bei Paulus Gewicht: Christus ist für uns zum Fluch geworden.',
+  },
+  {
+    day: 61,
+    note:
+      'Wer das verirrte Rind oder Schaf seines Bruders sieht, soll es zurückbringen, und wer ein Vogelnest findet, soll die Mutter fliegen lassen. Ein neues Haus braucht eine Lehne am Dach, damit niemand herabfällt. Dann folgen Ordnungen für Ehe und Verlobung, die Frauen vor falscher Anklage und Gewalt schützen. In Kapitel 23 geht es um die Gemeinde, um Reinheit im Lager, um einen geflohenen Knecht, der nicht ausgeliefert werden darf, und um Gelübde. Im Feld des Nächsten darf man mit der Hand Ähren abrupfen, nur nicht mit der Sichel ernten; so tun es später die Jünger Jesu am Sabbat. Kapitel 24 regelt Scheidebrief und Pfand: Niemand darf die Mühle als Pfand nehmen, in das Haus des Schuldners eindringen oder den Lohn des Tagelöhners über Nacht behalten. Was bei der Ernte liegen bleibt, gehört Fremdling, Waise und Witwe. Der Grund wird zweimal genannt: Gedenke, dass du Knecht in Ägypten warst.',
+  },
+  {
+    day: 62,
+    note:
+      'Eine Prügelstrafe darf vierzig Schläge nicht überschreiten, damit der Bruder nicht verachtet wird, und dem dreschenden Ochsen soll man das Maul nicht verbinden; Paulus bezieht dieses kleine Gebot auf den Lohn derer, die das Evangelium verkündigen. Stirbt ein Mann kinderlos, soll sein Bruder die Witwe heiraten; wer sich weigert, dem wird vor den Ältesten der Schuh ausgezogen. Gewichte müssen ehrlich sein, und Israel soll nicht vergessen, was Amalek getan hat. In Kapitel 26 bringt der Bauer einen Korb mit den ersten Früchten zum Priester und erzählt: Mein Vater war ein Syrer, nahe dem Umkommen, und Gott hat uns mit starker Hand herausgeführt. Danach feiert er mit dem Leviten und dem Fremdling. Im dritten Jahr bekennt er, den Zehnten gerecht verteilt zu haben. Kapitel 27 ordnet an, das Gesetz auf gekalkte Steine am Berg Ebal zu schreiben; die Leviten rufen Flüche aus, und das Volk antwortet jedes Mal: Amen.',
+  },
+  {
+    day: 63,
+    note:
+      'Gesegnet in der Stadt und auf dem Acker, beim Eingang und beim Ausgang: So beginnt Kapitel 28 mit dem Segen für ein gehorsames Israel, das Gott zum Haupt und nicht zum Schwanz machen will. Doch die Liste der Flüche ist viel länger, von Krankheit und Belagerung bis zur Zerstreuung unter alle Völker, wo das Herz keine Ruhe findet. In Kapitel 29 erinnert Mose an die Wunder der Wüste und schließt im Land Moab einen Bund, der auch die Späteren einschließt. Ein tröstlicher Satz steht darin: Das Verborgene ist Gottes Sache, was er aber offenbart hat, gehört uns und unseren Kindern. Kapitel 30 blickt über das Gericht hinaus: Wenn Israel umkehrt, wird Gott es sammeln und sein Herz beschneiden, damit es ihn liebt. Sein Wort ist nicht fern im Himmel oder jenseits des Meeres, sondern nahe, im Mund und im Herzen. Paulus greift das im Römerbrief auf. Mose legt Leben und Tod vor und bittet, das Leben zu wählen.',
+  },
+  {
+    day: 64,
+    note:
+      'Mit hundertzwanzig Jahren weiß Mose, dass er nicht über den Jordan gehen wird. Vor ganz Israel macht er Josua Mut: Gott selbst zieht voran und wird ihn nicht verlassen noch versäumen. Mose schreibt das Gesetz auf und gibt es den Priestern; alle sieben Jahre am Laubhüttenfest soll es vor dem ganzen Volk gelesen werden, Männern, Frauen, Kindern und Fremdlingen. Gott kündigt an, dass Israel abfallen wird, und gibt Mose ein Lied als Zeugen. In Kapitel 32 singt Mose es: Gott ist ein Fels, vollkommen in seinem Tun, doch sein Volk handelt verkehrt. Er fand Jakob in der Wüste und trug ihn, wie ein Adler über seinen Jungen schwebt und sie auf seinen Flügeln trägt. Jesurun aber wurde fett und übermütig und verließ den Fels seines Heils. Trotzdem endet das Lied mit Gottes Erbarmen über seine Knechte. Dann erhält Mose den Auftrag, auf den Berg Nebo zu steigen.',
+  },
+  {
+    day: 65,
+    note:
+      'Bevor er stirbt, spricht Mose über jeden Stamm einen Segen. Ruben soll leben, Levi wird das Licht und Recht anvertraut, und Benjamin, der Geliebte des HERRN, wohnt sicher zwischen seinen Schultern. Joseph wird mit der Fülle des Landes gesegnet. Am Schluss preist Mose den Gott Jesuruns: Zuflucht ist bei dem alten Gott und unter den ewigen Armen, und wohl dir, Israel, wer ist dir gleich? In Kapitel 34 steigt Mose auf den Nebo, auf den Gipfel des Pisga gegenüber Jericho, und Gott zeigt ihm das ganze Land bis zum Meer. Dann stirbt der Knecht des HERRN im Land Moab, und Gott selbst begräbt ihn; sein Grab kennt niemand. Er war hundertzwanzig Jahre alt, seine Augen waren nicht dunkel geworden. Josua ist erfüllt mit dem Geist der Weisheit. Das Buch endet mit dem Urteil, dass kein Prophet in Israel aufstand wie Mose, den Gott von Angesicht zu Angesicht kannte.',
+  },
 ];
