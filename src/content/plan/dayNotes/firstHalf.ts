@@ -397,4 +397,84 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Eine Hungersnot treibt Elimelech mit Naemi und ihren Söhnen von Bethlehem nach Moab. Dort sterben die drei Männer, Orpa kehrt zu ihrem Volk zurück, Ruth aber bleibt und bindet sich an Naemis Volk und an Naemis Gott. Verbittert nennt Naemi sich in Bethlehem Mara. In Kapitel 2 liest Ruth zur Gerstenernte Ähren auf dem Feld des Boas, eines Verwandten Elimelechs. Er lässt sie schützen und versorgen und wünscht ihr, dass sie unter den Flügeln des Gottes Israels Zuversicht findet. In Kapitel 3 schickt Naemi Ruth nachts zur Tenne, und Ruth bittet Boas, seine Decke über sie zu breiten, denn er sei der Erbe. Schön ist, wie Boas selbst zur Antwort auf seinen eigenen Segenswunsch wird: Er breitet den Schutz aus, den er ihr von Gott erbeten hatte. In Kapitel 4 verzichtet der nähere Verwandte am Tor und zieht seinen Schuh aus. Boas heiratet Ruth, und ihr Sohn Obed wird der Großvater Davids.',
   },
+  {
+    day: 80,
+    note:
+      'Jedes Jahr zieht Elkana nach Silo, und jedes Jahr kränkt Peninna die kinderlose Hanna. Hanna betet so still und inständig, dass der Priester Eli sie für betrunken hält, und gelobt, ihren Sohn Gott zu geben. Sie bekommt Samuel und bringt ihn nach der Entwöhnung zu Eli. In Kapitel 2 singt sie von dem Gott, der Arme aus dem Staub erhebt und Stolze erniedrigt; Maria nimmt diesen Ton im Lobgesang auf. Elis Söhne Hophni und Pinehas dagegen missbrauchen die Opfer, während der Knabe Samuel zunimmt und bei Gott und Menschen angenehm ist, wie es später von Jesus heißt. In Kapitel 3 ist Gottes Wort selten geworden, als der HERR Samuel nachts dreimal ruft; beim vierten Mal antwortet er, dass sein Knecht hört. In Kapitel 4 holen die Israeliten die Lade wie einen Glücksbringer in die Schlacht, doch sie wird erbeutet, Elis Söhne fallen, Eli bricht sich das Genick, und sein Enkel bekommt den Namen Ikabod.',
+  },
+  {
+    day: 81,
+    note:
+      'Im Tempel von Asdod stellen die Philister die Lade neben ihren Gott Dagon. Am nächsten Morgen liegt Dagon auf dem Gesicht vor ihr, am übernächsten zerbrochen auf der Schwelle, und böse Beulen schlagen die Stadt, dann Gath und Ekron. Sieben Monate später schicken die Philister die Lade auf einem neuen Wagen zurück, gezogen von zwei säugenden Kühen, die ihre Kälber verlassen und blökend geradewegs nach Beth-Semes gehen. Zwanzig Jahre bleibt die Lade in Kirjath-Jearim. In Kapitel 7 ruft Samuel Israel zur Umkehr, das Volk fastet in Mizpa, und als die Philister angreifen, donnert Gott sie in die Flucht. Samuel setzt einen Stein und nennt ihn Eben-Ezer, denn bis hierher hat Gott geholfen. Kapitel 8 erzählt, wie Samuels Söhne unrecht richten und die Ältesten einen König wollen wie alle Völker. Gott sagt, nicht Samuel, sondern er selbst werde verworfen, und lässt sie warnen, was ein König von ihnen nehmen wird.',
+  },
+  {
+    day: 82,
+    note:
+      'Saul, der Sohn des Kis, ist schön und einen Kopf größer als alle. Auf der Suche nach den Eselinnen seines Vaters kommt er zum Seher Samuel, dem Gott den Besuch schon angekündigt hat. Samuel ehrt ihn beim Mahl und salbt ihn am Morgen heimlich mit Öl. In Kapitel 10 treffen alle Zeichen ein, die Samuel genannt hat, und Saul weissagt mitten unter den Propheten. Als in Mizpa das Los auf ihn fällt, hat er sich beim Gepäck versteckt. So zögerlich beginnt Israels erstes Königtum. In Kapitel 11 bedroht Nahas der Ammoniter Jabes in Gilead, der Geist Gottes kommt über Saul, er ruft Israel mit zerstückten Ochsen zusammen und befreit die Stadt; in Gilgal wird er vor dem HERRN zum König gemacht. In Kapitel 12 fragt Samuel das Volk, ob er je jemandem Unrecht getan habe, erinnert an Gottes Treue und lässt in der Weizenernte donnern. Aufzuhören, für das Volk zu beten, nennt er Sünde.',
+  },
+  {
+    day: 83,
+    note:
+      'In Michmas sammeln sich die Philister, Sauls Leute zerstreuen sich, und weil Samuel nach sieben Tagen noch nicht da ist, opfert Saul selbst. Samuel kündigt an, dass Gott sich einen Mann nach seinem Herzen gesucht hat. In Kapitel 14 steigt Jonathan mit seinem Waffenträger allein zu den Philistern hinauf, denn Gott kann durch viel oder wenig helfen, und ein Schrecken befällt das feindliche Lager. Saul aber belegt das Volk mit einem unbedachten Schwur, und das Volk muss Jonathan, der Honig gekostet hat, vor dem eigenen Vater retten. In Kapitel 15 soll Saul Amalek bannen, doch er verschont König Agag und das beste Vieh und richtet sich ein Siegeszeichen auf. Samuel sagt ihm, Gehorsam sei besser als Opfer. Als er den Rock Samuels zerreißt, wird er zum Zeichen für das zerrissene Königtum. In Kapitel 16 salbt Samuel in Bethlehem den jüngsten Sohn Isais, den Hirten David, denn Gott sieht das Herz an.',
+  },
+  {
+    day: 84,
+    note:
+      'Goliath von Gath, sechs Ellen und eine Handbreit groß, verhöhnt vierzig Tage lang die Schlachtreihen Israels. David bringt seinen Brüdern Proviant, hört die Schmähung, muss sich von Eliab schelten lassen und bietet sich Saul an. Die Rüstung des Königs legt er wieder ab und sucht sich fünf glatte Bachsteine. Dem Riesen ruft er zu, er komme im Namen des HERRN Zebaoth, damit alle Welt erkennt, dass Gott nicht durch Schwert und Spieß hilft. Ein Stein trifft, und die Philister fliehen. In Kapitel 18 schließt Jonathan einen Bund mit David und gibt ihm Rock, Schwert und Bogen. Als die Frauen singen, David habe Zehntausende geschlagen, Saul nur Tausende, beginnt Saul, ihn zu beargwöhnen. Er schleudert den Spieß nach ihm und gibt ihm Michal zur Frau, in der Hoffnung, er falle gegen die Philister. In Kapitel 19 hilft Michal David durchs Fenster zur Flucht, und bei Samuel in Rama geraten Sauls Boten und schließlich Saul selbst ins Weissagen.',
+  },
+  {
+    day: 85,
+    note:
+      'David fragt Jonathan, was er verbrochen habe, dass Saul ihm nach dem Leben trachtet. Die beiden verabreden ein Zeichen: Beim Neumondfest will Jonathan den Vater prüfen und David danach durch Pfeile wissen lassen, ob er fliehen muss. Saul wirft im Zorn sogar nach dem eigenen Sohn. Auf dem Feld küssen sich die Freunde, weinen und erneuern ihren Bund vor Gott. In Kapitel 21 bekommt David in Nobe vom Priester Ahimelech die heiligen Schaubrote und das Schwert Goliaths. Jesus erinnert später an dieses Brot, als man seinen Jüngern das Ährenraufen am Sabbat vorwirft. Doch Doeg, der Edomiter, sieht alles. In Gath stellt David sich vor König Achis wahnsinnig. In Kapitel 22 sammeln sich in der Höhle Adullam vierhundert Männer um ihn, die in Not, Schulden und Verbitterung leben. Saul lässt durch Doeg fünfundachtzig Priester töten. Nur Abjathar entkommt, und David nimmt seine Mitschuld auf sich und bietet ihm Schutz an.',
+  },
+  {
+    day: 86,
+    note:
+      'Obwohl er selbst gejagt wird, rettet David die Stadt Kegila vor den Philistern, muss aber hören, dass ihre Bürger ihn ausliefern würden. In der Wüste Siph kommt Jonathan zu ihm und stärkt seine Hand in Gott, und sie schließen ein letztes Mal einen Bund. In der Höhle bei Engedi schneidet David dem ahnungslosen Saul einen Zipfel vom Rock, und schon das schlägt ihm aufs Gewissen, denn Saul ist der Gesalbte des HERRN. Als David ihm den Zipfel zeigt, weint Saul und sagt, David sei gerechter als er. In Kapitel 25 stirbt Samuel. Der reiche Nabal weist Davids Boten grob ab, und David zieht mit vierhundert Mann los, um sich zu rächen. Abigail, Nabals kluge Frau, kommt ihm mit Gaben entgegen, nimmt die Schuld auf sich und erinnert ihn daran, dass er seine Hand nicht mit Blut beflecken soll. David dankt Gott für sie; zehn Tage später stirbt Nabal, und David heiratet Abigail.',
+  },
+  {
+    day: 87,
+    note:
+      'Wieder verraten die Siphiter David, und wieder jagt Saul ihm nach. Nachts schleichen David und Abisai ins Lager, wo Gott alle in tiefen Schlaf hat fallen lassen. Abisai will Saul mit einem Stoß töten, doch David nimmt nur Spieß und Wasserbecher mit und ruft dann Abner aus der Ferne zu, er habe seinen König schlecht bewacht. Saul bekennt seine Torheit und segnet David. In Kapitel 27 flieht David trotzdem zu Achis nach Gath, erhält die Stadt Ziklag und täuscht den König mit seinen Raubzügen. In Kapitel 28 sammeln sich die Philister, und Saul erschrickt. Gott schweigt, im Traum, durch das Licht und durch die Propheten. Da sucht er in Verkleidung eine Frau mit einem Wahrsagergeist in Endor auf, obwohl er selbst solche Leute aus dem Land vertrieben hat. Samuel erscheint und kündigt ihm an, dass er und seine Söhne morgen sterben werden. Bemerkenswert ist Sauls Weg: Wer Gottes Wort lange überhört, findet am Ende keine Antwort mehr.',
+  },
+  {
+    day: 88,
+    note:
+      'Die Fürsten der Philister trauen David nicht und verlangen, dass Achis ihn zurückschickt, ehe die Schlacht beginnt. So bleibt David erspart, gegen Israel zu kämpfen. In Kapitel 30 finden er und seine Männer Ziklag verbrannt, ihre Frauen und Kinder von den Amalekitern verschleppt. Sie weinen, bis sie nicht mehr können, und die Männer wollen David steinigen. Da sucht David Stärke bei Gott und lässt Abjathar den Leibrock bringen, um Gott zu fragen. Zweihundert Erschöpfte bleiben am Bach Besor zurück, ein halbtoter Ägypter weist den Weg, und alles wird zurückgeholt. Dann setzt David durch, dass die Zurückgebliebenen den gleichen Anteil bekommen wie die Kämpfer, und das wird in Israel zum Recht. Die Gnade wird zur Ordnung. In Kapitel 31 fallen auf dem Gebirge Gilboa Jonathan und zwei weitere Söhne Sauls, Saul stürzt sich in sein Schwert. Die Männer von Jabes holen die Leichname von der Mauer in Beth-Sean und begraben sie.',
+  },
+  {
+    day: 89,
+    note:
+      'Ein Amalekiter bringt David Sauls Krone und behauptet, er habe den König getötet; David lässt ihn hinrichten, weil er Hand an den Gesalbten des HERRN gelegt haben will. Dann singt er ein Klagelied vom Bogen über Saul und Jonathan, ohne ein böses Wort über Saul, und beklagt die Helden, die gefallen sind. In Kapitel 2 fragt David zuerst den HERRN, bevor er nach Hebron zieht, wo Juda ihn zum König salbt. Abner aber macht Sauls Sohn Is-Boseth zum König über Israel. Am Teich von Gibeon beginnt ein Kampf, und Abner tötet Joabs Bruder Asahel. In Kapitel 3 wird das Haus Davids stärker, das Haus Sauls schwächer. Abner überwirft sich mit Is-Boseth und wechselt zu David, Michal wird David zurückgegeben, während ihr Mann weinend hinterhergeht. Joab ersticht Abner aus Rache im Tor von Hebron, und David geht trauernd hinter der Bahre. In Kapitel 4 ermorden zwei Hauptleute Is-Boseth, doch David bestraft sie.',
+  },
+  {
+    day: 90,
+    note:
+      'Alle Stämme Israels kommen nach Hebron und salben David zum König; dreißig Jahre ist er alt und regiert vierzig Jahre. Er erobert die Burg Zion von den Jebusitern, die ihn verspottet hatten, und nennt sie Davids Stadt. Hiram von Tyrus schickt Zedern, und zweimal besiegt David die Philister, als er Gott zuvor fragt. In Kapitel 6 wird die Lade auf einem neuen Wagen geholt; Usa greift nach ihr und stirbt. Drei Monate bleibt sie im Haus Obed-Edoms und bringt Segen, dann holt David sie mit Jubel und tanzt mit aller Macht vor dem HERRN, in einen leinenen Leibrock gekleidet. Michal verachtet ihn dafür. In Kapitel 7 will David Gott ein Haus bauen, doch Gott kehrt das um: Er selbst wird David ein Haus bauen, ein Königtum, das ewig bleibt, und Davids Nachkomme soll sein Sohn sein. Das Neue Testament nennt Jesus den Sohn Davids, in dem diese Zusage erfüllt ist. Kapitel 8 zählt Davids Siege auf.',
+  },
+  {
+    day: 91,
+    note:
+      'David fragt, ob vom Haus Sauls noch jemand übrig sei, dem er um Jonathans willen Barmherzigkeit tun könne. Ziba nennt Mephiboseth, der an beiden Füßen lahm ist. David gibt ihm Sauls Land zurück, und Mephiboseth isst fortan an seinem Tisch wie einer der Königssöhne. Gnade sucht hier den, der nichts aufzuweisen hat. In Kapitel 10 schändet der Ammoniterkönig Hanun Davids Gesandte, und Joab besiegt Ammon und die Syrer. In Kapitel 11 bleibt David zur Zeit der Feldzüge in Jerusalem, sieht vom Dach Bath-Seba, die Frau Urias des Hethiters, und nimmt sie zu sich. Als sie schwanger ist, will er Uria nach Hause schicken, doch der treue Soldat geht nicht zu seiner Frau. So trägt Uria seinen eigenen Todesbrief zu Joab. In Kapitel 12 erzählt Nathan vom reichen Mann, der dem Armen das einzige Schäflein nimmt, und sagt David: Du bist der Mann. David bekennt seine Sünde, und Nathan spricht ihm Vergebung zu. Das Kind stirbt; Salomo wird geboren.',
+  },
+  {
+    day: 92,
+    note:
+      'Amnon, Davids ältester Sohn, verzehrt sich nach seiner Halbschwester Thamar. Auf Jonadabs Rat stellt er sich krank, lässt sie zu sich kommen und tut ihr Gewalt an, und danach hasst er sie mehr, als er sie begehrt hat. Thamar zerreißt ihren Rock und lebt einsam im Haus ihres Bruders Absalom. David wird zornig, tut aber nichts. Zwei Jahre später lässt Absalom Amnon bei der Schafschur töten und flieht für drei Jahre nach Gessur. In Kapitel 14 schickt Joab eine kluge Frau aus Thekoa mit einer erfundenen Geschichte zum König. Mittendrin sagt sie einen tiefen Satz: Wir sterben und sind wie Wasser, das in die Erde versickert, aber Gott ersinnt Wege, damit der Verstoßene nicht verstoßen bleibt. Absalom kehrt zurück, sieht den König aber zwei Jahre nicht. In Kapitel 15 stiehlt Absalom im Tor die Herzen der Männer Israels und lässt sich in Hebron zum König ausrufen. David flieht barfuß und weinend über den Ölberg, begleitet vom treuen Gathiter Itthai.',
+  },
+  {
+    day: 93,
+    note:
+      'Ziba kommt dem fliehenden König mit Eseln, Brot und Wein entgegen und verleumdet seinen Herrn Mephiboseth. Bei Bahurim wirft Simei aus dem Haus Sauls mit Steinen nach David und verflucht ihn. Abisai will ihm den Kopf abschlagen, doch David wehrt ab: Vielleicht hat der HERR es ihm geheißen, und vielleicht sieht Gott sein Elend an. In Jerusalem rät Ahithophel Absalom, die Nebenfrauen seines Vaters öffentlich zu nehmen. In Kapitel 17 will Ahithophel David sofort mit zwölftausend Mann verfolgen, doch Husai, Davids Freund, überredet Absalom zu einem anderen Plan, und der Text sagt ausdrücklich, dass Gott es so fügte. Zwei Boten warnen David aus einem Brunnenversteck, Ahithophel erhängt sich, und in Mahanaim versorgen Sobi, Machir und Barsillai Davids erschöpfte Leute. In Kapitel 18 bittet David seine Feldherren, mit dem Knaben Absalom schonend umzugehen. Doch Absalom bleibt mit dem Kopf in einer Eiche hängen, Joab tötet ihn, und Chusi bringt die Nachricht, die der Vater nicht hören will.',
+  },
+  {
+    day: 94,
+    note:
+      'Oben im Tor weint David um Absalom und wünscht, er selbst wäre an seiner Stelle gestorben. Joab wirft ihm vor, damit die Treuen zu beschämen, und David setzt sich ins Tor. Auf dem Rückweg fällt Simei vor ihm nieder, und David schwört, ihn nicht zu töten. Mephiboseth, ungepflegt vor Trauer, sagt, Ziba möge alles nehmen, wenn nur der König heimgekehrt ist. Der achtzigjährige Barsillai lehnt Davids Einladung ab und schickt Chimham mit. In Kapitel 20 ruft Seba, der Sohn Bichris, zum Abfall auf; Joab ersticht Amasa, und eine kluge Frau in Abel rettet ihre Stadt, indem sie Sebas Kopf über die Mauer werfen lässt. In Kapitel 21 herrscht drei Jahre Hunger wegen Sauls Blutschuld an den Gibeonitern. Rizpa bewacht die Leichen ihrer Söhne von der Gerstenernte bis zum Regen, und ihre stille Treue bewegt David, die Gebeine Sauls und Jonathans würdig zu begraben. Dann fallen Philisterriesen durch Davids Männer.',
+  },
+  {
+    day: 95,
+    note:
+      'Das große Danklied Davids, das auch als Psalm 18 überliefert ist, nennt Gott Fels, Burg und Erretter. David beschreibt, wie ihn die Bande des Todes umfingen, wie er rief und Gott aus seinem Tempel hörte, die Erde bebte und Gott ihn aus großen Wassern zog. In Kapitel 23 folgen Davids letzte Worte über einen gerechten Herrscher wie das Licht am Morgen, dann die Namen seiner Helden. Drei von ihnen holen ihm unter Lebensgefahr Wasser aus dem Brunnen von Bethlehem, doch David gießt es vor Gott aus, denn es ist ihm wie das Blut der Männer, die ihr Leben wagten. Die Liste endet mit einem Namen, der schmerzt: Uria, der Hethiter. In Kapitel 24 lässt David gegen Joabs Rat das Volk zählen, und danach schlägt ihm das Gewissen. Er wählt lieber, in Gottes Hand zu fallen, denn dessen Barmherzigkeit ist groß. Eine Pest tötet siebzigtausend, bis der Engel an der Tenne Aravnas innehält. David kauft sie und will Gott nichts opfern, was ihn nichts kostet.',
+  },
 ];
