@@ -552,4 +552,54 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Josia lässt vor allem Volk das Buch des Bundes vorlesen und tritt mit ihm in den Bund. Dann räumt er gründlich auf: Baal und Aschera verschwinden aus dem Tempel, das Topheth wird verunreinigt, die Sonnenwagen verbrannt. In Beth-El verbrennt er Menschengebeine auf Jerobeams Altar, wie es einst der Mann Gottes aus Juda angekündigt hatte, und lässt dessen Grab unberührt. Ein Passah wie dieses hat es seit der Zeit der Richter nicht gegeben. Kein König vor ihm kehrte so von ganzem Herzen um, und doch wendet sich Gottes Zorn über Manasses Sünden nicht ab. Josia fällt bei Megiddo gegen den Pharao Necho. In Kapitel 24 kommt Nebukadnezar; Jojachin wird mit zehntausend Gefangenen weggeführt, und Zedekia wird König. In Kapitel 25 fällt Jerusalem, Zedekia wird geblendet, Tempel und Stadt verbrennen, und Gedalja wird ermordet. Doch das Buch endet mit einem leisen Licht: Im siebenunddreißigsten Jahr holt Evil-Merodach Jojachin aus dem Kerker und lässt ihn an seinem Tisch essen.',
   },
+  {
+    day: 111,
+    note:
+      'Himmel und Erde sollen hören, was Gott klagt: Selbst Ochse und Esel wissen, wem sie gehören, nur sein Volk kennt ihn nicht. Jesaja sieht Juda wund vom Kopf bis zu den Füßen. Opfer und Feste sind Gott zuwider, solange die Hände voll Blut sind; er will, dass Israel Gutes tun lernt, der Waise Recht schafft und der Witwe beisteht. Dann lädt er ein: Auch blutrote Sünde soll schneeweiß werden. In Kapitel 2 sieht Jesaja den Berg des Hauses des HERRN über alle Berge erhöht; die Völker ziehen hinauf, um Gottes Wege zu lernen, und machen Schwerter zu Pflugscharen. Doch zuerst kommt der Tag des HERRN über alles Hohe und Stolze, und die Götzen werden den Maulwürfen und Fledermäusen hingeworfen. Kapitel 3 zeigt ein Land ohne Führung und die stolzen Töchter Zions. Kapitel 4 endet mit einem Zweig des HERRN und mit Wolke und Feuerglanz über dem Berg Zion wie einst in der Wüste.',
+  },
+  {
+    day: 112,
+    note:
+      'Jesaja singt ein Lied von einem Weinberg, den sein Freund liebevoll angelegt hat und der doch nur saure Trauben bringt. Der Weinberg ist Israel: Gott wartete auf Recht und fand Schinderei, auf Gerechtigkeit und hörte Klage. Weherufe treffen Gier und Trunkenheit. In Kapitel 6 sieht Jesaja im Todesjahr des Königs Usia den HERRN auf einem hohen Thron, Seraphim rufen dreimal heilig, und er erschrickt über seine unreinen Lippen. Eine glühende Kohle vom Altar berührt seinen Mund, seine Schuld ist weggenommen, und erst dann meldet er sich, als Gott einen Boten sucht. In Kapitel 7 soll er König Ahas, der vor Syrien und Israel zittert, zum Glauben rufen. Ahas will kein Zeichen, und Gott gibt trotzdem eines: Eine Jungfrau wird einen Sohn gebären und ihn Immanuel nennen. Matthäus liest diese Zusage bei der Geburt Jesu. In Kapitel 8 warnt der Name von Jesajas Sohn vor dem nahen Raub, doch am Ende soll Galiläa zu Ehren kommen.',
+  },
+  {
+    day: 113,
+    note:
+      'Über einem Volk im Dunkel geht ein großes Licht auf. Freude wie bei der Ernte bricht an, das Joch zerbricht, denn ein Kind ist geboren, auf dessen Schulter die Herrschaft liegt, mit Namen wie „Wunderbar“ und „Friedefürst“. Matthäus sieht dieses Licht in Galiläa aufgehen, als Jesus dort zu predigen beginnt. Danach wendet sich der Ton: Viermal klingt der Kehrvers, dass Gottes Zorn nicht ablässt und seine Hand noch ausgereckt ist. In Kapitel 10 ist Assur die Rute in Gottes Hand, doch es brüstet sich wie eine Axt gegen den, der mit ihr haut. Kapitel 11 verheißt eine Rute aus dem Stamm Isais, auf der Gottes Geist ruht, Geist der Weisheit und des Rates. Er richtet die Armen gerecht, und Wolf und Lamm wohnen beieinander. Kapitel 12 ist ein kurzes Danklied: Gottes Zorn hat sich gewendet, und man schöpft mit Freuden aus den Heilsbrunnen.',
+  },
+  {
+    day: 114,
+    note:
+      'Jesaja erhebt die Last über Babel: Gott bietet sein Heer auf, der Tag des HERRN kommt grausam, und die Meder werden die prächtige Stadt so verwüsten, dass dort nur noch wilde Tiere hausen. Kapitel 14 beginnt mit Erbarmen über Jakob und stimmt dann ein Spottlied über den König von Babel an. Im Totenreich empfangen ihn die Schatten und staunen über den Sturz des „schönen Morgensterns“. Er wollte über die Sterne Gottes steigen und stürzt hinunter in die Grube. Auch Assur und die Philister werden gerichtet, doch Zion bleibt eine Zuflucht für die Elenden. Kapitel 15 und 16 gelten Moab. Auffällig ist der Ton: Jesajas Herz schreit über Moab, er weint mit seinen Flüchtlingen und mahnt, die Verjagten zu verbergen. Mitten darin wird ein Thron verheißen, aus Gnade bereitet, in der Hütte Davids, auf dem einer in Wahrheit sitzt und dem Recht nachjagt. Am Ende steht eine Frist: In drei Jahren wird Moabs Herrlichkeit gering sein.',
+  },
+  {
+    day: 115,
+    note:
+      'Damaskus wird ein Steinhaufen, und von Israel bleibt nur eine Nachlese wie vom geschüttelten Ölbaum, weil es seinen Gott vergessen hat. Die Völker toben wie große Wasser, doch Gott schilt sie, und sie verwehen wie Spreu. Kapitel 18 richtet sich an ein fernes Land am Rand des Mohrenlandes, dessen Boten in Rohrschiffen fahren; auch von dort werden einst Gaben zum Zion kommen. In Kapitel 19 fährt der HERR auf einer schnellen Wolke nach Ägypten, die Götzen beben, Streit zerreißt das Land, der Strom vertrocknet, und die weisen Räte von Zoan werden zu Narren. Dann die Überraschung: Mitten in Ägypten soll ein Altar des HERRN stehen, eine Straße wird Ägypten mit Assyrien verbinden, und Gott nennt Ägypten sein Volk, Assur das Werk seiner Hände und Israel sein Erbe. In Kapitel 20 geht Jesaja drei Jahre nackt und barfuß, als Zeichen dafür, dass auf Ägypten und das Mohrenland kein Verlass ist.',
+  },
+  {
+    day: 116,
+    note:
+      'Ein Gesicht aus der Wüste am Meer erschreckt Jesaja: Ein Späher meldet, Babel ist gefallen, und seine Götzenbilder liegen zerschlagen am Boden. Aus Seir ruft jemand, wie lange die Nacht noch dauert, und der Hüter antwortet, der Morgen komme, doch es werde auch wieder Nacht. In Kapitel 22 jubelt Jerusalem auf den Dächern, obwohl Unheil droht. Man prüft die Waffen, sammelt Wasser, reißt Häuser für die Mauer ab, doch auf den, der alles gemacht hat, schaut niemand; man isst und trinkt, als gäbe es kein Morgen. Der Schatzmeister Sebna, der sich ein prächtiges Grab hauen lässt, wird abgesetzt, und Eljakim, der Sohn Hilkias, bekommt den Schlüssel zum Haus Davids: Was er öffnet, schließt niemand. In der Offenbarung trägt Jesus den Schlüssel Davids. Kapitel 23 klagt über Tyrus, dessen Schiffe heulen. Kapitel 24 weitet den Blick: Die ganze Erde wird verwüstet, Priester wie Volk, Herr wie Knecht, doch am Ende ist der HERR König auf dem Berg Zion.',
+  },
+  {
+    day: 117,
+    note:
+      'Jesaja lobt Gott, der Wunder getan hat und eine Zuflucht für die Armen ist. Auf diesem Berg wird Gott allen Völkern ein Mahl mit fetten Speisen und reinem Wein bereiten, die Decke über den Völkern wegnehmen, den Tod für immer verschlingen und die Tränen von allen Gesichtern abwischen. Die Offenbarung greift das am Ende der Bibel auf. In Kapitel 26 singt Juda von seiner festen Stadt und wagt die kühne Hoffnung, dass Gottes Tote leben werden. Kapitel 27 erzählt vom Sieg über den Leviathan und singt das Weinberglied aus Kapitel 5 neu: Jetzt behütet Gott seinen Weinberg Tag und Nacht. In Kapitel 28 torkeln Priester und Propheten vor Wein und spotten über Jesajas Botschaft. Gott legt in Zion einen bewährten, kostbaren Eckstein; wer glaubt, flieht nicht. Am Schluss zeigt ein Gleichnis vom Bauern, der pflügt, sät und drischt, dass Gott weise und mit Maß handelt.',
+  },
+  {
+    day: 118,
+    note:
+      'Ariel, die Stadt Davids, wird bedrängt, doch die Feinde verwehen wie ein Traum. Das Volk ehrt Gott mit den Lippen, während sein Herz fern ist. Jesus zitiert diesen Vorwurf gegen die Schriftgelehrten. Und doch sollen einst Taube hören und Blinde sehen. In Kapitel 30 sucht Juda Schutz im Schatten Ägyptens, obwohl Gott ihm sagt, dass Umkehr und Stillesein es retten würden. Es will nicht. Dann folgt eine überraschende Wendung: Gerade darum wartet der HERR, dass er ihnen gnädig sei. Eine Stimme hinter ihnen wird den Weg zeigen. Kapitel 31 erinnert daran, dass die Ägypter Menschen und nicht Gott sind und ihre Rosse Fleisch und nicht Geist. Wie schützende Vögel wird Gott Jerusalem beschirmen. Kapitel 32 verheißt einen König, der gerecht regiert, unter dem jeder wie ein Felsenschatten im dürren Land ist. Wenn Gottes Geist ausgegossen wird, wird die Wüste zum Acker.',
+  },
+  {
+    day: 119,
+    note:
+      'Über den Verstörer kommt ein Wehe, Juda aber bittet um Gnade. Die Sünder in Zion fragen erschrocken, wer beim verzehrenden Feuer wohnen kann, und die Antwort beschreibt einen Menschen, der gerecht lebt und kein Bestechungsgeld nimmt. Solche werden den König in seiner Schönheit sehen, denn der HERR ist Richter, Meister und König, und das Volk wird Vergebung haben. Kapitel 34 kündigt Gericht über die Völker an, besonders über Edom. Ganz anders klingt Kapitel 35: Die Wüste blüht wie eine Lilie, müde Hände werden gestärkt, und verzagte Herzen hören, dass Gott kommt, um zu helfen. Blinde sehen, Taube hören, Lahme springen, und auf dem heiligen Weg kehren die Erlösten mit Freude heim. Jesus antwortet dem zweifelnden Johannes mit genau diesen Zeichen. In Kapitel 36 steht der Erzschenke Sanheribs vor Jerusalem, höhnt über Ägypten als zerbrochenen Rohrstab und über das Vertrauen auf Gott; das Volk schweigt, wie Hiskia es befohlen hat.',
+  },
+  {
+    day: 120,
+    note:
+      'Hiskia zerreißt seine Kleider, geht in den Tempel und schickt zu Jesaja, der ihm Mut macht. Als ein Drohbrief Sanheribs kommt, breitet Hiskia ihn vor dem HERRN aus und betet, alle Königreiche sollen erkennen, dass er allein Gott ist. Jesaja überbringt die Antwort: Gott wird die Stadt beschirmen, um seinetwillen und um Davids willen. In der Nacht schlägt der Engel des HERRN das assyrische Lager. In Kapitel 38 wird Hiskia todkrank, betet unter Tränen, bekommt fünfzehn weitere Jahre, und der Schatten am Sonnenzeiger geht zehn Stufen zurück. Anders als im Königsbuch steht hier Hiskias eigenes Gebet nach der Genesung: Sein Leben war abgeschnitten wie das Tuch vom Webstuhl, doch Gott hat sich seiner Seele angenommen und alle seine Sünden hinter sich geworfen. In Kapitel 39 zeigt er den Gesandten aus Babel seine Schätze, und Jesaja kündigt die Wegführung an. Hiskia tröstet sich damit, dass zu seinen Lebzeiten Friede sein wird.',
+  },
 ];
