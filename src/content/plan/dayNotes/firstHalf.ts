@@ -602,4 +602,49 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Hiskia zerreißt seine Kleider, geht in den Tempel und schickt zu Jesaja, der ihm Mut macht. Als ein Drohbrief Sanheribs kommt, breitet Hiskia ihn vor dem HERRN aus und betet, alle Königreiche sollen erkennen, dass er allein Gott ist. Jesaja überbringt die Antwort: Gott wird die Stadt beschirmen, um seinetwillen und um Davids willen. In der Nacht schlägt der Engel des HERRN das assyrische Lager. In Kapitel 38 wird Hiskia todkrank, betet unter Tränen, bekommt fünfzehn weitere Jahre, und der Schatten am Sonnenzeiger geht zehn Stufen zurück. Anders als im Königsbuch steht hier Hiskias eigenes Gebet nach der Genesung: Sein Leben war abgeschnitten wie das Tuch vom Webstuhl, doch Gott hat sich seiner Seele angenommen und alle seine Sünden hinter sich geworfen. In Kapitel 39 zeigt er den Gesandten aus Babel seine Schätze, und Jesaja kündigt die Wegführung an. Hiskia tröstet sich damit, dass zu seinen Lebzeiten Friede sein wird.',
   },
+  {
+    day: 121,
+    note:
+      'Mit einem doppelten Tröstet beginnt ein neuer Teil des Buches: Jerusalems Dienstbarkeit hat ein Ende, ihre Schuld ist vergeben. Eine Stimme ruft, in der Wüste einen Weg zu bahnen; die Evangelien hören sie in Johannes dem Täufer. Alles Fleisch ist wie Gras, aber Gottes Wort bleibt. Wie ein Hirte trägt er die Lämmer im Arm. Niemand ist ihm gleich: Völker sind wie ein Tropfen am Eimer, die Sterne ruft er mit Namen, und wer auf ihn harrt, bekommt neue Kraft, als wüchsen ihm Flügel wie Adlern. In Kapitel 41 erweckt Gott einen Gerechten vom Aufgang her. Das Würmlein Jakob soll sich nicht fürchten, während die Götzen als nichtig entlarvt werden. Kapitel 42 stellt den Knecht Gottes vor, auf dem sein Geist ruht. Das zerstoßene Rohr bricht er nicht, den glimmenden Docht löscht er nicht aus. Matthäus sieht darin Jesus, der die Kranken heilt und nicht laut auf den Gassen auftritt.',
+  },
+  {
+    day: 122,
+    note:
+      'Gott hat Jakob geschaffen und Israel gebildet, er hat es erlöst und bei seinem Namen gerufen: Es gehört ihm. Israel soll Zeuge sein, dass es keinen Gott außer ihm gibt, und nicht mehr am Alten hängen, denn Gott schafft Neues, sogar Wege durch die Wüste. Kapitel 44 verspricht, Gottes Geist auf Israels Nachkommen auszugießen, und zeichnet dann mit feinem Spott einen Götzenmacher: Mit der einen Hälfte des Holzes brät er sein Fleisch und wärmt sich, aus dem Rest schnitzt er sich einen Gott und betet ihn an. Am Ende des Kapitels und in Kapitel 45 nennt er den Perserkönig Kores seinen Hirten und Gesalbten, der Jerusalem wieder aufbauen lässt. Alle Enden der Welt sollen sich zu Gott wenden, und jedes Knie soll sich vor ihm beugen.',
+  },
+  {
+    day: 123,
+    note:
+      'Bel und Nebo, die Götter Babels, müssen auf Lasttieren fortgeschleppt werden und sind den erschöpften Tieren eine Bürde. Israels Gott aber sagt das Gegenteil: Er hat sein Volk von Mutterleib an getragen und will es tragen, bis es grau wird. Der ganze Unterschied zwischen Götzen und Gott liegt in dieser Frage, wer wen trägt. In Kapitel 47 muss die Tochter Babel vom Thron herab in den Staub. Sie hielt sich für unersetzlich, doch weder Zauberei noch Sterngucker retten sie. Kapitel 48 spricht zu einem harten Israel mit eisernem Nacken. Gott hat alles im Voraus angekündigt, damit es nicht den Götzen den Ruhm gibt, und läutert es im Ofen des Elends. Fast seufzend klingt der Wunsch: Hätte Israel doch auf seine Gebote gehört, sein Friede wäre wie ein Strom geworden. Dennoch ruft er: Zieht aus von Babel und verkündigt mit Jubel, dass der HERR Jakob erlöst hat.',
+  },
+  {
+    day: 124,
+    note:
+      'Nun redet der Knecht selbst: Von Mutterleib an ist er berufen, sein Mund ist wie ein scharfes Schwert, und obwohl er meint, vergeblich gearbeitet zu haben, will Gott ihn zum Licht der Heiden machen, damit sein Heil bis an das Ende der Welt reicht. Zion klagt, Gott habe es vergessen. Gott antwortet mit einem unvergesslichen Bild: Selbst wenn eine Mutter ihr Kind vergäße, er vergisst Zion nicht, denn er hat es in seine Hände gezeichnet. In Kapitel 50 fragt Gott nach dem Scheidebrief, den es nie gab. Der Knecht hört jeden Morgen wie ein Jünger, hält seinen Rücken den Schlägern hin und verbirgt sein Gesicht nicht vor Spott und Speichel. In den Passionsberichten wird Jesus genau so behandelt. Kapitel 51 ruft dazu auf, auf Abraham und Sara zu schauen, aus denen Gott ein Volk gemacht hat, und nimmt den Taumelkelch aus Jerusalems Hand.',
+  },
+  {
+    day: 125,
+    note:
+      'Zion soll aufwachen und sich schmücken, denn ohne Geld wird es erlöst, wie es umsonst verkauft wurde. Boten eilen über die Berge und melden Zion Frieden: Dein Gott ist König. Dann beginnt ein Lied vom Knecht Gottes, das bis Kapitel 53 reicht. Er wächst auf wie ein Reis aus dürrem Boden, ohne Gestalt und Schönheit, verachtet, voller Schmerzen. Die Sprecher bekennen, dass er ihre Krankheit trug und um ihrer Missetat willen verwundet wurde; Gott legte ihrer aller Sünde auf ihn. Wie ein Lamm vor der Schlachtbank schweigt er. Er bekommt ein Grab bei Gottlosen, doch danach wird er Nachkommen sehen und viele gerecht machen. Als der Kämmerer aus dem Mohrenland diesen Abschnitt liest, erklärt ihm Philippus, dass er von Jesus redet. In Kapitel 54 soll die Unfruchtbare jubeln und ihr Zelt weit machen. Berge mögen weichen, aber Gottes Gnade und sein Friedensbund weichen nicht.',
+  },
+  {
+    day: 126,
+    note:
+      'Wer durstig ist, soll kommen, auch wer kein Geld hat, und Wein und Milch umsonst nehmen. Gott bietet einen ewigen Bund an, die beständigen Gnaden Davids, und ruft, ihn zu suchen, solange er sich finden lässt, denn er vergibt reichlich. Seine Gedanken sind höher als unsere, und sein Wort ist wie Regen und Schnee: Es kommt nicht leer zurück, sondern wirkt, wozu er es sendet. Kapitel 56 öffnet die Tür weit: Fremde, die sich zum HERRN halten, und Verschnittene, die seinen Bund festhalten, bekommen einen Namen, besser als Söhne und Töchter, denn Gottes Haus soll ein Bethaus für alle Völker heißen. Jesus ruft dieses Wort, als er die Händler aus dem Tempel treibt. Kapitel 57 klagt über Götzendienst unter jedem grünen Baum, aber der Erhabene, der in der Höhe thront, wohnt auch bei den Zerschlagenen, um sie aufzurichten. Frieden gilt den Fernen und den Nahen.',
+  },
+  {
+    day: 127,
+    note:
+      'Laut wie eine Posaune soll Jesaja rufen. Das Volk fastet und beklagt sich, dass Gott es nicht sieht, während es an den Fastentagen die Arbeiter antreibt und streitet. Gott beschreibt ein anderes Fasten: Fesseln des Unrechts lösen, Unterdrückte freilassen, dem Hungrigen das Brot brechen, Obdachlose ins Haus holen, Nackte kleiden. Dann bricht Israels Licht hervor wie die Morgenröte, und es wird wie ein bewässerter Garten. Kapitel 59 hält fest, dass Gottes Arm nicht zu kurz ist; die Sünden trennen das Volk von ihm, die Wahrheit liegt am Boden. Weil niemand eintritt, hilft Gott selbst mit seinem Arm, und ein Erlöser kommt nach Zion. In Kapitel 60 soll Zion aufstehen und licht werden, denn Völker und Könige ziehen zu ihrem Glanz. Kamele aus Saba bringen Gold und Weihrauch. An diese Gaben erinnern die Weisen, die vor dem Kind in Bethlehem niederfallen. Am Ende ist Gott selbst Zions ewiges Licht.',
+  },
+  {
+    day: 128,
+    note:
+      'Auf ihm ruht Gottes Geist, sagt ein Gesalbter: Er soll den Elenden gute Botschaft bringen, zerbrochene Herzen verbinden, Gefangenen Freiheit ausrufen und ein Gnadenjahr verkünden. Trauernde bekommen Schmuck statt Asche und Freudenöl statt Trauer und heißen Bäume der Gerechtigkeit. In Nazareth liest Jesus diese Worte in der Synagoge vor und sagt, heute seien sie erfüllt; bemerkenswert ist, dass er mitten im Satz aufhört, vor dem Tag der Rache. In Kapitel 62 will der Prophet um Zions willen nicht schweigen. Die Stadt soll nicht mehr Verlassene heißen, sondern einen neuen Namen bekommen, Meine Lust an ihr, denn Gott freut sich an ihr wie ein Bräutigam an der Braut. In Kapitel 63 kommt einer aus Edom mit rotem Gewand, der die Kelter allein getreten hat. Dann erinnert sich das Volk an Gottes Güte: In all ihrer Angst war er mit ihnen bedrängt, und er ist ihr Vater und Erlöser.',
+  },
+  {
+    day: 129,
+    note:
+      'Das Gebet aus Kapitel 63 geht weiter mit dem Wunsch, Gott möge den Himmel zerreißen und herabkommen. Kein Auge hat einen Gott gesehen, der denen so wohltut, die auf ihn harren; Paulus nimmt diesen Satz im ersten Korintherbrief auf. Ehrlich bekennt das Volk, dass selbst seine Gerechtigkeit wie ein beflecktes Kleid ist, und hält sich doch an Gott als seinen Vater, den Töpfer, der seinen Ton formt. In Kapitel 65 antwortet Gott, er habe sich von denen finden lassen, die ihn nicht suchten, und den ganzen Tag die Hände nach einem ungehorsamen Volk ausgestreckt. Dann kündigt er an, Himmel und Erde neu zu schaffen. Kein Weinen mehr, kein früher Tod, Häuser, in denen man selbst wohnt, und Gott antwortet, noch ehe man ruft. In Kapitel 66 ist der Himmel Gottes Thron; er schaut auf den, der zerbrochenen Geistes ist. Gott tröstet sein Volk, wie eine Mutter tröstet, und sendet Gerettete bis zu den fernsten Inseln.',
+  },
 ];
