@@ -647,4 +647,39 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Das Gebet aus Kapitel 63 geht weiter mit dem Wunsch, Gott möge den Himmel zerreißen und herabkommen. Kein Auge hat einen Gott gesehen, der denen so wohltut, die auf ihn harren; Paulus nimmt diesen Satz im ersten Korintherbrief auf. Ehrlich bekennt das Volk, dass selbst seine Gerechtigkeit wie ein beflecktes Kleid ist, und hält sich doch an Gott als seinen Vater, den Töpfer, der seinen Ton formt. In Kapitel 65 antwortet Gott, er habe sich von denen finden lassen, die ihn nicht suchten, und den ganzen Tag die Hände nach einem ungehorsamen Volk ausgestreckt. Dann kündigt er an, Himmel und Erde neu zu schaffen. Kein Weinen mehr, kein früher Tod, Häuser, in denen man selbst wohnt, und Gott antwortet, noch ehe man ruft. In Kapitel 66 ist der Himmel Gottes Thron; er schaut auf den, der zerbrochenen Geistes ist. Gott tröstet sein Volk, wie eine Mutter tröstet, und sendet Gerettete bis zu den fernsten Inseln.',
   },
+  {
+    day: 130,
+    note:
+      'Jeremia, ein Priestersohn aus Anathoth, wird von Gott berufen, der ihn schon vor seiner Geburt kannte. Er wehrt ab, er sei zu jung, doch Gott rührt seinen Mund an und legt ihm seine Worte hinein. Zwei Bilder bestätigen den Auftrag: ein erwachender Mandelzweig, weil Gott über seinem Wort wacht, und ein siedender Topf aus dem Norden, der das kommende Unheil zeigt. In Kapitel 2 erinnert Gott an Israels Brautzeit in der Wüste und klagt, dass sein Volk die lebendige Quelle verlassen hat, um sich löchrige Brunnen zu graben, die kein Wasser halten. Kapitel 3 ist voller Rufe zur Umkehr, und Gott verspricht, die abtrünnigen Kinder zu heilen. In Kapitel 4 sollen sie ein Neues pflügen, und Jeremia sieht das Land wüst und leer wie vor der Schöpfung. Auffällig ist, wie sehr der Prophet mitleidet: Er verkündet das Gericht nicht kühl, sein Herz pocht und findet keine Ruhe.',
+  },
+  {
+    day: 131,
+    note:
+      'Geht durch die Gassen Jerusalems, sagt Gott, und sucht einen Einzigen, der recht tut; dann will er der Stadt vergeben. Doch Arme und Große haben das Joch abgeworfen. In Kapitel 6 rückt ein Volk aus dem Norden heran, und die Führer trösten mit Friede, Friede, wo doch kein Friede ist. Gott lädt ein, nach den alten Wegen zu fragen und darin Ruhe zu finden, aber das Volk will nicht. In Kapitel 7 stellt sich Jeremia ins Tor des Tempels. Er warnt davor, sich auf das dreimal gerufene Wort vom Tempel des HERRN zu verlassen, während man stiehlt, mordet und anderen Göttern räuchert. Das Haus sei zur Mördergrube geworden, und Jesus greift dieses Wort bei der Tempelreinigung auf; man solle nach Silo schauen, wo einst die Stiftshütte stand. Kapitel 8 klagt, dass Storch und Schwalbe ihre Zeit kennen, Gottes Volk aber nicht, und fragt nach Salbe in Gilead für die Wunde des Volkes.',
+  },
+  {
+    day: 132,
+    note:
+      'Jeremia wünscht sich eine Herberge in der Wüste, um sein Volk verlassen zu können, so voller Lüge ist es; und doch muss er über die Berge und das verwüstete Land weinen. Mitten in dieser Trauer steht ein klares Wort: Nicht Weisheit, Stärke oder Reichtum sind ein Grund zum Rühmen, sondern allein, Gott zu kennen, der Barmherzigkeit und Recht übt. Paulus nimmt diesen Gedanken im Korintherbrief auf. In Kapitel 10 entlarvt Jeremia die Götzen: Sie werden aus dem Wald gehauen, mit Silber beschlagen und müssen getragen werden; der HERR aber ist der lebendige Gott. In Kapitel 11 erinnert Gott an den gebrochenen Bund, und Jeremia erfährt, dass die Männer seiner Heimatstadt Anathoth ihn töten wollen; er war ahnungslos wie ein Lamm vor der Schlachtbank. In Kapitel 12 fragt er Gott offen, warum es den Gottlosen so gut geht, und Gott antwortet, es werde noch schwerer kommen.',
+  },
+  {
+    day: 133,
+    note:
+      'Jeremia soll einen leinenen Gürtel kaufen, tragen und dann am Euphrat in einer Felsspalte verstecken. Als er ihn nach langer Zeit wieder holt, ist er verdorben und zu nichts mehr nütze. So nah wie ein Gürtel am Leib wollte Gott sein Volk an sich binden, doch es wollte nicht hören. In Kapitel 14 herrscht Dürre, Tiere finden kein Gras, und Jeremia betet für das Volk, obwohl Gott ihm sagt, er solle es nicht tun; falsche Propheten versprechen Frieden. In Kapitel 15 sagt Gott, selbst Mose und Samuel könnten nichts mehr ausrichten. Jeremia klagt, dass er geboren wurde, und bekennt zugleich, Gottes Wort sei ihm Speise und Herzensfreude gewesen. In Kapitel 16 darf Jeremia nicht heiraten, keine Trauerhäuser und keine Feste besuchen, denn sein einsames Leben wird selbst zum Zeichen. Doch Gott kündigt auch eine Heimkehr an, größer als der Auszug aus Ägypten.',
+  },
+  {
+    day: 134,
+    note:
+      'Mit eisernem Griffel ist Judas Sünde ins Herz geschrieben. Dann stellt Jeremia zwei Menschen nebeneinander: Verflucht ist, wer sich auf Menschen verlässt, er gleicht einem dürren Strauch in der Wüste; gesegnet ist, wer auf den HERRN vertraut, er gleicht einem Baum, der am Bach wurzelt und auch in dürren Jahren Frucht trägt. Das Herz ist trotzig und verzagt, nur Gott durchschaut es. In Kapitel 18 schickt Gott ihn in die Werkstatt eines Töpfers. Ein Gefäß missrät, und der Töpfer formt daraus ein neues. So ist Israel in Gottes Hand, und wenn ein Volk umkehrt, reut Gott das angekündigte Unheil. In Kapitel 19 kauft er einen irdenen Krug, geht mit Ältesten ins Tal Ben-Hinnom, wo Kinder verbrannt wurden, und zerbricht ihn vor ihren Augen: So wird Gott Stadt und Volk zerbrechen. Ein gebrannter Krug lässt sich nicht mehr umformen.',
+  },
+  {
+    day: 135,
+    note:
+      'Pashur, der Oberaufseher im Tempel, lässt Jeremia schlagen und in den Stock legen. Am Morgen freigelassen, gibt ihm Jeremia einen neuen Namen, der Schrecken ringsum bedeutet. Dann folgt eine der ehrlichsten Klagen der Bibel: Gott habe ihn überredet, er sei zum Spott geworden; wollte er schweigen, brannte das Wort wie Feuer in seinen Gebeinen. Mitten darin lobt er Gott, und gleich danach verflucht er den Tag seiner Geburt. Glaube und Verzweiflung stehen unverbunden nebeneinander, und Gott lässt beides stehen. In Kapitel 21 fragt König Zedekia durch einen anderen Pashur an, ob Gott Wunder gegen Nebukadnezar tun wird. Jeremia antwortet, Gott selbst kämpfe gegen die Stadt, und stellt das Volk vor die Wahl zwischen Leben und Tod. In Kapitel 22 mahnt er das Königshaus, Recht zu üben und Fremde, Waisen und Witwen zu schützen. Er klagt über Sallum, der nicht heimkehrt, und tadelt Jojakim, der mit Zedern prunkt, während sein Vater Josia den Armen half.',
+  },
+  {
+    day: 136,
+    note:
+      'Wehe den Hirten, die Gottes Herde zerstreuen! Gott selbst will den Rest sammeln und gute Hirten einsetzen. Dann kommt die Verheißung: Er wird David einen gerechten Spross erwecken, einen König, der Recht schafft, und sein Name soll heißen: Der HERR unsere Gerechtigkeit. Die Christenheit erkennt in diesem König Jesus. Ein großer Teil von Kapitel 23 rechnet mit Propheten ab, die eigene Träume erzählen und Frieden versprechen; Gottes Wort dagegen brennt wie Feuer und zertrümmert Felsen wie ein Hammer. In Kapitel 24 sieht Jeremia zwei Körbe mit Feigen vor dem Tempel, sehr gute und ungenießbare. Überraschend stehen die guten Feigen für die schon nach Babel Verschleppten, denen Gott ein neues Herz geben will. In Kapitel 25 blickt Jeremia auf dreiundzwanzig Jahre vergeblicher Predigt zurück und kündigt siebzig Jahre Knechtschaft unter Babel an. Danach soll er allen Völkern den Becher mit dem Wein des Zorns reichen, und am Ende trifft das Gericht auch Babel selbst.',
+  },
 ];
