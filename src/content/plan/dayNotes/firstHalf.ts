@@ -682,4 +682,59 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Wehe den Hirten, die Gottes Herde zerstreuen! Gott selbst will den Rest sammeln und gute Hirten einsetzen. Dann kommt die Verheißung: Er wird David einen gerechten Spross erwecken, einen König, der Recht schafft, und sein Name soll heißen: Der HERR unsere Gerechtigkeit. Die Christenheit erkennt in diesem König Jesus. Ein großer Teil von Kapitel 23 rechnet mit Propheten ab, die eigene Träume erzählen und Frieden versprechen; Gottes Wort dagegen brennt wie Feuer und zertrümmert Felsen wie ein Hammer. In Kapitel 24 sieht Jeremia zwei Körbe mit Feigen vor dem Tempel, sehr gute und ungenießbare. Überraschend stehen die guten Feigen für die schon nach Babel Verschleppten, denen Gott ein neues Herz geben will. In Kapitel 25 blickt Jeremia auf dreiundzwanzig Jahre vergeblicher Predigt zurück und kündigt siebzig Jahre Knechtschaft unter Babel an. Danach soll er allen Völkern den Becher mit dem Wein des Zorns reichen, und am Ende trifft das Gericht auch Babel selbst.',
   },
+  {
+    day: 137,
+    note:
+      'Im Tempelvorhof soll Jeremia verkünden, dass Gott mit diesem Haus verfahren wird wie mit Silo, wenn das Volk nicht hört. Priester, Propheten und Volk packen ihn und fordern seinen Tod. Jeremia bleibt dabei, Gott habe ihn gesandt. Da erinnern einige Älteste an Micha von Moreseth, der einst ebenso redete und von Hiskia nicht getötet wurde; der Prophet Uria dagegen wird unter Jojakim hingerichtet, und Ahikam schützt Jeremia. In Kapitel 27 trägt Jeremia ein hölzernes Joch am Hals und sagt den Gesandten der Nachbarvölker und König Zedekia, sie sollen sich unter Babels Joch beugen, um zu leben. Gott nennt Nebukadnezar sogar seinen Knecht. In Kapitel 28 zerbricht der Prophet Hananja dieses Joch im Tempel und verspricht, in zwei Jahren sei alles vorbei. Jeremia geht zunächst schweigend davon. Dann kommt Gottes Antwort: Statt des hölzernen Jochs kommt ein eisernes, und Hananja stirbt noch im selben Jahr. Die angenehmere Botschaft ist nicht immer die wahre.',
+  },
+  {
+    day: 138,
+    note:
+      'Ein Brief geht von Jerusalem an die Verbannten in Babel. Sie sollen Häuser bauen, Gärten pflanzen, heiraten, Kinder bekommen und der Stadt Bestes suchen, in die Gott sie geführt hat, und für sie beten. Nach siebzig Jahren will Gott sie heimholen, denn er hat Gedanken des Friedens über sie; wer ihn von ganzem Herzen sucht, wird ihn finden. Kapitel 30 und 31 klingen ganz anders als das meiste im Buch, voller Trost: Jakob soll sich nicht fürchten, Gott heilt seine Wunden und bringt die Gefangenen zurück. Er hat sein Volk je und je geliebt und zieht es aus lauter Güte zu sich. Rahel weint um ihre Kinder, doch ihre Tränen sollen getrocknet werden; Matthäus hört dieses Weinen in Bethlehem. Am Ende steht der neue Bund: Gott schreibt sein Gesetz ins Herz, alle werden ihn kennen, und er vergibt ihre Sünde. Jesus nimmt beim Abendmahl diesen neuen Bund auf.',
+  },
+  {
+    day: 139,
+    note:
+      'Jerusalem ist belagert, und Jeremia sitzt im Vorhof des Gefängnisses, weil er den Fall der Stadt angekündigt hat. Da kommt sein Vetter Hanameel und bietet ihm einen Acker in Anathoth an, gerade jetzt, wo das Land dem Feind gehört. Jeremia kauft ihn für siebzehn Silberlinge, lässt den Kaufbrief vor Zeugen versiegeln und in einem irdenen Gefäß aufbewahren, denn man wird im Land wieder Häuser und Äcker kaufen. Danach betet er, nichts sei Gott unmöglich, und fragt doch, warum er kaufen soll. Gott antwortet mit derselben Frage: Sollte ihm etwas unmöglich sein? In Kapitel 33 lädt Gott ein, ihn anzurufen, und verspricht große Dinge: Heilung für die Stadt, Jubel von Braut und Bräutigam, einen gerechten Spross aus David und einen Bund so fest wie Tag und Nacht. Kapitel 34 zeigt dagegen, wie wenig Zedekias Leute halten: Sie lassen in der Not ihre hebräischen Knechte frei, holen sie aber zurück, sobald die Gefahr nachlässt. Gott nennt das Bundesbruch.',
+  },
+  {
+    day: 140,
+    note:
+      'Gott schickt Jeremia zu den Rechabitern, um ihnen im Tempel Wein anzubieten. Sie lehnen ab, denn ihr Ahnherr Jonadab hat ihnen verboten, Wein zu trinken, Häuser zu bauen oder Weinberge zu pflanzen, und sie halten sich daran. Gott hält dieses Beispiel Juda vor: Sie gehorchen einem Menschen, sein Volk aber hört nicht auf seinen Gott. In Kapitel 36 diktiert Jeremia seinem Schreiber Baruch alle Worte Gottes in eine Schriftrolle, damit das Volk vielleicht umkehrt. Baruch liest sie im Tempel vor, die Oberen erschrecken und lassen sie dem König vorlesen. Jojakim sitzt am Kohlenfeuer, und sooft drei oder vier Blätter gelesen sind, schneidet er sie ab und wirft sie ins Feuer. Doch Gottes Wort lässt sich nicht verbrennen: Jeremia diktiert eine neue Rolle und fügt noch mehr hinzu. In Kapitel 37 wird Jeremia, als er die Stadt verlassen will, als Überläufer festgenommen und geschlagen. Zedekia fragt ihn heimlich nach einem Wort vom HERRN.',
+  },
+  {
+    day: 141,
+    note:
+      'Weil Jeremia rät, sich den Chaldäern zu ergeben, fordern die Oberen seinen Tod. Zedekia lässt sie gewähren, und sie lassen Jeremia an Stricken in eine Grube hinab, in der kein Wasser ist, nur Schlamm. Da tritt Ebed-Melech, ein Mohr und Kämmerer am Hof, vor den König und bittet für den Propheten. Mit dreißig Männern, Seilen und alten Lumpen, damit die Stricke nicht einschneiden, zieht er Jeremia heraus. Ausgerechnet ein Fremder erweist Gottes Boten die Barmherzigkeit, die die eigenen Leute verweigern. Zedekia fragt Jeremia noch einmal heimlich, hat aber nicht den Mut, seinem Rat zu folgen. In Kapitel 39 bricht der Feind im elften Jahr Zedekias in die Stadt ein; der König flieht, wird gefangen, muss den Tod seiner Söhne ansehen und wird geblendet. Nebukadnezar befiehlt, Jeremia gut zu behandeln, und Ebed-Melech erhält die Zusage, sein Leben zu behalten, weil er Gott vertraut hat. In Kapitel 40 lässt Nebusaradan Jeremia frei, und der bleibt bei Gedalja in Mizpa.',
+  },
+  {
+    day: 142,
+    note:
+      'Ismael, ein Mann aus königlichem Geschlecht, kommt als Gast nach Mizpa und erschlägt beim Essen den Statthalter Gedalja und die Chaldäer bei ihm. Am nächsten Tag tötet er auch achtzig Pilger, die Opfergaben zum Tempel bringen wollen, und verschleppt den Rest des Volkes. Johanan, der Sohn Kareahs, holt die Gefangenen zurück, doch aus Angst vor Babel rasten sie in der Herberge Chimhams bei Bethlehem, schon auf dem Weg nach Ägypten. Chimham hieß der Sohn Barsillais, der einst mit David zog. In Kapitel 42 bitten alle Jeremia, Gott zu fragen, und schwören, jedes Wort zu befolgen. Nach zehn Tagen antwortet Gott: Bleibt im Land, fürchtet euch nicht vor dem König von Babel, ich bin bei euch. In Kapitel 43 nennen die Hauptleute Jeremia einen Lügner und ziehen nach Thachpanhes, Jeremia und Baruch müssen mit. Dort vergräbt Jeremia große Steine als Zeichen, dass Nebukadnezar auch hierher kommen wird.',
+  },
+  {
+    day: 143,
+    note:
+      'In Ägypten, in Migdol, Thachpanhes, Noph und Pathros, leben die Judäer weiter wie zuvor. Jeremia erinnert sie an das zerstörte Jerusalem, doch Männer und Frauen antworten trotzig, sie würden der Himmelskönigin weiter räuchern; seit sie damit aufgehört hätten, gehe es ihnen schlecht. Jeremia kündigt an, dass nur ein kleiner Rest zurückkehren wird, und dann werden alle erkennen, wessen Wort wahr ist; als Zeichen wird der Pharao Hophra seinen Feinden übergeben. Kapitel 45 ist kurz und gilt einem einzigen Menschen: Baruch klagt über Jammer und Erschöpfung. Gott antwortet ihm ehrlich, er solle keine großen Dinge für sich begehren, wenn ringsum alles abgebrochen wird, aber sein Leben soll ihm bleiben, wohin er auch zieht. In den großen Umbrüchen vergisst Gott den Schreiber nicht. Mit Kapitel 46 beginnen die Worte über die Völker: Ägyptens Heer wird bei Karchemis am Euphrat geschlagen, doch Jakob soll sich nicht fürchten, Gott züchtigt ihn mit Maß.',
+  },
+  {
+    day: 144,
+    note:
+      'Gegen die Philister steigen Wasser aus dem Norden auf wie ein reißender Strom, und Jeremia fragt, wann das Schwert des HERRN endlich in seine Scheide zurückkehrt. Kapitel 48 ist eine lange Klage über Moab, das sicher und ungestört auf seinen Hefen lag wie Wein, der nie umgefüllt wurde, und darum hochmütig blieb. Seine Städte fallen, Kamos wird zuschanden, und doch klagt Jeremias Herz über Moab wie eine Flöte. Bemerkenswert ist, wie oft die Gerichtsworte mit einer Wende enden: Gott will das Gefängnis Moabs wenden, ebenso das der Kinder Ammon und das Elams. Kapitel 49 wendet sich gegen Ammon, Edom, Damaskus, Kedar, Hazor und Elam. Edom, das sich in Felsenklüften sicher glaubt, wird gestürzt, doch den Waisen will Gott das Leben lassen, und die Witwen sollen auf ihn hoffen. Das Gericht über die Völker ist kein blinder Zorn; der Gott Israels ist auch ihr Richter und ihr möglicher Retter.',
+  },
+  {
+    day: 145,
+    note:
+      'Zwei lange Kapitel gelten Babel. Ein Volk aus dem Norden wird die Stadt verwüsten, ihre Götter Bel und Merodach werden zuschanden. Zugleich kehren Israel und Juda weinend heim und suchen ihren Gott, denn sein Volk war wie eine verirrte Herde. Ihr Erlöser ist stark und heißt HERR Zebaoth; er führt ihre Sache. Babel war ein goldener Kelch in Gottes Hand, der die Welt trunken machte, und nun wird es selbst getrunken und zerbrochen. Am Ende von Kapitel 51 gibt Jeremia dem Seraja ein Buch mit allen Worten gegen Babel mit; er soll es dort vorlesen, einen Stein daranbinden und es in den Euphrat werfen, so soll Babel versinken. Kapitel 52 erzählt noch einmal Jerusalems Fall, die Blendung Zedekias, den Brand des Tempels und die Wegführung in mehreren Schüben. Der letzte Abschnitt ist leise: Im siebenunddreißigsten Jahr holt Evil-Merodach Jojachin aus dem Gefängnis, redet freundlich mit ihm und gibt ihm einen Platz an seinem Tisch.',
+  },
+  {
+    day: 146,
+    note:
+      'Wie verlassen liegt die Stadt, die einst voller Menschen war! Wie eine Witwe sitzt Jerusalem da, weint nachts, und unter allen, die sie liebten, ist keiner, der sie tröstet. Die Lieder sind im hebräischen Urtext meist nach dem Alphabet gebaut, als sollte der Schmerz von Anfang bis Ende ausgesprochen werden. Im ersten Lied spricht die Stadt selbst und fragt die Vorübergehenden, ob ein Schmerz sei wie ihr Schmerz. Das zweite schildert, wie Gott wie ein Feind seinen eigenen Tempel verworfen hat, wie Kinder in den Gassen verschmachten, Im dritten Lied spricht ein einzelner Mann, der die Rute des Zorns erfahren hat, von Finsternis, Bitterkeit und Galle. Dann, mitten im dritten Lied, die Wende: Gottes Güte hat kein Ende, seine Barmherzigkeit ist jeden Morgen neu, und seine Treue ist groß. Er verstößt nicht ewig. Der Beter erinnert sich, wie er aus der Grube rief und Gott antwortete, er solle sich nicht fürchten.',
+  },
+  {
+    day: 147,
+    note:
+      'Verdunkeltes Gold: Mit diesem Bild beginnt das vierte Lied. Es vergleicht, was war und was ist: Die edlen Kinder Zions gelten wie irdene Töpfe, Säuglinge bitten um Brot, und die Fürsten, einst reiner als Schnee, sind schwärzer als Kohle und kaum wiederzuerkennen. Im Hunger haben barmherzige Mütter ihre eigenen Kinder gekocht. Die Schuld der Propheten und Priester wird offen genannt. Doch am Ende richtet sich der Blick auf Edom, das über Jerusalem jubelt, und es heißt, Zions Strafe habe ein Ende. Das fünfte Lied ist kein Alphabet mehr, sondern ein Gebet des ganzen Volkes: Gedenke, HERR, was uns geschehen ist. Sie müssen ihr eigenes Wasser kaufen, Frauen sind geschändet, die Freude ihres Herzens hat ein Ende. Am Schluss steht die Bitte, Gott möge sie zu sich zurückbringen und ihre Tage erneuern wie vorzeiten. Bemerkenswert ist, dass das Buch ohne Antwort endet und trotzdem betet.',
+  },
 ];
