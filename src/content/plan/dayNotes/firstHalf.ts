@@ -737,4 +737,24 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Verdunkeltes Gold: Mit diesem Bild beginnt das vierte Lied. Es vergleicht, was war und was ist: Die edlen Kinder Zions gelten wie irdene Töpfe, Säuglinge bitten um Brot, und die Fürsten, einst reiner als Schnee, sind schwärzer als Kohle und kaum wiederzuerkennen. Im Hunger haben barmherzige Mütter ihre eigenen Kinder gekocht. Die Schuld der Propheten und Priester wird offen genannt. Doch am Ende richtet sich der Blick auf Edom, das über Jerusalem jubelt, und es heißt, Zions Strafe habe ein Ende. Das fünfte Lied ist kein Alphabet mehr, sondern ein Gebet des ganzen Volkes: Gedenke, HERR, was uns geschehen ist. Sie müssen ihr eigenes Wasser kaufen, Frauen sind geschändet, die Freude ihres Herzens hat ein Ende. Am Schluss steht die Bitte, Gott möge sie zu sich zurückbringen und ihre Tage erneuern wie vorzeiten. Bemerkenswert ist, dass das Buch ohne Antwort endet und trotzdem betet.',
   },
+  {
+    day: 148,
+    note:
+      'Gott beginnt mit einem schmerzhaften Auftrag: Hosea soll Gomer, die Tochter Diblaims, heiraten, eine Frau, die ihm untreu sein wird, denn so läuft das Land seinem Gott davon. Ihre Kinder tragen Namen, die wie Urteile klingen: Jesreel, Lo-Ruhama, was kein Erbarmen bedeutet, und Lo-Ammi, nicht mein Volk. Doch gleich danach verspricht Gott, dass man sie einst Kinder des lebendigen Gottes nennen wird. In Kapitel 2 verklagt er Israel wie eine untreue Frau, die ihre Gaben den Baalen zuschreibt. Dann will er sie in die Wüste locken und ihr zu Herzen reden; das Tal Achor, einst Ort des Unglücks, wird zur Tür der Hoffnung, und er will sich mit ihr verloben in Gerechtigkeit, Gnade und Barmherzigkeit. Paulus und Petrus beziehen das auf die Gemeinde aus Juden und Heiden. In Kapitel 3 kauft Hosea seine Frau zurück, und Kapitel 4 klagt, dass keine Treue, keine Liebe und keine Erkenntnis Gottes im Land ist.',
+  },
+  {
+    day: 149,
+    note:
+      'Priester und Königshaus sollen hören: Sie sind eine Falle für das Volk geworden. Als Ephraim seine Krankheit spürt, sucht es Hilfe beim König von Assur, der doch keine Wunde heilen kann. Kapitel 6 beginnt mit einem schönen Bußlied: Der zerrissen hat, wird auch heilen und am dritten Tag aufrichten. Doch Gottes Antwort ist traurig: Ihre Liebe vergeht wie Tau am Morgen. Er will Liebe und Gotteserkenntnis mehr als Opfer. Jesus zitiert diesen Satz zweimal, als man ihm seinen Umgang mit Sündern vorwirft. Kapitel 7 zeichnet Israel in treffenden Bildern: ein glühender Backofen, ein halb gebackener Kuchen, eine törichte Taube, die mal nach Ägypten, mal nach Assur flattert. In Kapitel 8 haben sie Könige ohne Gott eingesetzt und ein Kalb in Samaria verehrt. Wer Wind sät, wird Sturm ernten.',
+  },
+  {
+    day: 150,
+    note:
+      'Israel soll sich nicht freuen wie die Völker, denn seine Feste haben keinen Segen mehr. Gott erinnert sich, wie er Israel einst in der Wüste fand wie Trauben, wie die ersten Feigen, bevor es sich in Baal-Peor dem Götzen weihte. In Kapitel 10 ist Israel ein Weinstock, der sich selbst Frucht bringt; je reicher das Land, desto mehr Altäre. Trotzdem ruft Gott: Sät Gerechtigkeit, erntet Liebe, pflügt ein Neues, es ist Zeit, den HERRN zu suchen. Kapitel 11 ist eines der zärtlichsten Kapitel der Propheten. Gott erzählt wie ein Vater: Als Israel jung war, liebte er ihn und rief seinen Sohn aus Ägypten, lehrte Ephraim gehen, nahm ihn auf die Arme und zog ihn mit Seilen der Liebe. Matthäus liest den Ruf aus Ägypten auf das Jesuskind. Dann ringt Gott sichtbar mit sich selbst, wie er Ephraim preisgeben könnte, und sein Erbarmen siegt, denn er ist Gott und kein Mensch.',
+  },
+  {
+    day: 151,
+    note:
+      'Ephraim weidet Wind und jagt dem Ostwind nach, schließt Bünde mit Assur und bringt Öl nach Ägypten. Gott erinnert an den Stammvater Jakob, der schon im Mutterleib mit seinem Bruder rang, mit dem Engel kämpfte, weinte und bat und Gott in Beth-El fand. Wie er soll Israel umkehren, Liebe und Recht halten und stets auf Gott hoffen. In Kapitel 13 wird Israel satt und vergisst seinen Gott. Doch mitten im Gericht steht ein trotziges Wort gegen den Tod: Gott will ihm ein Gift und der Hölle eine Pest sein. Paulus nimmt dieses Wort im Jubel über die Auferstehung auf. Kapitel 14 ist die letzte Einladung. Gott legt dem Volk sogar die Worte der Umkehr in den Mund. Dann verspricht er, ihre Abtrünnigkeit zu heilen und sie gern zu lieben; er will wie Tau sein, und Israel soll aufblühen.',
+  },
 ];
