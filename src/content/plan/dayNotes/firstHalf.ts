@@ -757,4 +757,29 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Ephraim weidet Wind und jagt dem Ostwind nach, schließt Bünde mit Assur und bringt Öl nach Ägypten. Gott erinnert an den Stammvater Jakob, der schon im Mutterleib mit seinem Bruder rang, mit dem Engel kämpfte, weinte und bat und Gott in Beth-El fand. Wie er soll Israel umkehren, Liebe und Recht halten und stets auf Gott hoffen. In Kapitel 13 wird Israel satt und vergisst seinen Gott. Doch mitten im Gericht steht ein trotziges Wort gegen den Tod: Gott will ihm ein Gift und der Hölle eine Pest sein. Paulus nimmt dieses Wort im Jubel über die Auferstehung auf. Kapitel 14 ist die letzte Einladung. Gott legt dem Volk sogar die Worte der Umkehr in den Mund. Dann verspricht er, ihre Abtrünnigkeit zu heilen und sie gern zu lieben; er will wie Tau sein, und Israel soll aufblühen.',
   },
+  {
+    day: 152,
+    note:
+      'Joel ruft Alte und Junge zusammen: So etwas hat es noch nie gegeben. Raupen, Heuschrecken, Käfer und Geschmeiß haben nacheinander das Land kahl gefressen, In Kapitel 2 wird die Plage zum Bild für den Tag des HERRN, an dem ein gewaltiges Heer heranrückt. Doch noch ist Zeit: Das Volk soll von ganzem Herzen umkehren und die Herzen zerreißen, nicht die Kleider, denn Gott ist gnädig und barmherzig. Kapitel 3 geht weiter: Gott will seinen Geist über alles Fleisch ausgießen, über Söhne und Töchter, Alte und Junge, sogar über Knechte und Mägde, und wer den Namen des HERRN anruft, wird gerettet. Am Pfingsttag erklärt Petrus mit genau diesen Worten, was in Jerusalem geschieht. In Kapitel 4 versammelt Gott die Völker im Tal Josaphat zum Gericht, doch für sein Volk ist er eine Zuflucht, und aus seinem Haus entspringt eine Quelle.',
+  },
+  {
+    day: 153,
+    note:
+      'Amos, ein Hirte aus Thekoa, redet zur Zeit Usias und Jerobeams, zwei Jahre vor einem Erdbeben. Der HERR brüllt vom Zion, und Amos beginnt mit den Nachbarn Israels. Wegen drei, ja vier Freveln trifft das Gericht Damaskus, Gaza, Tyrus, Edom, Ammon und Moab, jedes Mal für konkrete Grausamkeiten im Krieg. Die Zuhörer in Israel dürften genickt haben, auch bei Juda. Doch dann dieselbe Formel über Israel: Sie verkaufen den Gerechten für Geld und den Armen für ein Paar Schuhe, und liegen auf gepfändeten Kleidern neben den Altären. In Kapitel 3 begründet Gott das mit einem überraschenden Satz: Gerade weil er Israel allein unter allen Völkern erkannt hat, zieht er es zur Rechenschaft. Nähe zu Gott schützt nicht, sie verpflichtet. Amos fragt in einer Reihe von Bildern, ob etwas ohne Ursache geschieht, und schließt: Wenn der Löwe brüllt, wer fürchtet sich nicht; wenn Gott redet, wer muss nicht weissagen?',
+  },
+  {
+    day: 154,
+    note:
+      'Ihr fetten Kühe auf dem Berg Samarias: So redet Amos die reichen Frauen an, die die Armen unterdrücken und ihre Männer um Wein bitten. Gott zählt auf, was er ihnen geschickt hat, Hunger, Dürre, Brand, Heuschrecken, Pest, und jedes Mal endet es damit, dass sie doch nicht umkehrten. Darum soll sich Israel bereit machen, seinem Gott zu begegnen. In Kapitel 5 singt Amos ein Leichenlied über die Jungfrau Israel, und doch ruft Gott mitten darin, ihn zu suchen und zu leben. Wer im Tor das Recht beugt und den Armen Abgaben abpresst, soll den Tag des HERRN nicht herbeisehnen; er bringt Dunkel. Gott mag ihre Feste und Lieder nicht hören; Recht und Gerechtigkeit sollen fließen wie ein starker Strom. In Kapitel 6 liegen die Sorglosen auf elfenbeinernen Betten, essen Mastkälber, aber der Schaden Josephs bekümmert sie nicht.',
+  },
+  {
+    day: 155,
+    note:
+      'Gott zeigt Amos Heuschrecken, die das Land kahl fressen, und Amos bittet: Wie soll Jakob bestehen, er ist ja so klein. Gott lässt es sich gereuen; ebenso beim zweiten Bild, einem Feuer. Beim dritten sieht Amos eine Bleischnur an einer Mauer, und nun schont Gott nicht mehr. Amazja, der Priester in Beth-El, meldet dem König einen Aufruhr und will Amos nach Juda zurückschicken. Amos antwortet, er sei kein Berufsprophet, sondern ein Hirte, der Maulbeeren liest; Gott selbst habe ihn von der Herde genommen. In Kapitel 8 zeigt Gott einen Obstkorb: Israel ist reif für das Ende. Händler können den Sabbat kaum erwarten, um zu betrügen. Ein Hunger wird kommen, aber einer nach Gottes Wort. In Kapitel 9 steht Gott am Altar, und niemand kann ihm entfliehen. Doch das Buch endet mit der Zusage, dass Gott die zerfallene Hütte Davids neu baut. Jakobus zitiert diese Verheißung auf dem Apostelkonzil, als auch Heiden zur Gemeinde finden.',
+  },
+  {
+    day: 156,
+    note:
+      'Obadja, das kürzeste Buch des Alten Testaments, hat ein einziges Kapitel über Edom, das Brudervolk aus Esaus Nachkommen. Edom wohnt hoch in Felsenklüften und fragt stolz, wer es zu Boden stoßen könnte; doch selbst wenn es sein Nest zwischen den Sternen baute wie ein Adler, würde Gott es herunterholen. Dann wird der Grund genannt: Als Fremde Jerusalem einnahmen und das Los über die Stadt warfen, stand Edom dabei, freute sich über das Unglück seines Bruders, plünderte mit und lieferte Flüchtlinge aus. Achte auf die Reihe der Sätze, die mit du sollst nicht beginnen; sie zeigen, wie Schadenfreude Schritt für Schritt zur Mittäterschaft wird. Bald kommt Gottes Tag über alle Völker, und Edoms Tun fällt auf es zurück. Auf dem Berg Zion aber wird Rettung sein, das Haus Jakob nimmt sein Erbe wieder ein, und am Ende steht der Satz, dass das Königreich des HERRN sein wird.',
+  },
 ];
