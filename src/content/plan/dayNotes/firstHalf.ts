@@ -782,4 +782,34 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Obadja, das kürzeste Buch des Alten Testaments, hat ein einziges Kapitel über Edom, das Brudervolk aus Esaus Nachkommen. Edom wohnt hoch in Felsenklüften und fragt stolz, wer es zu Boden stoßen könnte; doch selbst wenn es sein Nest zwischen den Sternen baute wie ein Adler, würde Gott es herunterholen. Dann wird der Grund genannt: Als Fremde Jerusalem einnahmen und das Los über die Stadt warfen, stand Edom dabei, freute sich über das Unglück seines Bruders, plünderte mit und lieferte Flüchtlinge aus. Achte auf die Reihe der Sätze, die mit du sollst nicht beginnen; sie zeigen, wie Schadenfreude Schritt für Schritt zur Mittäterschaft wird. Bald kommt Gottes Tag über alle Völker, und Edoms Tun fällt auf es zurück. Auf dem Berg Zion aber wird Rettung sein, das Haus Jakob nimmt sein Erbe wieder ein, und am Ende steht der Satz, dass das Königreich des HERRN sein wird.',
   },
+  {
+    day: 157,
+    note:
+      'Statt nach Ninive zu gehen, nimmt Jona in Japho ein Schiff nach Tharsis. Gott schickt einen Sturm; die Seeleute schreien zu ihren Göttern, während Jona unten schläft. Das Los trifft ihn, er bekennt sich zu dem Gott, der das Meer gemacht hat, und lässt sich hineinwerfen; die Seeleute aber opfern dem HERRN. In Kapitel 2 betet Jona drei Tage und Nächte im Bauch des großen Fisches und bekennt, dass die Hilfe bei Gott liegt. Jesus nennt diese drei Tage ein Zeichen für sich selbst. In Kapitel 3 predigt Jona in Ninive den Untergang in vierzig Tagen, und die ganze Stadt, vom König bis zum Vieh, kehrt um, und Gott verschont sie. In Kapitel 4 zürnt Jona, denn genau das hatte er gefürchtet: Er weiß, dass Gott gnädig und barmherzig ist. Gott lässt einen Rizinus wachsen und verdorren und fragt, ob er sich der großen Stadt nicht erbarmen soll. Die Frage bleibt offen.',
+  },
+  {
+    day: 158,
+    note:
+      'Micha von Moreseth sieht Gott aus seinem Ort heraustreten; das Gericht trifft Samaria und reicht bis ans Tor Jerusalems. In Kapitel 2 liegen Mächtige nachts wach und planen, wie sie am Morgen Äcker und Häuser an sich reißen können. In Kapitel 3 klagt Micha die Häupter an, die das Volk schinden, und die Propheten, die Frieden predigen, solange man sie füttert. Richter urteilen für Geschenke, Priester lehren für Lohn, und alle verlassen sich darauf, dass der HERR unter ihnen ist. Darum soll Zion umgepflügt werden wie ein Feld. Dann aber folgt in Kapitel 4 ein Bild des Friedens: Die Völker ziehen zum Berg des HERRN, machen Schwerter zu Pflugscharen, und jeder wohnt ohne Furcht bei seinem Weinstock; fast gleich steht es bei Jesaja. Die Tochter Zion muss nach Babel, doch dort wird Gott sie erlösen.',
+  },
+  {
+    day: 159,
+    note:
+      'Bethlehem Ephrata ist klein unter den Städten Judas, und doch soll von dort der kommen, der Israel regiert und dessen Ursprung von Ewigkeit her ist. Er wird weiden und selbst der Friede sein. Als die Weisen aus dem Morgenland nach dem neugeborenen König fragen, nennen die Schriftgelehrten in Jerusalem genau diesen Ort. In Kapitel 6 führt Gott einen Rechtsstreit mit seinem Volk und fragt, womit er es beleidigt habe. Er erinnert an den Auszug, an Mose, Aaron und Mirjam. Das Volk fragt, womit es Gott versöhnen soll, mit Kälbern, tausend Widdern, Strömen von Öl oder gar dem erstgeborenen Sohn. Die Antwort ist schlicht: Gottes Wort halten, Liebe üben, demütig mit Gott leben. Kapitel 7 klagt, dass die eigenen Hausgenossen zu Feinden werden. Doch der Prophet will auf Gott schauen; wenn er im Finstern sitzt, ist der HERR sein Licht. Das Buch endet mit der Frage, wo ein Gott ist wie er, der die Sünden ins Meer wirft.',
+  },
+  {
+    day: 160,
+    note:
+      'Nahum, aus Elkos, beginnt mit einem Lied über Gottes Macht: Er ist eifersüchtig und ein Rächer an seinen Feinden, aber auch geduldig; Wetter und Sturm sind sein Weg, Berge beben vor ihm. Mitten in diesem gewaltigen Bild steht ein stiller Satz: Gott ist gütig, eine Burg in der Not, und kennt, die ihm vertrauen. Dann wendet sich der Blick nach Ninive, der Hauptstadt Assurs, die Israel und Juda so viel Leid gebracht hat. In Kapitel 2 kommt auf den Bergen ein Bote, der Juda Frieden verkündet, während die Angreifer Ninive stürmen, und die Stadt läuft aus wie ein Teich. In Kapitel 3 wird sie eine Blutstadt voller Lüge und Raub genannt. Sie soll nicht meinen, sicherer zu sein als No-Amon in Ägypten, das auch gefallen ist. Wer Jona gelesen hat, spürt den Unterschied: Ninive hatte umgekehrt, ist aber wieder zur Stadt der Gewalt geworden.',
+  },
+  {
+    day: 161,
+    note:
+      'Habakuk beginnt mit einem Schrei, wie lange Gott noch schweigen will, denn er sieht in Juda Frevel und Gewalt, und das Recht kommt nicht zum Zug. Gottes Antwort verstört ihn noch mehr: Er schickt die Chaldäer, ein grausames, schnelles Volk. Darum fragt Habakuk ein zweites Mal: Wie kann der heilige Gott zusehen, wenn der Gottlose den Frommen verschlingt? In Kapitel 2 stellt er sich auf seine Warte und wartet auf Antwort. Gott sagt, er solle die Weissagung deutlich auf Tafeln schreiben; sie mag sich verzögern, kommt aber gewiss. Und dann der Satz, der in der Kirchengeschichte Gewicht bekam: Der Gerechte wird seines Glaubens leben. Paulus stellt ihn in den Mittelpunkt des Römer- und Galaterbriefes, und Luther fand durch ihn zum Evangelium. Kapitel 3 ist ein Gebet: Selbst wenn Feigenbaum, Weinstock und Ölbaum nichts bringen und die Ställe leer sind, will Habakuk sich des HERRN freuen.',
+  },
+  {
+    day: 162,
+    note:
+      'Zephanja, ein Nachkomme Hiskias, redet zur Zeit Josias. Er kündigt ein Gericht an über alle, die Baal, dem Heer des Himmels und Milkom dienen. Gott wird Jerusalem mit Leuchten durchsuchen und die Sorglosen finden, die denken, er tue weder Gutes noch Böses. In Kapitel 2 ruft Zephanja die Demütigen im Land auf, den HERRN und die Gerechtigkeit zu suchen, vielleicht werden sie bewahrt. Dann trifft das Wort die Philister, Moab, Ammon, die Mohren und Assur. Kapitel 3 beginnt mit einem Wehe über Jerusalem selbst, das nicht hören und Gott nicht vertrauen will. Doch dann die Wende: Gott gibt den Völkern reine Lippen, lässt in Zion ein armes, geringes Volk übrig, das auf seinen Namen traut, und ruft die Tochter Zion zum Jubel. Das Schönste kommt zuletzt: Nicht nur Zion soll jubeln, auch Gott selbst freut sich über sein Volk und ist über ihm fröhlich.',
+  },
 ];
