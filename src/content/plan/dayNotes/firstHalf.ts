@@ -812,4 +812,54 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Zephanja, ein Nachkomme Hiskias, redet zur Zeit Josias. Er kündigt ein Gericht an über alle, die Baal, dem Heer des Himmels und Milkom dienen. Gott wird Jerusalem mit Leuchten durchsuchen und die Sorglosen finden, die denken, er tue weder Gutes noch Böses. In Kapitel 2 ruft Zephanja die Demütigen im Land auf, den HERRN und die Gerechtigkeit zu suchen, vielleicht werden sie bewahrt. Dann trifft das Wort die Philister, Moab, Ammon, die Mohren und Assur. Kapitel 3 beginnt mit einem Wehe über Jerusalem selbst, das nicht hören und Gott nicht vertrauen will. Doch dann die Wende: Gott gibt den Völkern reine Lippen, lässt in Zion ein armes, geringes Volk übrig, das auf seinen Namen traut, und ruft die Tochter Zion zum Jubel. Das Schönste kommt zuletzt: Nicht nur Zion soll jubeln, auch Gott selbst freut sich über sein Volk und ist über ihm fröhlich.',
   },
+  {
+    day: 163,
+    note:
+      'Im fünften Jahr nach der Wegführung Jojachins öffnet sich über dem Priester Hesekiel, der bei den Verbannten am Wasser Chebar lebt, der Himmel. Aus einem Sturm von Norden kommen vier Gestalten mit je vier Gesichtern, Mensch, Löwe, Ochse und Adler, Räder voller Augen bewegen sich mit ihnen, und darüber thront einer, der aussieht wie ein Mensch, umgeben von einem Glanz wie der Regenbogen. Achte darauf, wo das geschieht: nicht im Tempel, sondern im fremden Land. Gottes Herrlichkeit ist nicht an Jerusalem gebunden. In Kapitel 2 sendet Gott ihn als Menschenkind zu einem ungehorsamen Haus und reicht ihm eine Schriftrolle voller Klage, Ach und Wehe. Hesekiel isst sie, und sie ist süß wie Honig. Dann setzt Gott ihn zum Wächter über Israel. In Kapitel 4 zeichnet er Jerusalem auf einen Ziegel, spielt die Belagerung nach, liegt lange Zeit auf der Seite und isst kärglich abgewogenes Brot.',
+  },
+  {
+    day: 164,
+    note:
+      'Mit einem scharfen Schwert schert Hesekiel Haupt und Bart und teilt das Haar in drei Teile: eines verbrennt er, eines zerschlägt er mit dem Schwert, eines streut er in den Wind. So wird es Jerusalem ergehen, das Gottes Rechte schlimmer missachtet hat als die Völker ringsum. Kapitel 6 richtet sich gegen die Berge Israels mit ihren Höhen und Altären. Doch mitten im Gericht kündigt Gott einen Rest an, der sich in der Fremde an ihn erinnern und über seine Taten Reue empfinden wird. In Kapitel 7 hämmert immer wieder ein Wort: Das Ende kommt. In Kapitel 8 wird Hesekiel an den Haaren gepackt und im Gesicht nach Jerusalem gebracht. Er sieht ein Götzenbild am Tor, hinter der Wand geheime Tierbilder, vor denen siebzig Älteste räuchern, Frauen, die um Thammus weinen, und Männer, die dem Tempel den Rücken kehren und die Sonne anbeten.',
+  },
+  {
+    day: 165,
+    note:
+      'Sechs Männer kommen mit Waffen, einer unter ihnen in Leinwand und mit Schreibzeug. Er soll allen ein Zeichen an die Stirn machen, die über die Gräuel seufzen und jammern; nur sie werden verschont, und das Gericht beginnt am Heiligtum. In Kapitel 10 sieht er die Cherubim und die Räder wieder, und dann geschieht das Unfassbare: Die Herrlichkeit des HERRN erhebt sich vom Allerheiligsten zur Schwelle und zieht zum östlichen Tor. In Kapitel 11 stirbt Pelatja, während Hesekiel weissagt. Gott antwortet mit einer überraschenden Zusage für die Verbannten: In der Fremde will er ihr Heiland sein, ihnen ein neues Herz geben, das steinerne wegnehmen und ein fleischernes schenken. Dann verlässt die Herrlichkeit die Stadt und stellt sich auf den Berg im Osten. In Kapitel 12 packt Hesekiel seine Sachen wie ein Flüchtling, bricht abends durch die Wand und kündigt so an, wie König Zedekia fliehen wird.',
+  },
+  {
+    day: 166,
+    note:
+      'Propheten, die aus eigenem Herzen weissagen, gleichen Füchsen in den Trümmern. Sie rufen Friede, wo kein Friede ist, und tünchen eine wackelige Wand mit Kalk, bis der Regen sie einreißt. In Kapitel 14 kommen Älteste mit Götzen im Herzen zu Hesekiel, und Gott sagt, selbst Noah, Daniel und Hiob könnten nur sich selbst retten. Kapitel 15 vergleicht Jerusalem mit dem Holz des Weinstocks, das zu nichts taugt als zum Feuer. Kapitel 16 erzählt dann eine lange, schmerzhafte Geschichte: Jerusalem war ein ausgesetztes Neugeborenes, ungewaschen, niemand erbarmte sich. Gott ging vorüber, sah es in seinem Blut liegen und sprach: Du sollst leben. Später breitete er seinen Mantel über die junge Frau und schloss einen Bund mit ihr. Doch sie verließ sich auf ihre Schönheit und lief anderen nach. Am Ende steht trotzdem keine Verwerfung, sondern Gottes Zusage eines ewigen Bundes und einer Vergebung, die beschämt.',
+  },
+  {
+    day: 167,
+    note:
+      'Hesekiel erzählt ein Rätsel von zwei Adlern und einem Weinstock: Zedekia hat den Bund mit Babel gebrochen und bei Ägypten Hilfe gesucht. Doch am Ende des Kapitels nimmt Gott selbst ein zartes Reis vom Wipfel der Zeder und pflanzt es auf einen hohen Berg, wo es ein Baum wird, in dem alle Vögel wohnen; das Gleichnis Jesu vom Senfkorn klingt ähnlich. In Kapitel 18 weist Gott das Sprichwort zurück, die Väter hätten saure Trauben gegessen und den Kindern seien die Zähne stumpf geworden. Jede Seele gehört ihm, und jeder steht selbst vor ihm: Der gerechte Sohn eines Gottlosen lebt, und wer umkehrt, dessen frühere Sünden werden nicht mehr erwähnt. Gott hat keinen Gefallen am Tod des Sterbenden. In Kapitel 20 erzählt Gott den Ältesten Israels Geschichte als Kette des Ungehorsams seit Ägypten und handelt trotzdem um seines Namens willen, damit er nicht entweiht wird.',
+  },
+  {
+    day: 168,
+    note:
+      'Gott zieht sein Schwert gegen Jerusalem, geschärft und blank. Der König von Babel steht an einer Weggabelung und befragt das Los, und es fällt auf Jerusalem. Dem gottlosen Fürsten Israels wird die Krone genommen, bis der kommt, dem sie gehört; Gott will sie ihm geben. Wie im Segen Jakobs über Juda wartet die Krone auf den rechten König. Kapitel 22 nennt Jerusalem eine Blutstadt, in der Fremde, Witwen und Waisen geschunden werden. Gott suchte jemanden, der sich in den Riss stellt, und fand keinen. Kapitel 23 erzählt von zwei Schwestern, Ohola und Oholiba, Samaria und Jerusalem, die sich an fremde Mächte verkaufen. In Kapitel 24 soll Hesekiel den Tag aufschreiben, an dem Babel die Belagerung beginnt. Dann stirbt seine Frau, die Lust seiner Augen, und er darf nicht öffentlich trauern. So wird das Volk erstarren, wenn der Tempel fällt, und erst mit der Nachricht von Jerusalems Fall wird Hesekiels Mund wieder aufgetan.',
+  },
+  {
+    day: 169,
+    note:
+      'Nun wendet sich Hesekiel den Nachbarn zu. Ammon hat gejubelt und in die Hände geklatscht, als Gottes Heiligtum entweiht wurde; Moab hat gesagt, Juda sei wie alle Völker; Edom und die Philister haben sich gerächt. Alle sollen erfahren, dass Gott der HERR ist. Schadenfreude über das Unglück eines anderen bleibt vor Gott nicht unbemerkt. Ab Kapitel 26 geht es um Tyrus, die reiche Handelsstadt am Meer. Sie freut sich über Jerusalems Fall, weil nun der Handel zu ihr fließt. Doch Nebukadnezar wird kommen, ihre Mauern brechen, und sie soll ein nackter Fels werden, auf dem Fischer ihre Netze trocknen. Kapitel 27 ist ein Klagelied in Form eines Schiffsbildes: Tyrus hält sich für die Allerschönste, gebaut aus Zypressen vom Senir, Zedern vom Libanon und Eichen aus Basan, beladen mit Waren aus aller Welt. Mitten auf dem Meer zerbricht es ein Ostwind, und die Kaufleute pfeifen über seinen Untergang.',
+  },
+  {
+    day: 170,
+    note:
+      'Ich bin ein Gott, sagt der Herrscher von Tyrus in seinem Herzen, und sitze auf Gottes Thron mitten im Meer. Er hält sich für klüger als Daniel. Gott hält ihm entgegen, dass er ein Mensch ist, und kündigt Fremde an, die ihn stürzen. Dann folgt ein Klagelied über den König von Tyrus, der einst wie ein Cherub im Garten Gottes war, geschmückt mit Edelsteinen, ohne Tadel, bis Unrecht an ihm gefunden wurde. Bemerkenswert ist dieses Bild vom Sturz aus dem Garten, das an den ersten Menschen erinnert: Hochmut will sein wie Gott und verliert, was er hatte. Am Ende von Kapitel 28 steht eine Verheißung für Israel: Gott wird es sammeln, und es soll sicher wohnen, bauen und pflanzen. In Kapitel 29 und 30 behauptet der Pharao, ein großer Drache im Strom, er habe den Strom selbst gemacht. Für Israel war Ägypten nur ein Rohrstab, der bricht, und Gott zerbricht dem Pharao den Arm.',
+  },
+  {
+    day: 171,
+    note:
+      'Assur war einmal wie eine riesige Zeder auf dem Libanon, so hoch und schön, dass selbst die Bäume im Garten Gottes sie beneideten. Weil sie sich überhob, wurde sie gefällt und fuhr hinab ins Totenreich. Die Frage an den Pharao ist deutlich: Für wie groß hältst du dich? Kapitel 32 zeigt ihn in der Grube neben Assur, Elam und anderen gefallenen Mächten. In Kapitel 33 wird Hesekiel noch einmal zum Wächter eingesetzt. Wer die Posaune hört und sich nicht warnen lässt, ist selbst verantwortlich; bläst der Wächter nicht, fordert Gott das Blut von ihm. Gott schwört, dass er den Tod des Gottlosen nicht will, sondern seine Umkehr. Dann kommt ein Entronnener und meldet: Die Stadt ist geschlagen. Hesekiels Mund ist wieder offen. Doch die Leute hören ihn an wie einen schönen Liedersänger und tun nicht, was er sagt. Gottes Wort kann man genießen, ohne sich von ihm verändern zu lassen.',
+  },
+  {
+    day: 172,
+    note:
+      'Über Israels Hirten, die nur sich selbst versorgen, kommt ein Wehe. Sie essen das Fett und kleiden sich mit der Wolle, aber das Schwache stärken sie nicht, das Kranke heilen sie nicht, das Verlorene suchen sie nicht. Darum will Gott sich selbst seiner Herde annehmen: Er wird das Verlorene suchen, das Verirrte zurückbringen, das Verwundete verbinden und das Schwache stärken. Er wird einen einzigen Hirten über sie setzen, seinen Knecht David, und einen Bund des Friedens schließen. Jesus nimmt das auf, wenn er sich den guten Hirten nennt, der das Verlorene sucht. Kapitel 35 richtet sich gegen Seir. In Kapitel 36 spricht Gott zu den Bergen Israels: Sie sollen wieder Frucht tragen. Er handelt um seines heiligen Namens willen. Er will reines Wasser über sein Volk sprengen, ihm ein neues Herz schenken und seinen Geist in sie legen, und das verwüstete Land wird wie der Garten Eden.',
+  },
 ];
