@@ -862,4 +862,24 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Über Israels Hirten, die nur sich selbst versorgen, kommt ein Wehe. Sie essen das Fett und kleiden sich mit der Wolle, aber das Schwache stärken sie nicht, das Kranke heilen sie nicht, das Verlorene suchen sie nicht. Darum will Gott sich selbst seiner Herde annehmen: Er wird das Verlorene suchen, das Verirrte zurückbringen, das Verwundete verbinden und das Schwache stärken. Er wird einen einzigen Hirten über sie setzen, seinen Knecht David, und einen Bund des Friedens schließen. Jesus nimmt das auf, wenn er sich den guten Hirten nennt, der das Verlorene sucht. Kapitel 35 richtet sich gegen Seir. In Kapitel 36 spricht Gott zu den Bergen Israels: Sie sollen wieder Frucht tragen. Er handelt um seines heiligen Namens willen. Er will reines Wasser über sein Volk sprengen, ihm ein neues Herz schenken und seinen Geist in sie legen, und das verwüstete Land wird wie der Garten Eden.',
   },
+  {
+    day: 173,
+    note:
+      'Im Geist wird Hesekiel auf ein weites Feld geführt, das voller Totengebeine liegt, sehr verdorrt. Auf Gottes Frage, ob sie leben können, antwortet Hesekiel, das wisse nur Gott. Dann soll er zu den Knochen weissagen: Sie rücken zusammen, Sehnen, Fleisch und Haut wachsen darüber, aber es ist noch kein Leben in ihnen. Erst als er zum Wind weissagt, kommt Atem in sie, und ein großes Heer steht auf. Achte darauf, dass im Hebräischen dasselbe Wort für Wind, Odem und Geist steht; Gott selbst haucht Leben ein wie am Anfang bei Adam. So sieht Israel sich selbst: ohne Hoffnung. Dann nimmt Hesekiel zwei Hölzer, eines für Juda, eines für Joseph, und fügt sie in seiner Hand zu einem zusammen: Gott macht aus den getrennten Reichen wieder ein Volk unter einem König, seinem Knecht David, und wohnt unter ihnen. Kapitel 38 und 39 schildern den Angriff Gogs aus Magog, den Gott zerschlägt, und enden mit seinem ausgegossenen Geist.',
+  },
+  {
+    day: 174,
+    note:
+      'Im fünfundzwanzigsten Jahr der Gefangenschaft, vierzehn Jahre nach dem Fall Jerusalems, bringt Gott Hesekiel in einem Gesicht auf einen sehr hohen Berg im Land Israel. Dort steht ein Mann, der aussieht wie Erz, mit einer leinenen Schnur und einer Messrute in der Hand. Dann misst er Mauer, Tore, Schwellen, Nischen und Vorhallen, Elle um Elle, den äußeren und den inneren Vorhof, die Kammern der Priester und die Tische für die Opfer. In Kapitel 41 betritt er den Tempel selbst und nennt den innersten Raum das Allerheiligste; Hesekiel betritt ihn nicht. Wände und Türen sind mit Cherubim und Palmen geschmückt. Kapitel 42 beschreibt die Kammern für die heiligen Speisen und Kleider der Priester und endet mit der Mauer ringsum, die das Heilige vom Unheiligen scheidet. Das Messen selbst ist die Botschaft: Ein zerstörter Tempel wird wieder gedacht, Maß für Maß, denn Gott hat mit seinem Volk noch nicht abgeschlossen.',
+  },
+  {
+    day: 175,
+    note:
+      'Der Mann führt Hesekiel zum Tor, das nach Osten schaut. Von dort kommt Gottes Herrlichkeit, rauschend wie große Wasser, und die Erde wird hell. Es ist dasselbe Gesicht wie am Wasser Chebar, und Hesekiel fällt nieder. Durch das Osttor zieht die Herrlichkeit ein und erfüllt das Haus. Gott nennt es den Ort seines Throns, an dem er ewig unter Israel wohnen will. Das Bild schließt den Bogen zu Kapitel 10 und 11, wo die Herrlichkeit durch eben dieses Tor den Tempel verließ. Hesekiel soll dem Volk den Tempel beschreiben, damit es sich seiner Missetaten schämt. In Kapitel 44 bleibt das Osttor für immer verschlossen, weil der HERR hindurchgegangen ist. Leviten, die Götzen dienten, tragen ihre Schuld, die Söhne Zadoks aber dürfen vor Gott treten; ihr Erbteil ist Gott selbst. Kapitel 45 sondert einen heiligen Bezirk im Land ab und ermahnt die Fürsten, von Gewalt abzulassen und mit gerechtem Maß und Gewicht zu handeln.',
+  },
+  {
+    day: 176,
+    note:
+      'Das Osttor des inneren Vorhofs bleibt an Werktagen geschlossen und öffnet sich am Sabbat und am Neumond; der Fürst betet an seiner Schwelle an. Wer zu den Festen durch das Nordtor hereinkommt, geht durch das Südtor wieder hinaus, niemand kehrt auf demselben Weg zurück. In Kapitel 47 führt der Mann Hesekiel zur Tür des Tempels. Unter der Schwelle fließt Wasser hervor nach Osten. Alle tausend Ellen wird es tiefer, erst bis an die Knöchel, dann an Knie und Hüften, schließlich ein Strom zum Schwimmen. Wo er hinkommt, wird alles gesund, selbst das salzige Meer, und an seinen Ufern wachsen Bäume, die jeden Monat Frucht tragen und deren Blätter heilen. Die Offenbarung nimmt dieses Bild für das neue Jerusalem auf. Dann wird das Land verteilt, und ausdrücklich sollen die Fremden, die bei Israel leben, erben wie Einheimische. Der letzte Satz gibt der Stadt ihren Namen: Hier ist der HERR.',
+  },
 ];
