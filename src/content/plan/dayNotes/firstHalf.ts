@@ -882,4 +882,29 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Das Osttor des inneren Vorhofs bleibt an Werktagen geschlossen und öffnet sich am Sabbat und am Neumond; der Fürst betet an seiner Schwelle an. Wer zu den Festen durch das Nordtor hereinkommt, geht durch das Südtor wieder hinaus, niemand kehrt auf demselben Weg zurück. In Kapitel 47 führt der Mann Hesekiel zur Tür des Tempels. Unter der Schwelle fließt Wasser hervor nach Osten. Alle tausend Ellen wird es tiefer, erst bis an die Knöchel, dann an Knie und Hüften, schließlich ein Strom zum Schwimmen. Wo er hinkommt, wird alles gesund, selbst das salzige Meer, und an seinen Ufern wachsen Bäume, die jeden Monat Frucht tragen und deren Blätter heilen. Die Offenbarung nimmt dieses Bild für das neue Jerusalem auf. Dann wird das Land verteilt, und ausdrücklich sollen die Fremden, die bei Israel leben, erben wie Einheimische. Der letzte Satz gibt der Stadt ihren Namen: Hier ist der HERR.',
   },
+  {
+    day: 177,
+    note:
+      'Nebukadnezar lässt junge Männer aus Juda an seinen Hof bringen, unter ihnen Daniel, Hananja, Misael und Asarja. Sie bekommen babylonische Namen und sollen drei Jahre lang die Weisheit der Chaldäer lernen. Daniel will sich nicht mit der Speise des Königs verunreinigen und bittet um einen Versuch: zehn Tage Gemüse und Wasser. Danach sehen die vier besser aus als alle anderen. In Kapitel 2 verlangt der König, dass seine Weisen ihm nicht nur den Traum deuten, sondern ihn auch erzählen. Daniel und seine Freunde beten, und Gott offenbart ihm das Geheimnis: ein Standbild aus Gold, Silber, Erz, Eisen und Ton, das ein Stein zermalmt, der ohne Menschenhand losbricht und zum Berg wird. Gott wird ein Reich aufrichten, das nie vergeht. In Kapitel 3 sollen alle vor einem goldenen Bild niederfallen. Die drei Freunde weigern sich, und sie sagen, selbst wenn Gott sie nicht rettet, beten sie das Bild nicht an. Im Ofen sieht der König vier Männer gehen.',
+  },
+  {
+    day: 178,
+    note:
+      'Nebukadnezar erzählt selbst, was ihm widerfahren ist. Er träumt von einem gewaltigen Baum, der bis an den Himmel reicht und allen Tieren Schatten gibt, bis ein Wächter ruft, ihn abzuhauen. Daniel deutet: Der Baum ist der König; er wird unter die Tiere verstoßen, bis er erkennt, dass der Höchste über die Königreiche herrscht. Daniel rät ihm, seine Sünden durch Gerechtigkeit und Barmherzigkeit an den Armen abzulegen. Ein Jahr später rühmt sich der König auf dem Dach seines Palastes der großen Babel, die er gebaut hat, und sofort trifft ihn das Wort. Als er wieder zur Vernunft kommt, lobt er den König des Himmels. In Kapitel 5 trinkt Belsazer aus den Tempelgefäßen Jerusalems, und eine Hand schreibt an die Wand. Daniel liest: gezählt, gewogen und zu leicht befunden, geteilt. In Kapitel 6 betet Daniel unter Darius weiter dreimal am Tag am offenen Fenster nach Jerusalem, obwohl es verboten ist, und Gott verschließt den Löwen den Rachen.',
+  },
+  {
+    day: 179,
+    note:
+      'Im ersten Jahr Belsazers sieht Daniel nachts, wie die vier Winde das große Meer aufwühlen und vier Tiere daraus steigen: ein Löwe mit Adlerflügeln, ein Bär, ein Parder mit vier Köpfen und ein viertes, schreckliches Tier mit eisernen Zähnen und zehn Hörnern, zwischen denen ein kleines Horn großsprecherisch redet. Dann werden Throne aufgestellt, und ein Alter setzt sich, sein Kleid weiß wie Schnee. Mit den Wolken des Himmels kommt einer wie eines Menschen Sohn, und ihm werden Gewalt, Ehre und ein ewiges Reich gegeben, dem alle Völker dienen. Menschensohn ist der Titel, den Jesus am liebsten für sich gebraucht, und vor dem Hohen Rat nimmt er genau dieses Bild von den Wolken auf. In Kapitel 8 sieht Daniel einen Widder mit zwei Hörnern und einen Ziegenbock, der ihn niederstößt. Der Engel Gabriel deutet: Der Widder ist Medien und Persien, der Bock Griechenland.',
+  },
+  {
+    day: 180,
+    note:
+      'Daniel liest unter Darius bei Jeremia, dass Jerusalem siebzig Jahre wüst liegen soll. Darauf wendet er sich fastend und in Sack und Asche an Gott. Sein Gebet ist ein langes Bekenntnis im Wir: Wir haben gesündigt, nicht auf die Propheten gehört, uns gebührt Scham, dir aber Barmherzigkeit und Vergebung. Er bittet nicht wegen der eigenen Gerechtigkeit, sondern wegen Gottes großer Barmherzigkeit. Schon während er betet, kommt Gabriel zur Zeit des Abendopfers und spricht von siebzig Wochen, in denen die Sünde abgetan, ewige Gerechtigkeit gebracht und ein Gesalbter kommen wird, der dann ausgerottet wird. Im dritten Jahr des Kores trauert Daniel drei Wochen, dann steht am großen Wasser Hiddekkel ein Mann in Leinwand vor ihm, sein Gesicht wie ein Blitz, und Daniel verliert alle Kraft. Der Bote sagt, er sei vom ersten Tag an erhört worden, aber der Fürst von Persien habe ihn aufgehalten, bis Michael half. Dann rührt er Daniel an, nennt ihn einen lieben Mann und stärkt ihn.',
+  },
+  {
+    day: 181,
+    note:
+      'Der Bote kündigt an, was geschehen wird: Könige von Persien, dann ein mächtiger König aus Griechenland, dessen Reich in vier Teile zerfällt. Es folgen lange Kämpfe zwischen dem König gegen Mittag und dem König gegen Mitternacht. Schließlich steht ein König auf, der das tägliche Opfer abschafft, im Heiligtum einen Gräuel der Verwüstung aufrichtet und sich über jeden Gott erhebt. Doch die, die ihren Gott kennen, bleiben standhaft, und die Verständigen lehren viele, auch wenn sie dafür leiden. Jesus spricht später vom Gräuel der Verwüstung, von dem Daniel redet. In Kapitel 12 tritt der große Fürst Michael für Gottes Volk ein, und in einer Zeit der Not wie nie zuvor wird gerettet, wer im Buch steht. Dann kommt die klarste Auferstehungshoffnung des Alten Testaments: Viele, die unter der Erde schlafen, werden aufwachen, und die Lehrer werden leuchten wie die Sterne. Das Buch schließt mit einer persönlichen Zusage: Er soll ruhen und am Ende der Tage zu seinem Erbteil aufstehen.',
+  },
 ];
