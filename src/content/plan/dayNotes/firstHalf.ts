@@ -907,4 +907,14 @@ export const DAY_NOTES_FIRST_HALF: readonly DayNote[] = [
     note:
       'Der Bote kündigt an, was geschehen wird: Könige von Persien, dann ein mächtiger König aus Griechenland, dessen Reich in vier Teile zerfällt. Es folgen lange Kämpfe zwischen dem König gegen Mittag und dem König gegen Mitternacht. Schließlich steht ein König auf, der das tägliche Opfer abschafft, im Heiligtum einen Gräuel der Verwüstung aufrichtet und sich über jeden Gott erhebt. Doch die, die ihren Gott kennen, bleiben standhaft, und die Verständigen lehren viele, auch wenn sie dafür leiden. Jesus spricht später vom Gräuel der Verwüstung, von dem Daniel redet. In Kapitel 12 tritt der große Fürst Michael für Gottes Volk ein, und in einer Zeit der Not wie nie zuvor wird gerettet, wer im Buch steht. Dann kommt die klarste Auferstehungshoffnung des Alten Testaments: Viele, die unter der Erde schlafen, werden aufwachen, und die Lehrer werden leuchten wie die Sterne. Das Buch schließt mit einer persönlichen Zusage: Er soll ruhen und am Ende der Tage zu seinem Erbteil aufstehen.',
   },
+  {
+    day: 182,
+    note:
+      'Adam, Seth, Enos: Mit drei Namen ohne jedes Wort dazu beginnt die Chronik. Kapitel 1 führt über Noah zu Abraham, Isaak und Esau und den Königen Edoms. Ab Kapitel 2 folgen die Söhne Israels, zuerst Juda, über Boas und Isai bis zu David. Kapitel 3 nennt Davids Söhne, die Könige Judas und sogar die Nachkommen Jechonjas nach der Wegführung, darunter Serubabel. Die Linie Davids ist mit dem Exil nicht abgerissen; Matthäus führt sie bis zu Jesus weiter. Mitten in den Namen Judas in Kapitel 4 steht Jaebez, den seine Mutter mit Kummer gebar. Er bittet Gott um Segen, weites Land und Schutz vor Übel, und Gott gibt ihm, was er bittet. In Kapitel 5 siegen Ruben, Gad und der halbe Stamm Manasse, weil sie im Kampf zu Gott schreien, werden aber nach ihrem Abfall weggeführt; dann folgt die Reihe der Hohenpriester bis zum Exil.',
+  },
+  {
+    day: 183,
+    note:
+      'Zuerst kommen die Söhne Levis und dann die Männer, die David für den Gesang im Haus des HERRN bestellte, als die Lade zur Ruhe gekommen war: Heman in der Mitte, Asaph zu seiner Rechten, Ethan zur Linken. Aaron und seine Söhne versehen den Dienst am Altar und versöhnen Israel, wie Mose geboten hatte. Kapitel 7 führt die übrigen Stämme vor; bei Ephraim taucht Josua, der Sohn Nuns, auf. Kapitel 8 verfolgt Benjamin bis zum Haus Sauls. Kapitel 9 blickt in die Zeit nach dem Exil: Juda war wegen seiner Missetat nach Babel weggeführt worden, nun wohnen wieder Leute aus mehreren Stämmen in Jerusalem, dazu Priester, Leviten und Torhüter. Achte auf ein kleines Wort, das zweimal vorkommt: Die Torhüter sind auf Glauben eingesetzt, man vertraut ihnen. Die Sänger sind Tag und Nacht in ihrem Dienst. Am Schluss steht noch einmal Sauls Stammbaum, als Übergang zu seiner Geschichte.',
+  },
 ];
