@@ -1,10 +1,10 @@
 import { BIBLE_BOOKS, bookKeyOf } from '../src/bible/books';
 import { normalizeForSearch } from '../src/bible/searchIndex';
 import type { BibleText } from '../src/bible/types';
+import { PLAN_READINGS } from '../src/content/plan';
 import { loadQuizPools } from '../src/content/quiz';
 import type { QuizPools, QuizQuestion } from '../src/content/quiz/types';
 import { bookNameOf } from '../src/plan/bookNames';
-import { buildYearPlan } from '../src/plan/yearPlan';
 import { resolveQuote } from './bibleData';
 
 /** A book of more than this many chapters needs the larger pool. */
@@ -73,7 +73,7 @@ function questionProblems(bible: BibleText, q: QuizQuestion, label: string): str
 
 /** What is wrong with the quiz pools, one line per fault, naming the question. */
 export function quizProblems(bible: BibleText, pools: QuizPools): string[] {
-  const planBooks = new Set(buildYearPlan().map((d) => bookNameOf(d.ref)));
+  const planBooks = new Set(PLAN_READINGS.map((d) => bookNameOf(d.ref)));
   const problems: string[] = [];
   for (const [book, pool] of Object.entries(pools)) {
     if (!planBooks.has(book)) problems.push(`Quiz „${book}“: no book of the plan`);
@@ -88,7 +88,7 @@ export function quizProblems(bible: BibleText, pools: QuizPools): string[] {
 
 /** The plan books that have no pool yet, in plan order. */
 export function booksWithoutQuiz(pools: QuizPools): string[] {
-  return [...new Set(buildYearPlan().map((d) => bookNameOf(d.ref)))].filter((b) => !Object.hasOwn(pools, b));
+  return [...new Set(PLAN_READINGS.map((d) => bookNameOf(d.ref)))].filter((b) => !Object.hasOwn(pools, b));
 }
 
 /** All pools, loaded once for the build's checks. */
