@@ -67,6 +67,7 @@ export function renderPlanTab(): SafeHtml {
       ${todayBlock(plan, nextIndex)}
       ${archive(plan, planId, doneDays)}
       ${fullList(plan, planId, nextIndex)}
+      <button type="button" class="btn btn-secondary btn-full" data-action="openQuizList">Quiz</button>
     </div></section>`;
 }
 

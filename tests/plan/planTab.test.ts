@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VORSPANN_SECTIONS } from '../../src/content/vorspann';
 import { renderApp, switchTab } from '../../src/core/shell';
 import { resetState, state } from '../../src/core/state';
@@ -34,7 +34,7 @@ describe('plan tab', () => {
     expect(tab().querySelector('.plan-counter')?.textContent).toBe('0/365 Tage');
     expect(tab().querySelector('.today-card')?.textContent).toContain('Tag 1');
     expect(buttonByText(/gelesene/)).toBeUndefined();
-    expect(buttonByText(/^Quiz$/)).toBeUndefined();
+    expect(buttonByText(/^Quiz$/)).toBeDefined();
   });
 
   it('with one day done reads “1 gelesene Tag”', () => {
@@ -83,6 +83,11 @@ describe('plan tab', () => {
     tab().querySelectorAll<HTMLButtonElement>('ul[aria-label="Alle Tage des Plans"] button')[9]?.click();
     await settle();
     expect(modalBody().querySelector('h2')?.textContent).toMatch(/^Tag 10 — /);
+  });
+
+  it('opens the quiz list from its button below the plan', async () => {
+    buttonByText(/^Quiz$/)?.click();
+    await vi.waitFor(() => expect(modalBody().querySelector('h2')?.textContent).toBe('Quiz'));
   });
 
   it('opens the introduction with its eight sections, tagline and closing', async () => {
