@@ -559,7 +559,7 @@ export const eveningModes: readonly ModeEntry[] = [
   },
   {
     title: 'Dein Bild von Gott',
-    text: 'Wie hast du Gott in {ref} erlebt – als Schöpfer, Retter, Hirte, Richter oder Freund? Welches Bild von Gott hat dich heute begleitet? Erzähl Jesus am Abend davon.',
+    text: 'Als wer ist dir Gott heute begegnet, in {ref} oder in deinem Tag – als Schöpfer, Retter, Hirte, Richter oder Freund? Auch wo er verborgen blieb, darfst du Jesus davon erzählen.',
   },
   {
     title: 'Ausruhen bei ihm',
@@ -571,7 +571,7 @@ export const eveningModes: readonly ModeEntry[] = [
   },
   {
     title: 'Wo du gestaunt hast',
-    text: 'Worüber hast du heute gestaunt, in {ref} oder in deinem Alltag? Halte es fest und erzähl Jesus, was dich so berührt hat.',
+    text: 'Worüber hast du heute gestaunt, in {ref} oder in deinem Alltag? Halte es in einem Satz fest. Staunen ist oft schon der Anfang von Dank.',
   },
   {
     title: 'Fürbitte am Abend',
