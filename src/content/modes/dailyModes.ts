@@ -157,7 +157,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Danke sagen',
-    text: 'Wofür möchtest du Jesus danken, wenn du an {ref} denkst? Nenne ihm eine Sache, die dir heute beim Lesen geschenkt wurde.',
+    text: 'Wofür möchtest du Jesus danken, wenn du an {ref} denkst? Auch ein schwerer Abschnitt kann etwas schenken. Nenne ihm eine Sache, die dir heute beim Lesen aufgegangen ist.',
   },
   {
     title: 'Eine ehrliche Bitte',
@@ -237,7 +237,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Frieden empfangen',
-    text: 'Bring Jesus deine Unruhe und halte dich dabei an {ref}. Wo sehnst du dich nach seinem Frieden?',
+    text: 'Bring Jesus deine Unruhe. Vielleicht gibt dir ein Wort aus {ref} dabei Halt, vielleicht nur die Gewissheit, dass er dich hört. Wo sehnst du dich nach seinem Frieden?',
   },
   {
     title: 'Dein eigener Psalm',
@@ -277,7 +277,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Freude teilen',
-    text: 'Freu dich mit Jesus über das, was dir in {ref} gutgetan hat, und dank ihm dafür mit ein paar eigenen Worten.',
+    text: 'Gab es in {ref} etwas, das dir gutgetan hat, auch wenn der Abschnitt schwer war? Freu dich mit Jesus darüber und dank ihm mit ein paar eigenen Worten.',
   },
   {
     title: 'Ungeordnet beten',
@@ -559,7 +559,7 @@ export const eveningModes: readonly ModeEntry[] = [
   },
   {
     title: 'Dein Bild von Gott',
-    text: 'Als wer ist dir Gott heute begegnet, in {ref} oder in deinem Tag – als Schöpfer, Retter, Hirte, Richter oder Freund? Auch wo er verborgen blieb, darfst du Jesus davon erzählen.',
+    text: 'Wie ist dir Gott heute begegnet, in {ref} oder in deinem Tag: als Schöpfer, Retter, Hirte, Richter oder Freund? Auch wenn er verborgen blieb, darfst du Jesus davon erzählen.',
   },
   {
     title: 'Ausruhen bei ihm',
