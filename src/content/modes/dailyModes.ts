@@ -408,7 +408,7 @@ export const todayModes: readonly ModeEntry[] = [
   },
   {
     title: 'Freude weitergeben',
-    text: 'Freude wächst, wenn man sie teilt. Was hat dich in der heutigen Lesung froh gemacht, und mit wem kannst du diese Freude teilen?\n\nDein Anker für heute: {textAnchor}',
+    text: 'Freude wächst, wenn man sie teilt. Gab es in der heutigen Lesung etwas, das dich froh gemacht hat, auch mitten im Ernst? Mit wem kannst du diese Freude teilen?\n\nDein Anker für heute: {textAnchor}',
   },
   {
     title: 'Gelassen bleiben',
@@ -420,7 +420,7 @@ export const todayModes: readonly ModeEntry[] = [
   },
   {
     title: 'Hoffnung mitnehmen',
-    text: 'Welche Hoffnung schenkt dir die heutige Lesung für diesen Tag? Halte sie fest, wenn dir etwas den Mut nehmen will.\n\nDein Anker für heute: {textAnchor}',
+    text: 'Wo findest du in der heutigen Lesung Hoffnung, und sei es nur ein Funke zwischen schweren Worten? Halte sie fest, wenn dir heute etwas den Mut nehmen will.\n\nDein Anker für heute: {textAnchor}',
   },
   {
     title: 'Jesus einladen',
@@ -437,12 +437,12 @@ export const todayModes: readonly ModeEntry[] = [
   },
   {
     title: 'Nicht vollkommen',
-    text: 'Die Menschen in {ref} sind nicht vollkommen, und Gott geht trotzdem mit ihnen weiter. Wo erkennst du dich in ihnen wieder? Nimm diese Gnade mit in deinen Tag.\n\nDein Anker für heute: {textAnchor}',
+    text: 'Auch in {ref} begegnen dir Menschen, die erschrecken, zweifeln oder scheitern, und Gott geht trotzdem seinen Weg mit ihnen. Wo erkennst du dich in ihnen wieder? Nimm diese Gnade mit in deinen Tag.\n\nDein Anker für heute: {textAnchor}',
     requiresPerson: true,
   },
   {
     title: 'Eine vertraute Gestalt',
-    text: 'Mit welcher Person in {ref} fühlst du dich heute am ehesten verwandt? Nimm sie in Gedanken mit und frag dich, was sie dir für diesen Tag zu sagen hätte.\n\nDein Anker für heute: {textAnchor}',
+    text: 'Mit wem in {ref} fühlst du dich heute am ehesten verwandt – mit jemandem, der handelt, leidet, betet oder zuhört? Nimm diese Gestalt in Gedanken mit und frag dich, was sie dir für diesen Tag zu sagen hätte.\n\nDein Anker für heute: {textAnchor}',
     requiresPerson: true,
   },
 ];
