@@ -152,7 +152,7 @@ export const jesusModes: readonly ModeEntry[] = [
 export const jesusModesErzaehlung: readonly ModeEntry[] = [
   {
     title: 'Gott in diesen Kapiteln',
-    text: 'Wo zeigt sich Gott in {ref} – in dem, was er tut, sagt oder ordnet, oder verborgen im Lauf der Dinge? Was erfährst du daraus über seine Art? Was möchtest du ihm darauf antworten?',
+    text: 'Wo zeigt sich Gott in {ref} – in dem, was er tut, sagt oder ordnet, oder verborgen im Lauf der Dinge? Was erfährst du daraus über seine Art?',
   },
   {
     title: 'Er bleibt treu',
@@ -196,7 +196,7 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Geführt und bewahrt',
-    text: 'Wohin will Gott in {ref} führen, und wovor will er bewahren – durch sein Eingreifen oder durch seine Weisung? Wo hast du seine Führung schon erlebt? Erzähl ihm davon.',
+    text: 'Wohin will Gott in {ref} führen, und wovor will er bewahren – durch sein Eingreifen oder durch seine Weisung? Wo hast du seine Führung schon erlebt, vielleicht erst im Rückblick?',
   },
   {
     title: 'Gott und sein Volk',
@@ -299,7 +299,7 @@ export const jesusModesPsalmen: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Gott, der zuhört',
-    text: 'Die Beter der Psalmen bringen alles vor Gott: Jubel, Wut, Angst, Dank. Was zeigt dir das darüber, wie er dich hören will? Sag ihm, was heute in dir ist.',
+    text: 'Die Beter der Psalmen bringen alles vor Gott: Jubel, Wut, Angst, Dank. Was zeigt dir das darüber, wie er dich hören will? Was ist heute in dir, das er hören darf?',
   },
   {
     title: 'Bilder für Gott',
@@ -362,7 +362,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Größer als gedacht',
-    text: 'Was lässt {ref} von Gottes Größe ahnen – in der Schöpfung, in seiner Ordnung, in seinem Geheimnis? Wie möchtest du ihm darauf antworten?',
+    text: 'Was lässt {ref} von Gottes Größe ahnen – in der Schöpfung, in seiner Ordnung, in seinem Geheimnis? Lass dein Staunen zu einem kurzen Lob werden.',
   },
   {
     title: 'Christus, Gottes Weisheit',
@@ -406,7 +406,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Dein Satz vor Gott',
-    text: 'Stell dir vor, du bringst {ref} mit zu Gott. Welcher Satz daraus könnte dein eigener sein, als Dank, als Frage oder als Klage? Was möchtest du ihm dazu sagen?',
+    text: 'Stell dir vor, du bringst {ref} mit zu Gott. Welcher Satz daraus könnte dein eigener sein, als Dank, als Frage oder als Klage? Sprich ihn im Gebet aus, so wie er dir kommt.',
   },
   {
     title: 'Freude und Sehnsucht',
@@ -561,7 +561,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Recht statt Ritual',
-    text: 'Recht und Gerechtigkeit liegen Gott mehr am Herzen als fromme Rituale. Was zeigt dir das über ihn? Wie möchtest du ihm darauf antworten?',
+    text: 'Recht und Gerechtigkeit liegen Gott mehr am Herzen als fromme Rituale. Was zeigt dir das über ihn? Und wo ist dein eigener Glaube mehr Form als Herz?',
   },
   {
     title: 'Jesus und die Propheten',
@@ -684,7 +684,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Dankbarkeit',
-    text: 'Welchen Grund zum Danken findest du in {ref}? Lass dich davon anstecken und sag Gott, wofür du ihm heute dankbar bist.',
+    text: 'Welchen Grund zum Danken findest du in {ref}? Lass dich davon anstecken: Wofür bist du Gott heute dankbar?',
   },
   {
     title: 'Zur Gemeinde gehören',
