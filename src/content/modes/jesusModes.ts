@@ -620,7 +620,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Neues Leben',
-    text: 'Vom neuen Leben in Christus reden die Briefe immer wieder. Was entdeckst du in {ref} darüber, wie Jesus Menschen verändert? Wo möchtest du ihm mehr Raum geben?',
+    text: 'Die Briefe reden immer wieder vom neuen Leben in Christus. Was entdeckst du in {ref} darüber, wie Jesus Menschen verändert? Wo möchtest du ihm mehr Raum geben?',
   },
   {
     title: 'Zusammengeführt',

@@ -122,7 +122,7 @@ export const relationshipModes: readonly ModeEntry[] = [
   },
   {
     title: 'Treue trotz Versagen',
-    text: 'Die Jünger scheitern, und Jesus bleibt ihnen treu. Wo fürchtest du, ihn enttäuscht zu haben? Was sagt dir {ref} darüber, wie er zu dir steht?',
+    text: 'Menschen scheitern an Gott und an sich selbst, und Jesus bleibt ihnen treu. Wo fürchtest du, ihn enttäuscht zu haben? Was sagt dir {ref} darüber, wie er zu dir steht?',
   },
   {
     title: 'Zugesprochen',
@@ -269,7 +269,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Neu anfangen dürfen',
-    text: 'Neuanfänge schenkt Gott oft gerade dort, wo Menschen gescheitert sind. Wo findest du davon etwas in {ref}? Und wo wünschst du dir selbst einen neuen Anfang mit ihm?',
+    text: 'Gott schenkt Neuanfänge oft gerade dort, wo Menschen gescheitert sind. Wo findest du davon etwas in {ref}? Und wo wünschst du dir selbst einen neuen Anfang mit ihm?',
   },
   {
     title: 'Freude an Gott',
