@@ -284,7 +284,7 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Umkehr',
-    text: 'Kehrt in {ref} jemand um, oder bräuchte es eine Umkehr? Wie begegnet Gott Menschen, die zu ihm zurückkommen? Was zieht dich heute zu ihm?',
+    text: 'Kehrt in {ref} jemand um, oder wo bleibt etwas halb getan, das nach Umkehr ruft? Wie begegnet Gott Menschen, die zu ihm zurückkommen? Was zieht dich heute zu ihm?',
   },
   {
     title: 'Er geht mit',

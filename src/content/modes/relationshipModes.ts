@@ -350,8 +350,8 @@ export const relationshipModesWeisheit: readonly ModeEntry[] = [
     text: 'Welcher Gedanke oder welches Bild in {ref} lädt dich ein, dein Leben mit Gottes Augen zu sehen – deine Arbeit, deine Beziehungen, deine Liebe? Wo vergisst du ihn im Alltag am ehesten?',
   },
   {
-    title: 'Gott im Alltag',
-    text: 'Vieles in {ref} berührt das Leben, wie es ist, und die Welt, in der es sich abspielt. Wie viel Raum hat Gott in deinem Alltag? Wo würdest du ihn gern mehr hineinlassen?',
+    title: 'Gott in deiner Welt',
+    text: 'Vieles in {ref} berührt das Leben, wie es ist, und die Welt, in der es sich abspielt. Wo begegnet dir Gott in deiner eigenen Welt, und wo würdest du ihn gern mehr hineinlassen?',
   },
   {
     title: 'Ohne Erklärung',
@@ -399,7 +399,7 @@ export const relationshipModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Staunen über Gott',
-    text: 'Was lässt dich {ref} über Gottes Größe oder seine Schöpfung staunen? Macht dich diese Größe eher klein und ängstlich oder still und geborgen?',
+    text: 'Was lässt dich {ref} staunen – über Gottes Größe, über seine Schöpfung, über die Liebe, die er in sie gelegt hat? Macht dich dieses Staunen eher klein und ängstlich oder still und geborgen?',
   },
   {
     title: 'Pflicht oder Freundschaft',
