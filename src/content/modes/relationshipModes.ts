@@ -739,18 +739,6 @@ export const relationshipModesOffenbarung: readonly ModeEntry[] = [
     text: 'Die Gemeinden werden an ihre erste Liebe erinnert. Wie hat deine Beziehung zu Jesus angefangen, und was ist aus dieser ersten Liebe geworden? Möchtest du ihm davon erzählen?',
   },
   {
-    title: 'Das Lamm in der Mitte',
-    text: 'In der Mitte des Himmels steht das Lamm, das geopfert wurde. Was bedeutet es dir, dass der, dem alle Macht gehört, für dich gelitten hat? Wie verändert das dein Vertrauen?',
-  },
-  {
-    title: 'Keine Träne übersehen',
-    text: 'Gott selbst wird die Tränen seiner Kinder trocknen. Welche Tränen würdest du ihm heute hinhalten? Wie fühlt es sich an, dass er keine davon übersieht?',
-  },
-  {
-    title: 'Wer regiert',
-    text: 'Auch wenn vieles bedrohlich wirkt, sitzt Gott auf dem Thron. Was beunruhigt dich gerade in der Welt oder in deinem Leben? Kannst du das in seine Hände legen?',
-  },
-  {
     title: 'Alles wird neu',
     text: 'Gott macht am Ende alles neu. Was in dir sehnt sich am meisten nach Erneuerung? Wie würde es sich anfühlen, diese Sehnsucht heute vor ihn zu bringen?',
   },
@@ -759,8 +747,20 @@ export const relationshipModesOffenbarung: readonly ModeEntry[] = [
     text: 'Die Offenbarung zeigt einen Himmel voller Anbetung. Wann hast du zuletzt Gott einfach angebetet, ohne etwas von ihm zu wollen? Was hindert dich manchmal daran?',
   },
   {
-    title: 'Standhaft bleiben',
-    text: 'Die Offenbarung ermutigt dazu, unter Druck treu zu bleiben. Was macht es dir im Moment schwer, an Jesus festzuhalten? Was hilft dir, dranzubleiben?',
+    title: 'Das Lamm in der Mitte',
+    text: 'In der Mitte des Himmels steht das Lamm, das geopfert wurde. Was bedeutet es dir, dass der, dem alle Macht gehört, für dich gelitten hat? Wie verändert das dein Vertrauen?',
+  },
+  {
+    title: 'Sehnsucht nach seinem Kommen',
+    text: 'Die Bibel endet mit der Sehnsucht, dass Jesus kommt. Sehnst du dich nach ihm, oder ist dir dieser Gedanke eher fremd? Was möchtest du ihm darauf sagen?',
+  },
+  {
+    title: 'Wer regiert',
+    text: 'Auch wenn vieles bedrohlich wirkt, sitzt Gott auf dem Thron. Was beunruhigt dich gerade in der Welt oder in deinem Leben? Kannst du das in seine Hände legen?',
+  },
+  {
+    title: 'Keine Träne übersehen',
+    text: 'Gott selbst wird die Tränen seiner Kinder trocknen. Welche Tränen würdest du ihm heute hinhalten? Wie fühlt es sich an, dass er keine davon übersieht?',
   },
   {
     title: 'Er klopft an',
@@ -771,7 +771,7 @@ export const relationshipModesOffenbarung: readonly ModeEntry[] = [
     text: 'Jesus ist Anfang und Ende deiner Geschichte. Was gibt dir das für den heutigen Tag? Wo brauchst du die Gewissheit, dass er das letzte Wort hat?',
   },
   {
-    title: 'Sehnsucht nach seinem Kommen',
-    text: 'Die Bibel endet mit der Sehnsucht, dass Jesus kommt. Sehnst du dich nach ihm, oder ist dir dieser Gedanke eher fremd? Was möchtest du ihm darauf sagen?',
+    title: 'Standhaft bleiben',
+    text: 'Die Offenbarung ermutigt dazu, unter Druck treu zu bleiben. Was macht es dir im Moment schwer, an Jesus festzuhalten? Was hilft dir, dranzubleiben?',
   },
 ];
