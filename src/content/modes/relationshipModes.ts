@@ -6,7 +6,7 @@ import type { ModeEntry } from './types';
 export const relationshipModes: readonly ModeEntry[] = [
   {
     title: 'Von ihm angesehen',
-    text: 'Achte in {ref} darauf, wie Jesus Menschen anschaut. Was, meinst du, sieht er, wenn er heute dich anschaut – und kannst du diesen Blick aushalten, ohne dich zu verstecken?',
+    text: 'Achte in {ref} darauf, wie Jesus die Menschen um sich wahrnimmt. Was, meinst du, sieht er, wenn er heute dich anschaut – und kannst du diesen Blick aushalten, ohne dich zu verstecken?',
   },
   {
     title: 'Wie nah ist er dir',
