@@ -180,7 +180,7 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Gott redet',
-    text: 'Wo spricht Gott in {ref} – durch ein Wort, einen Traum, einen Menschen oder ein Ereignis? Und wo scheint er zu schweigen? Wie redet er heute mit dir?',
+    text: 'Wo spricht Gott in {ref} – durch ein Wort, eine Weisung, einen Menschen oder ein Ereignis? Und wo scheint er zu schweigen? Wie redet er heute mit dir?',
   },
   {
     title: 'Verborgen und doch da',
