@@ -6,10 +6,10 @@ export type { EntryRecord, FeelingRecord, Goal, JourneyAnswers, ReadDays, Storag
 export { PERSISTENT_KEYS } from './fields';
 
 export type TabId = 'home' | 'plan' | 'gebet' | 'entdecken' | 'mehr';
-export type SetupStep = 1 | 2 | 3;
+type SetupStep = 1 | 2 | 3;
 
 /** What one app session holds besides the stored fields; every start begins with these defaults. */
-export interface SessionState {
+interface SessionState {
   currentTab: TabId;
   planArchiveOpen: boolean;
   allPlanOpen: boolean;
@@ -26,7 +26,7 @@ export interface SessionState {
   appStarted: boolean;
 }
 
-export type AppState = StoredState & SessionState;
+type AppState = StoredState & SessionState;
 
 function sessionDefaults(): SessionState {
   return {

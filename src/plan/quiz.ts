@@ -10,13 +10,13 @@ import { yearPlan } from './plans';
 import { allBibleBooksInOrder, completedBooks } from './progress';
 
 /** Questions per game at most. */
-export const QUIZ_LENGTH = 10;
+const QUIZ_LENGTH = 10;
 
 /** Said at the end of every game, whatever the score. */
 export const quizEncouragement = 'Jesus liebt dich übrigens auch, wenn du Fehler machst.';
 
 /** One game in progress; nothing of it is stored. */
-export interface QuizSession {
+interface QuizSession {
   book: string;
   pool: QuizQuestion[];
   index: number;
@@ -107,7 +107,7 @@ function answerArea(question: QuizQuestion): SafeHtml {
 }
 
 /** Shows the current question, unanswered. */
-export function renderQuizQuestion(): void {
+function renderQuizQuestion(): void {
   const session = game.session;
   const question = session?.pool[session.index];
   if (!session || !question) return;
@@ -147,7 +147,7 @@ export function quizAnswerFill(text: string): void {
 }
 
 /** The verdict, the explanation and the way on. */
-export function quizShowFeedback(correct: boolean, expl: string): void {
+function quizShowFeedback(correct: boolean, expl: string): void {
   const area = document.querySelector('.quiz-feedback');
   if (!area) return;
   setContent(
@@ -158,7 +158,7 @@ export function quizShowFeedback(correct: boolean, expl: string): void {
   area.querySelector<HTMLElement>('button')?.focus();
 }
 
-export function quizNext(): void {
+function quizNext(): void {
   const session = game.session;
   if (!session) return;
   session.index++;
@@ -167,7 +167,7 @@ export function quizNext(): void {
 }
 
 /** The score with the same encouragement for everyone; then the game is over. */
-export function quizFinish(): void {
+function quizFinish(): void {
   const session = game.session;
   if (!session) return;
   showScreen(html`<div class="quiz quiz-result centered"><h2>${session.score} von ${session.pool.length} richtig beantwortet</h2>
@@ -178,7 +178,7 @@ export function quizFinish(): void {
 }
 
 /** The book whose last plan day this is, once that book is read completely; otherwise null. */
-export function bookCompletedBy(day: PlanDay): string | null {
+function bookCompletedBy(day: PlanDay): string | null {
   const book = bookNameOf(day.ref);
   const last = yearPlan.findLast((d) => bookNameOf(d.ref) === book);
   return last?.day === day.day && completedBooks().includes(book) ? book : null;
