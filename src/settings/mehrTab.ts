@@ -105,7 +105,11 @@ function timesCard(): SafeHtml {
       <label class="time-field"><span>Schlafenszeit</span><input class="input" type="time" value="${state.sleepTime}" data-change="updateTime" data-field="sleepTime"></label>
     </div>
     <p class="muted small">Morgens bekommst du automatisch ein Morgengebet, abends ein Abendgebet — passend zu diesen Zeiten. ${delivery}</p>
-    ${permissionArea()}</div>`;
+    ${permissionArea()}${
+      hasNativeNotifications()
+        ? null
+        : html`<button type="button" class="btn-small" data-action="saveCalendarReminders">Als Kalender-Erinnerung hinzufügen</button>`
+    }</div>`;
 }
 
 function dataCards(): SafeHtml {

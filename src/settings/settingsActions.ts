@@ -1,13 +1,15 @@
+import { saveCalendarReminders } from '../reminders/calendarFile';
 import type { ActionHandler } from '../ui/actions';
 import { exportAllData } from './backup';
 import { profileActions } from './profile';
 import { openResetConfirm, performReset } from './reset';
 import { importAllDataFromFile, triggerImportPicker } from './restore';
 
-/** The "Mehr" tab's own actions: profile, story, backup, restore and reset. */
+/** The "Mehr" tab's own actions: profile, story, backup, restore, reset and the calendar file. */
 export const settingsActions = {
   ...profileActions,
   exportAllData: () => exportAllData(),
+  saveCalendarReminders: () => saveCalendarReminders(),
   triggerImportPicker: () => triggerImportPicker(),
   importAllDataFromFile: (el) => importAllDataFromFile(el as HTMLInputElement),
   openResetConfirm: () => openResetConfirm(),
