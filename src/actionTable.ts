@@ -1,5 +1,6 @@
 import { booksOverviewActions } from './bible/booksOverview';
 import { browserActions } from './bible/browser';
+import { verseShareActions } from './bible/verseShare';
 import { homeActions } from './core/homeTab';
 import { onboardingActions } from './core/onboarding';
 import { shellActions } from './core/shell';
@@ -43,6 +44,7 @@ export function registerAllActions(): void {
     ...browserActions,
     ...booksOverviewActions,
     ...quizActions,
+    ...verseShareActions,
     openVorspann: () => openVorspann(),
     closeModal: () => closeModal(),
   });
