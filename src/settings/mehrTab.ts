@@ -116,7 +116,8 @@ function dataCards(): SafeHtml {
   return html`<div class="card"><div class="card-head"><h3 class="card-title">Sicherung</h3></div>
     <p class="muted">Alles hier läuft nur auf diesem Gerät, in diesem Browser. Sichere deine Daten regelmäßig — sonst sind sie beim Gerätewechsel oder Löschen der Browserdaten unwiederbringlich weg.</p>
     <button type="button" class="btn btn-primary btn-full" data-action="exportAllData">Daten sichern (herunterladen)</button>
-    <button type="button" class="btn btn-secondary btn-full" data-action="triggerImportPicker">Sicherung wiederherstellen</button></div>
+    <button type="button" class="btn btn-secondary btn-full" data-action="triggerImportPicker">Sicherung wiederherstellen</button>
+    <button type="button" class="btn btn-secondary btn-full" data-action="exportTexts">Meine Texte exportieren</button></div>
     <div class="card"><div class="card-head"><h3 class="card-title">App zurücksetzen</h3></div>
     <p class="muted">Du kannst die App hier zurücksetzen und das Onboarding noch einmal durchlaufen.</p>
     <button type="button" class="btn btn-secondary btn-full" data-action="openResetConfirm">App zurücksetzen</button></div>`;

@@ -4,12 +4,14 @@ import { exportAllData } from './backup';
 import { profileActions } from './profile';
 import { openResetConfirm, performReset } from './reset';
 import { importAllDataFromFile, triggerImportPicker } from './restore';
+import { exportTexts } from './textsExport';
 
-/** The "Mehr" tab's own actions: profile, story, backup, restore, reset and the calendar file. */
+/** The "Mehr" tab's own actions: profile, story, backup, restore, reset, the calendar file and the texts to read. */
 export const settingsActions = {
   ...profileActions,
   exportAllData: () => exportAllData(),
   saveCalendarReminders: () => saveCalendarReminders(),
+  exportTexts: () => exportTexts(),
   triggerImportPicker: () => triggerImportPicker(),
   importAllDataFromFile: (el) => importAllDataFromFile(el as HTMLInputElement),
   openResetConfirm: () => openResetConfirm(),
