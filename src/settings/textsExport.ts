@@ -23,17 +23,17 @@ const NOTHING_YET = '_Noch keine Einträge._';
 const ANSWER_ORDER: readonly AnswerField[] = [...REFLECTION_FIELD_ORDER, 'response'];
 
 /** Characters that mean something anywhere in a line. */
-const INLINE_SPECIAL = /[\\`*_[\]<>|~&]/g;
+const MARKUP_ANYWHERE = /[\\`*_[\]<>|~&]/g;
 /** Headings, list items, setext underlines at the start of a line. */
-const LINE_START_SPECIAL = /^([#+=-])/;
+const MARKUP_AT_LINE_START = /^([#+=-])/;
 /** An ordered list item: digits, then a dot or a parenthesis. */
 const LINE_START_NUMBER = /^(\d+)([.)])/;
 
 function escapeLine(line: string): string {
   return line
     .trim()
-    .replace(INLINE_SPECIAL, '\\$&')
-    .replace(LINE_START_SPECIAL, '\\$1')
+    .replace(MARKUP_ANYWHERE, '\\$&')
+    .replace(MARKUP_AT_LINE_START, '\\$1')
     .replace(LINE_START_NUMBER, '$1\\$2');
 }
 
