@@ -972,7 +972,7 @@ export const pools: QuizPools = {
         'Er wurde begnadigt',
       ],
       correct: 0,
-      expl: 'In Ester 7,10 wird Haman an dem Galgen aufgehängt, den er selbst für Mardochai errichtet hatte.',
+      expl: 'In Ester 7,10 wird Haman an dem Baum aufgehängt, den er selbst für Mardochai hatte aufrichten lassen.',
     },
     {
       type: 'fill',

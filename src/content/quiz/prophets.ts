@@ -165,7 +165,7 @@ export const pools: QuizPools = {
       type: 'tf',
       q: 'Sacharja kündigt an, dass Jerusalem den ansehen wird, den sie zerstochen haben, und um ihn klagen wird.',
       correct: true,
-      expl: 'In Sacharja 12,10 schenkt Gott Jerusalem einen Geist, der Gnade erfährt und betet; sie sehen auf den, den sie durchbohrt haben, und klagen um ihn.',
+      expl: 'In Sacharja 12,10 schenkt Gott Jerusalem Gnade und lässt es beten; sie sehen auf den, den sie durchbohrt haben, und klagen um ihn.',
     },
     {
       type: 'mc',
