@@ -71,11 +71,11 @@ export function appearanceCard(): SafeHtml {
   return html`<div class="card look-card"><div class="card-head"><h3 class="card-title">Darstellung</h3></div>
     <fieldset class="choice-group"><legend>Erscheinungsbild</legend><div class="segmented">${APPEARANCE_CHOICES.map(
       (c) =>
-        html`<label class="segment"><input type="radio" name="appearance" value="${c.value}" data-change="setAppearance" checked="${state.appearance === c.value ? '' : nothing}"><span>${c.label}</span></label>`,
+        html`<label class="segment"><input type="radio" name="appearance" value="${c.value}" data-change="setAppearance" checked="${state.appearance === c.value ? '' : nothing}"><span class="segment-label">${c.label}</span></label>`,
     )}</div></fieldset>
     <fieldset class="choice-group"><legend>Textgröße</legend><div class="segmented">${TEXT_SIZE_PERCENT.map(
       (percent, i) =>
-        html`<label class="segment"><input type="radio" name="textSize" value="${i + 1}" data-change="setTextSize" checked="${state.textSize === i + 1 ? '' : nothing}"><span>${percent} %</span></label>`,
+        html`<label class="segment"><input type="radio" name="textSize" value="${i + 1}" data-change="setTextSize" checked="${state.textSize === i + 1 ? '' : nothing}"><span class="segment-label">${percent} %</span></label>`,
     )}</div></fieldset>
     <p class="muted small">Die Textgröße gilt für Bibeltext, Impulse und Gebete und für die ganze App.</p></div>`;
 }
