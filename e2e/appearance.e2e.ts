@@ -73,13 +73,20 @@ for (const [appearance, expected] of [
       await app.openTab('Gebet');
       await page.getByRole('button', { name: /Gebete für jede Situation/ }).click();
       await scan(app, 'library list');
-      await app.dialog().getByRole('button', { name: /Das Vaterunser/ }).first().click();
+      await app
+        .dialog()
+        .getByRole('button', { name: /Das Vaterunser/ })
+        .first()
+        .click();
       await expect(app.dialog().getByRole('button', { name: '← Zurück zur Übersicht' })).toBeVisible();
       await scan(app, 'library prayer');
       await closeDialog(app);
 
       await app.openTab('Entdecken');
-      await page.getByRole('button', { name: /Bibel lesen/ }).first().click();
+      await page
+        .getByRole('button', { name: /Bibel lesen/ })
+        .first()
+        .click();
       await expect(app.dialog().getByRole('heading', { name: 'Bibel lesen' })).toBeVisible();
       await app.dialog().getByRole('button', { name: 'Johannes', exact: true }).click();
       await app.dialog().getByRole('button', { name: 'Kapitel 3', exact: true }).click();
@@ -103,7 +110,12 @@ for (const [appearance, expected] of [
 
     test('the Mehr tab’s popups pass an accessibility scan', async ({ app, page }) => {
       await app.openTab('Mehr');
-      for (const opener of ['Namen ändern', /Tag 1, erreicht/, /Tag 365, noch nicht erreicht/, 'Warum diese App entstanden ist']) {
+      for (const opener of [
+        'Namen ändern',
+        /Tag 1, erreicht/,
+        /Tag 365, noch nicht erreicht/,
+        'Warum diese App entstanden ist',
+      ]) {
         await page.getByRole('button', { name: opener }).click();
         await expect(app.dialog().getByRole('heading').first()).toBeVisible();
         await scan(app, String(opener));
@@ -140,4 +152,78 @@ test('switching to dark on the Mehr tab holds across a reload, and "Wie das Syst
   await expect.poll(() => themeColour(page)).toBe('#1f1a16');
   await page.getByRole('radio', { name: 'Hell' }).check();
   expect(await background(page)).toBe(LIGHT_BACKGROUND);
+});
+
+/** Opens today's reading view with the passage unfolded. */
+async function openPassage(app: LumoraApp): Promise<void> {
+  await app.page.getByRole('button', { name: 'Heute lesen →' }).click();
+  const passage = app.dialog().locator('details').first();
+  if ((await passage.getAttribute('open')) === null) await passage.locator('summary').first().click();
+  await expect(app.dialog().locator('.verse').first()).toBeVisible();
+}
+
+const fitsWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+
+test.describe('the text size', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const [step, px] of [
+    [1, 16],
+    [2, 19.2],
+    [3, 22.4],
+    [4, 25.6],
+  ] as const) {
+    test(`step ${step} sets the passage to ${px}px`, async ({ app, page }) => {
+      await app.seedUser({ 'settings:textSize': step });
+      await app.open();
+      await openPassage(app);
+      const size = await app
+        .dialog()
+        .locator('.verse')
+        .first()
+        .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+      expect(size).toBeCloseTo(px, 1);
+      await expect(page.locator('html')).toHaveAttribute('data-text-size', String(step));
+    });
+  }
+
+  test('at the largest step nothing scrolls sideways on the home tab, in the reading view or in a prayer', async ({
+    app,
+    page,
+  }) => {
+    await app.seedUser({ 'settings:textSize': 4 });
+    await app.open();
+    await expect(app.tabBar()).toBeVisible();
+    expect(await fitsWidth(page), 'home').toBe(true);
+    await openPassage(app);
+    expect(await fitsWidth(page), 'reading view').toBe(true);
+    await closeDialog(app);
+    await page.getByRole('button', { name: 'Zum Morgengebet' }).click();
+    await expect(app.dialog().getByRole('button', { name: 'Morgengebet abschließen' })).toBeVisible();
+    expect(await fitsWidth(page), 'morning prayer').toBe(true);
+  });
+
+  test('sizes text in rem and the steps in percent, so the browser’s own font size still counts', async ({
+    app,
+    page,
+  }) => {
+    await app.seedUser({ 'settings:textSize': 2 });
+    await app.open();
+    await expect(app.tabBar()).toBeVisible();
+    const sizes = await page.evaluate(() => {
+      const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+      const styled = rules.filter((r): r is CSSStyleRule => r instanceof CSSStyleRule);
+      return {
+        // Map labels are in the drawing's own units and scale with it.
+        pixelFonts: styled
+          .filter((r) => !r.selectorText.includes('.map-') && /\dpx/.test(r.style.fontSize))
+          .map((r) => r.selectorText),
+        steps: styled.filter((r) => r.selectorText.includes('data-text-size')).map((r) => r.style.fontSize),
+        root: getComputedStyle(document.documentElement).fontSize,
+      };
+    });
+    expect(sizes.pixelFonts).toEqual([]);
+    expect(sizes.steps).toEqual(['120%', '140%', '160%']);
+    expect(sizes.root).toBe('19.2px');
+  });
 });
