@@ -1,3 +1,4 @@
+import type { QuizQuestion } from '../content/quiz/types';
 import { type StoredState, storedDefaults } from './fields';
 
 /** The one in-memory record of the user's data and the session's screen flags. Storage is its copy. */
@@ -7,6 +8,15 @@ export { PERSISTENT_KEYS } from './fields';
 
 export type TabId = 'home' | 'plan' | 'gebet' | 'entdecken' | 'mehr';
 type SetupStep = 1 | 2 | 3;
+
+/** One book quiz being played; nothing of it is stored. */
+export interface QuizGame {
+  book: string;
+  pool: QuizQuestion[];
+  index: number;
+  score: number;
+  answered: boolean;
+}
 
 /** What one app session holds besides the stored fields; every start begins with these defaults. */
 interface SessionState {
@@ -24,6 +34,10 @@ interface SessionState {
   setupStartScheduled: boolean;
   /** The app has been entered and its background duties started. */
   appStarted: boolean;
+  /** The book quiz in progress, if any. */
+  quiz: QuizGame | null;
+  /** The minute the browser's reminder check last looked at, so a delayed timer cannot remind twice. */
+  reminderMinuteSeen: string;
 }
 
 type AppState = StoredState & SessionState;
@@ -40,6 +54,8 @@ function sessionDefaults(): SessionState {
     setupName: '',
     setupStartScheduled: false,
     appStarted: false,
+    quiz: null,
+    reminderMinuteSeen: '',
   };
 }
 
