@@ -16,7 +16,7 @@ const background = (page: Page) => page.evaluate(() => getComputedStyle(document
 const themeColour = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content'));
 
-/** Scans the screen, then closes the dialog it is in, if any. */
+/** Scans what is on screen for accessibility faults, colour contrast included. */
 async function scan(app: LumoraApp, label: string): Promise<void> {
   expect(await violations(app.page), label).toEqual([]);
 }
@@ -93,7 +93,18 @@ for (const [appearance, expected] of [
       await expect(app.dialog()).toContainText('Also hat Gott die Welt geliebt');
       await scan(app, 'Bible reader');
       await closeDialog(app);
-      for (const card of [/^Jesus im Zentrum/, /^Orte der Bibel/, /^Autoren der Bibel/, /Menschen rund um Jesus/]) {
+      for (const card of [
+        /^Stille/,
+        /^Persönliche Worte/,
+        /^Wichtig/,
+        /^Das Bekenntnis des Glaubens/,
+        /^12 Dinge/,
+        /^Jesus im Zentrum/,
+        /^Autoren der Bibel/,
+        /^Bücher der Bibel/,
+        /^Orte der Bibel/,
+        /Menschen rund um Jesus/,
+      ]) {
         await page.getByRole('button', { name: card }).first().click();
         await expect(app.dialog().getByRole('heading', { level: 2 }).first()).toBeVisible();
         await scan(app, String(card));
@@ -124,6 +135,18 @@ for (const [appearance, expected] of [
     });
   });
 }
+
+test('onboarding in a dark system passes an accessibility scan at every step', async ({ app, page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await app.open();
+  expect(await background(page)).toBe(DARK_BACKGROUND);
+  await scan(app, 'welcome');
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await scan(app, 'name');
+  await page.getByRole('textbox').fill('Amelie');
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await scan(app, 'goal');
+});
 
 test('switching to dark on the Mehr tab holds across a reload, and "Wie das System" follows the system', async ({
   app,
