@@ -119,6 +119,17 @@ for (const [appearance, expected] of [
       await scan(app, 'quiz');
     });
 
+    test('the celebration after a day read passes an accessibility scan once the confetti is gone', async ({
+      app,
+      page,
+    }) => {
+      await page.getByRole('button', { name: 'Heute lesen →' }).click();
+      await app.dialog().getByRole('button', { name: 'Diesen Tag abschließen' }).click();
+      await expect(app.dialog().getByRole('heading').first()).toBeVisible();
+      await expect(page.locator('.confetti-layer')).toHaveCount(0, { timeout: 5000 });
+      await scan(app, 'celebration');
+    });
+
     test('the Mehr tab’s popups pass an accessibility scan', async ({ app, page }) => {
       await app.openTab('Mehr');
       for (const opener of [
