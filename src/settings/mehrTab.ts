@@ -10,6 +10,7 @@ import { streakBadges } from '../rewards/badges';
 import { goalStreakLabel, weeklyStats } from '../rewards/checkin';
 import { html, raw, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
+import { appearanceCard } from './appearance';
 import { AUTHOR_NAME } from './story';
 
 const TILE_ICON_PX = 34;
@@ -139,7 +140,7 @@ export function renderMehrTab(): SafeHtml {
     <h2 class="section-label">Mein Weg</h2>
     ${streakCard()}${feelingCard()}${badgeCard()}${booksCard()}${weekCard()}
     <h2 class="section-label">Erinnerung</h2>
-    ${timesCard()}
+    ${timesCard()}${appearanceCard()}
     <h2 class="section-label">Meine Daten</h2>
     ${dataCards()}${aboutCard()}</section>`;
 }
