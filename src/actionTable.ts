@@ -10,7 +10,6 @@ import { markReadActions } from './plan/markRead';
 import { planTabActions } from './plan/planTab';
 import { quizActions } from './plan/quiz';
 import { readingActions } from './plan/readingView';
-import { openVorspann } from './plan/vorspann';
 import { dailyPrayerActions } from './prayer/dailyPrayers';
 import { libraryActions } from './prayer/library';
 import { myPrayerActions } from './prayer/myPrayers';
@@ -45,7 +44,8 @@ export function registerAllActions(): void {
     ...booksOverviewActions,
     ...quizActions,
     ...verseShareActions,
-    openVorspann: () => openVorspann(),
+    // The introduction is a long text that no first screen shows; its chunk loads on first use.
+    openVorspann: async () => (await import('./plan/vorspann')).openVorspann(),
     closeModal: () => closeModal(),
   });
 }
