@@ -1,12 +1,12 @@
 import { registerAllActions } from './actionTable';
-import { loadBibleText } from './bible/bibleText';
+import { fetchBibleTextOnDemand, loadBibleText, requestBibleText } from './bible/bibleText';
 import { whenFirstDrawn } from './core/frame';
 import { init } from './core/init';
 import { installSaveNotice } from './core/saveNotice';
 import { registerAllDuties } from './dutyTable';
 import { loadDayNotes } from './plan/dayNote';
 import { buildPlans, varyPlanDays } from './plan/plans';
-import { afterNextPaint, whenIdle } from './platform/frames';
+import { afterNextPaint, afterPageLoad, whenIdle } from './platform/frames';
 import { registerOfflineWorker } from './platform/offlineWorker';
 import { applyStoredLook } from './settings/appearance';
 import { registerAllTabs } from './tabTable';
@@ -23,15 +23,17 @@ registerAllDuties();
 installActionListeners();
 installSaveNotice();
 void init();
-// No first screen shows Scripture or the notes on the chapters: they load once it is painted,
-// so they never compete with the app's own script on a slow network.
+// No first screen shows Scripture or the notes on the chapters. The Bible text is fetched when a
+// screen asks for it or once the loaded page is idle, so it never competes with the first view
+// on a slow network; the prompts and notes follow the first paint when the browser is idle.
+fetchBibleTextOnDemand(() => loadBibleText());
+afterPageLoad(requestBibleText);
 void whenFirstDrawn().then(() =>
-  afterNextPaint(() => {
-    void loadBibleText();
+  afterNextPaint(() =>
     whenIdle(() => {
       varyPlanDays();
       void loadDayNotes();
-    });
-  }),
+    }),
+  ),
 );
 registerOfflineWorker(`${import.meta.env.BASE_URL}sw.js`);

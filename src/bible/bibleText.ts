@@ -22,8 +22,29 @@ export function bibleStatus(): BibleStatus {
   return status;
 }
 
-/** Resolves once the text is unpacked or has failed to load; screens that show Scripture wait for it. */
+let requestFetch: (() => void) | null = null;
+
+/**
+ * Says how the text is fetched, without fetching it yet: the first screen that needs it, or
+ * the app once it is idle, starts the one fetch.
+ */
+export function fetchBibleTextOnDemand(start: () => Promise<void>): void {
+  let started = false;
+  requestFetch = () => {
+    if (started) return;
+    started = true;
+    void start();
+  };
+}
+
+/** Starts the fetch set up at program load, if it has not started yet. */
+export function requestBibleText(): void {
+  requestFetch?.();
+}
+
+/** Resolves once the text is unpacked or has failed to load; a screen that waits for it asks for it. */
 export function whenBibleSettled(): Promise<void> {
+  requestBibleText();
   return settled;
 }
 

@@ -15,3 +15,9 @@ export function whenIdle(run: () => void): void {
   if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(() => run());
   else globalThis.setTimeout(run, 200);
 }
+
+/** Runs when the browser is idle after the page has loaded, so nothing it starts counts as part of the first view. */
+export function afterPageLoad(run: () => void): void {
+  if (document.readyState === 'complete') whenIdle(run);
+  else globalThis.addEventListener('load', () => whenIdle(run), { once: true });
+}
