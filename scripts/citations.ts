@@ -5,8 +5,18 @@ import { discoverQuotations } from './discoverChecks';
 import { prayerCitations } from './prayerChecks';
 import { allQuizPools, quizReferences } from './quizCheck';
 
+export interface Citation {
+  ref: string;
+  where: string;
+  /** Named as a reference only: it must resolve, but no screen shows its wording. */
+  namedOnly?: boolean;
+}
+
+const namedOnly = (citations: { ref: string; where: string }[]): Citation[] =>
+  citations.map((c) => ({ ...c, namedOnly: true }));
+
 /** Every comma-form Bible reference that the content tables cite, with where it is cited. */
-export function citedReferences(): { ref: string; where: string }[] {
+export function citedReferences(): Citation[] {
   return [
     ...PLAN_READINGS.map((r, i) => ({ ref: r.anchorRef, where: `plan day ${i + 1}` })),
     ...VERSE_REFS.map((ref, i) => ({ ref, where: `verse of the day ${i + 1}` })),
@@ -14,8 +24,8 @@ export function citedReferences(): { ref: string; where: string }[] {
     // Discover: the confession, the articles' quotations, the authors and the places.
     ...discoverQuotations(),
     // Books overview: key passages.
-    ...bookKeyReferences(),
+    ...namedOnly(bookKeyReferences()),
     // Book quiz: the passages the explanations name.
-    ...quizReferences(allQuizPools),
+    ...namedOnly(quizReferences(allQuizPools)),
   ];
 }

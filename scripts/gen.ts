@@ -46,10 +46,11 @@ if (existsSync(sourcePath)) {
 const quotes: Record<string, string> = {};
 const unresolved: string[] = [];
 if (Object.keys(bible).length > 0) {
-  for (const { ref, where } of citedReferences()) {
+  for (const { ref, where, namedOnly } of citedReferences()) {
     const text = resolveQuote(bible, ref);
     if (text === null) unresolved.push(`${ref} (${where})`);
-    else quotes[ref] = text;
+    // Only wording a screen shows travels with the app.
+    else if (!namedOnly) quotes[ref] = text;
   }
 }
 if (unresolved.length > 0) {

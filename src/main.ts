@@ -1,19 +1,18 @@
 import { registerAllActions } from './actionTable';
 import { loadBibleText } from './bible/bibleText';
+import { whenFirstDrawn } from './core/frame';
 import { init } from './core/init';
 import { installSaveNotice } from './core/saveNotice';
 import { registerAllDuties } from './dutyTable';
-import { preparePlans } from './plan/plans';
+import { loadDayNotes } from './plan/dayNote';
+import { buildPlans, varyPlanDays } from './plan/plans';
+import { afterNextPaint, whenIdle } from './platform/frames';
 import { registerOfflineWorker } from './platform/offlineWorker';
 import { registerAllTabs } from './tabTable';
 import { installActionListeners } from './ui/actions';
 import { installOverlay } from './ui/overlay';
 
-// The Bible text streams in and unpacks on its own; no first screen needs it, and the
-// screens that show Scripture wait for it.
-performance.mark('lumora:bible-start');
-void loadBibleText().then(() => performance.measure('lumora:bible', 'lumora:bible-start'));
-preparePlans();
+buildPlans();
 installOverlay();
 registerAllActions();
 registerAllTabs();
@@ -21,4 +20,15 @@ registerAllDuties();
 installActionListeners();
 installSaveNotice();
 void init();
+// No first screen shows Scripture or the notes on the chapters: they load once it is painted,
+// so they never compete with the app's own script on a slow network.
+void whenFirstDrawn().then(() =>
+  afterNextPaint(() => {
+    void loadBibleText();
+    whenIdle(() => {
+      varyPlanDays();
+      void loadDayNotes();
+    });
+  }),
+);
 registerOfflineWorker(`${import.meta.env.BASE_URL}sw.js`);

@@ -58,7 +58,8 @@ async function gunzip(response: Response): Promise<string> {
  */
 export async function loadBibleText(url: string = import.meta.env.BASE_URL + BIBLE_ASSET): Promise<void> {
   try {
-    const response = await fetch(url);
+    // Low priority: the text is fetched behind whatever the user is waiting for.
+    const response = await fetch(url, { priority: 'low' });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const json = await gunzip(response);
     setBibleText(JSON.parse(json) as BibleText);

@@ -1,83 +1,7 @@
-import { type BookEntry, sections } from '../content/books';
-import { jesusNotes, keyTexts } from '../content/booksNotes';
 import type { ActionHandler } from '../ui/actions';
-import { html, type SafeHtml } from '../ui/html';
-import { showScreen } from './browser';
 
-/** Reading tips by the literary form a genre label names; the first matching rule decides. */
-const READING_TIPS: readonly (readonly [pieces: readonly string[], tip: string])[] = [
-  [
-    ['brief'],
-    'Lies es als Brief an konkrete Menschen und Gemeinden. Achte darauf, welches Problem, welche Frage oder welche Ermutigung dahintersteht.',
-  ],
-  [
-    ['poesie', 'gedicht'],
-    'Lies langsam und bildhaft. Wiederholungen, Vergleiche und starke Gefühle sind Teil der Sprache – nicht jede Zeile ist als sachliche Aussage gemeint.',
-  ],
-  [
-    ['prophet'],
-    'Achte auf den historischen Anlass, Gottes Anklage und die Hoffnung. Prophetische Texte verbinden oft Gegenwart und Zukunft.',
-  ],
-  [
-    ['apokalypt'],
-    'Lies die Bilder nicht wie einen modernen Zeitungsbericht. Symbole und Visionen tragen die Botschaft von Gottes Gericht, Treue und Hoffnung.',
-  ],
-  [
-    ['evangel'],
-    'Lies es als Zeugnis über Jesus: Beobachte, was er tut, was er lehrt und wie Menschen auf ihn reagieren.',
-  ],
-  [
-    ['gesetz'],
-    'Lies die einzelnen Gebote im Zusammenhang mit Israels Bund und Gottesdienst. Nicht jede Vorschrift lässt sich direkt wie ein modernes Gesetzbuch anwenden.',
-  ],
-  [
-    ['weisheit'],
-    'Lies die kurzen Aussagen als Weisheitsliteratur: Sie wollen zum Nachdenken und zu einem weisen Leben anregen, nicht jede Situation mathematisch erklären.',
-  ],
-];
-
-const DEFAULT_TIP =
-  'Lies aufmerksam als zusammenhängendes Buch. Achte darauf, was über Gott, Menschen, Glauben und Hoffnung erzählt wird.';
-
-/** The reading tip for a genre label ("Brief", "Prophetie / Poesie", …). */
-export function readingTip(genre: string): string {
-  const label = genre.toLowerCase();
-  return READING_TIPS.find(([pieces]) => pieces.some((p) => label.includes(p)))?.[1] ?? DEFAULT_TIP;
-}
-
-function bookCard([name, genre, summary]: BookEntry, id: string): SafeHtml {
-  return html`<div class="book-card" data-book-card>
-    <button type="button" class="book-card-head" data-action="toggleBuch" aria-expanded="false" aria-controls="${id}">
-      <span class="book-card-titles"><span class="book-card-name">${name}</span><span class="muted small">${genre}</span></span>
-      <span class="chevron" aria-hidden="true">›</span></button>
-    <div class="book-card-body" id="${id}" hidden>
-      <span class="tag">${genre}</span>
-      <h4>Worum geht es?</h4><p>${summary}</p>
-      <div class="book-block"><h4>Wie lese ich dieses Buch?</h4><p>${readingTip(genre)}</p></div>
-      <div class="book-block"><h4>Was hat das mit Jesus zu tun?</h4><p>${jesusNotes[name] ?? ''}</p></div>
-      <div class="book-block"><h4>Schlüsselstellen</h4><p>${keyTexts[name] ?? ''}</p></div>
-      <button type="button" class="btn btn-primary btn-full" data-action="openBibleChapterPicker" data-book="${name}">📖 ${name} lesen</button>
-    </div></div>`;
-}
-
-/** The seven sections with one folded card per book. */
-export function buecherDerBibelHtml(): SafeHtml {
-  let n = 0;
-  return html`${sections.map(
-    (s) => html`<h3 class="caps-label">${s.title}</h3>${s.books.map((b) => bookCard(b, `bookCard${n++}`))}`,
-  )}`;
-}
-
-/** The overview of all 66 books; every card starts folded. */
-export function openBuecherDerBibel(): void {
-  showScreen(html`<div class="books-overview"><h2>Die Bücher der Bibel</h2>
-    <p class="muted">Was habe ich da eigentlich vor mir? Tippe ein Buch an, um mehr zu erfahren.</p>
-    <div class="card card-framed"><strong>Die Bibel ist keine einzelne Textsorte.</strong><br>Sie ist eine Bibliothek aus 66 Büchern: Erzählungen, Gesetzestexten, Gedichten, Weisheit, Prophetenworten, Evangelien, Briefen und apokalyptischer Literatur. Viele Bücher enthalten sogar mehrere literarische Formen. Wer weiß, <em>was</em> er gerade liest, kann den Text oft ganz anders verstehen.</div>
-    ${buecherDerBibelHtml()}
-    <div class="card card-framed"><strong>Wichtig:</strong> Die Genreangaben sind bewusst als Hauptgattung formuliert. Ein Buch kann mehrere Formen enthalten. Die Einteilung dient der Orientierung und ersetzt nicht die Auslegung des einzelnen Textes.</div>
-    <p class="muted small centered">Protestantischer Kanon · 39 Bücher im Alten Testament · 27 Bücher im Neuen Testament</p>
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button></div>`);
-}
+// The 66 book cards are a long text no first screen shows; their chunk loads on first use.
+const screen = () => import('./booksOverviewScreen');
 
 /** Unfolds or folds one book card; the others stay as they are. Nothing is stored. */
 export function toggleBuch(card: HTMLElement): void {
@@ -90,7 +14,7 @@ export function toggleBuch(card: HTMLElement): void {
 }
 
 export const booksOverviewActions = {
-  openBuecherDerBibel: () => openBuecherDerBibel(),
+  openBuecherDerBibel: async () => (await screen()).openBuecherDerBibel(),
   toggleBuch: (el) => {
     const card = el.closest<HTMLElement>('[data-book-card]');
     if (card) toggleBuch(card);

@@ -8,12 +8,21 @@ function appContainer(): HTMLElement {
 }
 
 let firstDrawn = false;
+let markFirstDrawn: () => void = () => undefined;
+const firstDrawnPromise = new Promise<void>((resolve) => {
+  markFirstDrawn = resolve;
+});
 
-/** Replaces the app container's content; the first draw is marked for the start-up benchmark. */
+/** Resolves once the first screen (onboarding or a tab) is in the page. */
+export function whenFirstDrawn(): Promise<void> {
+  return firstDrawnPromise;
+}
+
+/** Replaces the app container's content. */
 export function drawApp(content: SafeHtml): void {
   setContent(appContainer(), content);
   if (!firstDrawn) {
     firstDrawn = true;
-    performance.mark('lumora:first-screen');
+    markFirstDrawn();
   }
 }

@@ -5,6 +5,7 @@ import { icon } from '../ui/icons';
 import { closeModal, openModal } from '../ui/overlay';
 import { REFLECTION_FIELD_ORDER, type ReflectionField } from './journeyAnswers';
 import type { PlanDay } from './planDay';
+import { varyPlanDays } from './plans';
 import { activePlanDays } from './progress';
 import { openReading } from './readingView';
 
@@ -101,6 +102,7 @@ function dayCards(): SafeHtml {
 
 /** The day log: gratitude, what touched the reader, and the answers given per plan day. */
 export function openTagesverlauf(): void {
+  varyPlanDays();
   openModal(html`<div class="history">
     <h2>Tagesverlauf</h2>
     <h3 class="history-heading">Dankbarkeit</h3>${noteRows(state.gratitude, '🙏')}

@@ -25,8 +25,6 @@ export interface PlanDay {
   textAnchorRef: string;
   textAnchor: string;
   textAnchorLabel: string;
-  /** What happens or is said in the day's chapters; empty when the day has no note. */
-  dayNote: string;
 }
 
 export interface Plan {

@@ -10,9 +10,27 @@ export let yearPlan: PlanDay[] = [];
 /** All plans in order; the app ships one. */
 export let plans: Plan[] = [];
 
-/** Builds and prepares the plan once before the first screen: every day receives its reflection prompts. */
-export function preparePlans(): void {
+let varied = false;
+
+/**
+ * Builds the day records, which every tab reads. Their reflection prompts, which only the
+ * reading view and the day log show, follow with `varyPlanDays`, so the first screen need not wait.
+ */
+export function buildPlans(): void {
   yearPlan = buildYearPlan();
-  for (const day of yearPlan) applyDeepDailyVariation(day);
+  varied = false;
   plans = [{ id: YEAR_PLAN_ID, title: 'Die Bibel in 365 Tagen', days: yearPlan }];
+}
+
+/** Gives every day its reflection prompts, once; the screens that show them call it first. */
+export function varyPlanDays(): void {
+  if (varied) return;
+  varied = true;
+  for (const day of yearPlan) applyDeepDailyVariation(day);
+}
+
+/** Builds and prepares the whole plan at once. */
+export function preparePlans(): void {
+  buildPlans();
+  varyPlanDays();
 }

@@ -2,6 +2,7 @@ import { renderLocalPassage } from '../bible/passage';
 import { type ActionHandler, intData } from '../ui/actions';
 import { html, nothing, type SafeHtml } from '../ui/html';
 import { openModal } from '../ui/overlay';
+import { dayNoteSection } from './dayNote';
 import {
   type AnswerField,
   journeyValue,
@@ -10,6 +11,7 @@ import {
   saveJourneyAnswer,
 } from './journeyAnswers';
 import type { PlanDay } from './planDay';
+import { varyPlanDays } from './plans';
 import { activePlanDays, isDayDone } from './progress';
 import { quizButtonFor } from './quiz';
 
@@ -74,6 +76,7 @@ function paragraphs(text: string): string[] {
 
 /** The reading view of one plan day in the overlay. */
 export function openReading(dayIndex: number): void {
+  varyPlanDays();
   const day = activePlanDays()[dayIndex];
   if (!day) return;
   const blocks = journeyTextareaBlocks(dayIndex, day);
@@ -85,7 +88,7 @@ export function openReading(dayIndex: number): void {
     <h2 class="reading-title">Tag ${day.day} — ${day.focusTitle}</h2>
     <p class="reading-ref">${day.ref}</p>
     ${day.psalm ? html`<p class="muted">${day.psalm}</p>` : null}
-    ${day.dayNote ? html`<section class="reading-section day-note"><h3 class="section-title">Zum Text heute</h3><p>${day.dayNote}</p></section>` : null}
+    ${dayNoteSection(day.day)}
     <section class="reading-section"><h3 class="section-title">Heute Jesus kennenlernen</h3>${paragraphs(day.focus).map(
       (p) => html`<p>${p}</p>`,
     )}</section>

@@ -1,6 +1,5 @@
 import { quoteOf } from '../bible/quotes';
 import { PLAN_BOOKS, PLAN_READINGS, type PlanBook } from '../content/plan';
-import { DAY_NOTES } from '../content/plan/dayNotes';
 import { ANCHOR_LABEL, FOCUS_INVITATION, LOOK_PROMPTS, LOOK_TITLE, SUMMARY_INVITATION } from '../content/plan/dayTexts';
 import { bookNameOf } from './bookNames';
 import type { PlanDay } from './planDay';
@@ -12,11 +11,10 @@ function fill(template: string, values: Record<string, string>): string {
 }
 
 const booksByName = new Map<string, PlanBook>(PLAN_BOOKS.map((b) => [b.book, b]));
-const notesByDay = new Map<number, string>(DAY_NOTES.map((n) => [n.day, n.note]));
 
 /**
  * Builds the full day records from the authored readings. The reflection fields start
- * empty; the variation fills them at start. A day without a note yet carries empty text.
+ * empty; the variation fills them at start.
  */
 export function buildYearPlan(): PlanDay[] {
   return PLAN_READINGS.map((reading, i): PlanDay => {
@@ -49,7 +47,6 @@ export function buildYearPlan(): PlanDay[] {
       textAnchorRef: reading.anchorRef,
       textAnchor: quoteOf(reading.anchorRef),
       textAnchorLabel: fill(ANCHOR_LABEL, values),
-      dayNote: notesByDay.get(i + 1) ?? '',
     };
   });
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setBibleText } from '../../src/bible/bibleText';
-import { openBuecherDerBibel } from '../../src/bible/booksOverview';
+import { openBuecherDerBibel } from '../../src/bible/booksOverviewScreen';
 import { modalBody } from '../../src/ui/overlay';
 import { realBible } from '../support/bible';
 import { modalHeading, modalText, startFresh } from '../support/page';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadBibleText, resetBibleText, setBibleText } from '../../src/bible/bibleText';
-import { readingTip } from '../../src/bible/booksOverview';
+import { readingTip } from '../../src/bible/booksOverviewScreen';
 import {
   bibleKey,
   neighbourChapters,

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DAY_NOTES } from '../../src/content/plan/dayNotes';
 import { state } from '../../src/core/state';
+import { dayNoteHtml, loadDayNotes } from '../../src/plan/dayNote';
 import { journeyValue, REFLECTION_FIELD_ORDER } from '../../src/plan/journeyAnswers';
-import type { PlanDay } from '../../src/plan/planDay';
-import { activePlanDays } from '../../src/plan/progress';
 import { isReflectionActiveToday, openReading } from '../../src/plan/readingView';
 import { localStore } from '../../src/platform/localStore';
 import { modalBody } from '../../src/ui/overlay';
@@ -97,24 +97,23 @@ describe('the reading view', () => {
     }
   });
 
-  it('shows the note on the chapters under the reading, as plain text, and leaves it out when there is none', () => {
-    const day = activePlanDays()[0] as PlanDay;
-    const kept = day.dayNote;
-    try {
-      day.dayNote = 'Gott spricht, und es wird <b>Licht</b>.';
-      openReading(0);
-      const section = modalBody().querySelector('.day-note');
-      expect(section?.querySelector('h3')?.textContent).toBe('Zum Text heute');
-      expect(section?.querySelector('p')?.textContent).toBe('Gott spricht, und es wird <b>Licht</b>.');
-      const text = modalBody().textContent ?? '';
-      expect(text.indexOf('Zum Text heute')).toBeGreaterThan(text.indexOf('Psalm 1'));
-      expect(text.indexOf('Zum Text heute')).toBeLessThan(text.indexOf('Deine Bibellesung'));
-      day.dayNote = '';
-      openReading(0);
-      expect(modalBody().textContent).not.toContain('Zum Text heute');
-    } finally {
-      day.dayNote = kept;
-    }
+  it('shows the note on the chapters under the reading, filled in once the notes have arrived', async () => {
+    openReading(0);
+    await loadDayNotes();
+    await settle();
+    const section = modalBody().querySelector('.day-note');
+    expect(section?.querySelector('h3')?.textContent).toBe('Zum Text heute');
+    expect(section?.querySelector('p')?.textContent).toBe(DAY_NOTES[0]?.note);
+    const text = modalBody().textContent ?? '';
+    expect(text.indexOf('Zum Text heute')).toBeGreaterThan(text.indexOf('Psalm 1'));
+    expect(text.indexOf('Zum Text heute')).toBeLessThan(text.indexOf('Deine Bibellesung'));
+    openReading(364);
+    expect(modalBody().querySelector('.day-note p')?.textContent).toBe(DAY_NOTES[364]?.note);
+  });
+
+  it('shows a note as plain text and leaves an empty one out', () => {
+    expect(dayNoteHtml('Gott spricht, und es wird <b>Licht</b>.')?.markup).toContain('&lt;b&gt;Licht&lt;/b&gt;');
+    expect(dayNoteHtml('')).toBeNull();
   });
 
   it('toggles the further reflections and forgets the toggle when rebuilt', () => {

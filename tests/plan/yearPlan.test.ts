@@ -36,10 +36,9 @@ describe('the year plan', () => {
     expect(days).toHaveLength(365);
     days.forEach((d, i) => {
       expect(d.day).toBe(i + 1);
-      expect(Object.keys(d)).toHaveLength(26);
+      expect(Object.keys(d)).toHaveLength(25);
       for (const [field, value] of Object.entries(d)) {
-        // The notes on the chapters arrive day by day; a day without one carries empty text.
-        if (field !== 'day' && field !== 'dayNote') expect(value, `day ${d.day} ${field}`).toMatch(/\S/);
+        if (field !== 'day') expect(value, `day ${d.day} ${field}`).toMatch(/\S/);
       }
       expect(d.title).toBe(d.ref);
     });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveQuote } from '../../scripts/bibleData';
 import { prayerContentProblems, SITUATION_CATEGORIES } from '../../scripts/prayerChecks';
 import { chosenPrayerEntries } from '../../src/content/prayers/chosenPrayers';
@@ -12,7 +12,7 @@ import {
   openPrayerDetail,
   openPrayersList,
   prayers,
-} from '../../src/prayer/library';
+} from '../../src/prayer/libraryScreens';
 import { modalBody } from '../../src/ui/overlay';
 import { realBible } from '../support/bible';
 import { clickInModal, modalHeading, startFresh } from '../support/page';
@@ -187,29 +187,29 @@ describe('the prayer collections on screen', () => {
     expect(holder.textContent).toBe(chip);
   });
 
-  it('opens a library prayer from its row, keeps its stanzas, and leads back to the library', () => {
+  it('opens a library prayer from its row, keeps its stanzas, and leads back to the library', async () => {
     openPrayersList();
     rows()
       .find((r) => r.dataset.id === 'wenn-die-angst-kommt')
       ?.click();
-    expect(modalHeading()).toBe('Wenn die Angst kommt');
+    await vi.waitFor(() => expect(modalHeading()).toBe('Wenn die Angst kommt'));
     // An empty source label leaves no line in its place.
     expect(modalBody().querySelector('.muted')).toBeNull();
     const text = prayers.find((p) => p.id === 'wenn-die-angst-kommt')?.text ?? '';
     expect(modalBody().querySelectorAll('.prayer-line')).toHaveLength(text.split('\n').filter((l) => l !== '').length);
     expect(modalBody().querySelectorAll('.prayer-break')).toHaveLength(text.split('\n').filter((l) => l === '').length);
     clickInModal('← Zurück zur Übersicht');
-    expect(modalHeading()).toBe('🙏 Gebete für jede Situation');
+    await vi.waitFor(() => expect(modalHeading()).toBe('🙏 Gebete für jede Situation'));
   });
 
-  it('shows a classic prayer with its source line, and a chosen prayer leads back to the chosen list', () => {
+  it('shows a classic prayer with its source line, and a chosen prayer leads back to the chosen list', async () => {
     openPrayerDetail('aaronitischer-segen');
     expect(modalBody().querySelector('.prayer-chip')?.textContent).toBe('Bibeltext / Tradition');
     expect(modalBody().querySelector('.muted')?.textContent).toBe('4. Mose 6,24–26 · Luther 1912');
     openChosenPrayerDetail('chosen-psalm-77');
     expect(modalHeading()).toBe('Psalm 77 — Wenn ich nachts nicht schlafen kann');
     clickInModal('← Zurück zur Übersicht');
-    expect(modalHeading()).toBe('Gebete aus der Serie The Chosen');
+    await vi.waitFor(() => expect(modalHeading()).toBe('Gebete aus der Serie The Chosen'));
     clickInModal('Schließen');
     expect((document.getElementById('overlay') as HTMLElement).hidden).toBe(true);
   });

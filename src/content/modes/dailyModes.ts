@@ -157,7 +157,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Danke sagen',
-    text: 'Wofür möchtest du Jesus danken, wenn du an {ref} denkst? Nenne ihm eine Sache, die dir heute beim Lesen geschenkt wurde.',
+    text: 'Wofür möchtest du Jesus danken, wenn du an {ref} denkst? Auch ein schwerer Abschnitt kann etwas schenken. Nenne ihm eine Sache, die dir heute beim Lesen aufgegangen ist.',
   },
   {
     title: 'Eine ehrliche Bitte',
@@ -237,7 +237,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Frieden empfangen',
-    text: 'Bring Jesus deine Unruhe und halte dich dabei an {ref}. Wo sehnst du dich nach seinem Frieden?',
+    text: 'Bring Jesus deine Unruhe. Vielleicht gibt dir ein Wort aus {ref} dabei Halt, vielleicht nur die Gewissheit, dass er dich hört. Wo sehnst du dich nach seinem Frieden?',
   },
   {
     title: 'Dein eigener Psalm',
@@ -277,7 +277,7 @@ export const prayerModes: readonly ModeEntry[] = [
   },
   {
     title: 'Freude teilen',
-    text: 'Freu dich mit Jesus über das, was dir in {ref} gutgetan hat, und dank ihm dafür mit ein paar eigenen Worten.',
+    text: 'Gab es in {ref} etwas, das dir gutgetan hat, auch wenn der Abschnitt schwer war? Freu dich mit Jesus darüber und dank ihm mit ein paar eigenen Worten.',
   },
   {
     title: 'Ungeordnet beten',
@@ -408,7 +408,7 @@ export const todayModes: readonly ModeEntry[] = [
   },
   {
     title: 'Freude weitergeben',
-    text: 'Freude wächst, wenn man sie teilt. Was hat dich in der heutigen Lesung froh gemacht, und mit wem kannst du diese Freude teilen?\n\nDein Anker für heute: {textAnchor}',
+    text: 'Freude wächst, wenn man sie teilt. Gab es in der heutigen Lesung etwas, das dich froh gemacht hat, auch mitten im Ernst? Mit wem kannst du diese Freude teilen?\n\nDein Anker für heute: {textAnchor}',
   },
   {
     title: 'Gelassen bleiben',
@@ -420,7 +420,7 @@ export const todayModes: readonly ModeEntry[] = [
   },
   {
     title: 'Hoffnung mitnehmen',
-    text: 'Welche Hoffnung schenkt dir die heutige Lesung für diesen Tag? Halte sie fest, wenn dir etwas den Mut nehmen will.\n\nDein Anker für heute: {textAnchor}',
+    text: 'Wo findest du in der heutigen Lesung Hoffnung, und sei es nur ein Funke zwischen schweren Worten? Halte sie fest, wenn dir heute etwas den Mut nehmen will.\n\nDein Anker für heute: {textAnchor}',
   },
   {
     title: 'Jesus einladen',
@@ -437,12 +437,12 @@ export const todayModes: readonly ModeEntry[] = [
   },
   {
     title: 'Nicht vollkommen',
-    text: 'Die Menschen in {ref} sind nicht vollkommen, und Gott geht trotzdem mit ihnen weiter. Wo erkennst du dich in ihnen wieder? Nimm diese Gnade mit in deinen Tag.\n\nDein Anker für heute: {textAnchor}',
+    text: 'Auch in {ref} begegnen dir Menschen, die erschrecken, zweifeln oder scheitern, und Gott geht trotzdem seinen Weg mit ihnen. Wo erkennst du dich in ihnen wieder? Nimm diese Gnade mit in deinen Tag.\n\nDein Anker für heute: {textAnchor}',
     requiresPerson: true,
   },
   {
     title: 'Eine vertraute Gestalt',
-    text: 'Mit welcher Person in {ref} fühlst du dich heute am ehesten verwandt? Nimm sie in Gedanken mit und frag dich, was sie dir für diesen Tag zu sagen hätte.\n\nDein Anker für heute: {textAnchor}',
+    text: 'Mit wem in {ref} fühlst du dich heute am ehesten verwandt – mit jemandem, der handelt, leidet, betet oder zuhört? Nimm diese Gestalt in Gedanken mit und frag dich, was sie dir für diesen Tag zu sagen hätte.\n\nDein Anker für heute: {textAnchor}',
     requiresPerson: true,
   },
 ];
@@ -559,7 +559,7 @@ export const eveningModes: readonly ModeEntry[] = [
   },
   {
     title: 'Dein Bild von Gott',
-    text: 'Wie hast du Gott in {ref} erlebt – als Schöpfer, Retter, Hirte, Richter oder Freund? Welches Bild von Gott hat dich heute begleitet? Erzähl Jesus am Abend davon.',
+    text: 'Wie ist dir Gott heute begegnet, in {ref} oder in deinem Tag: als Schöpfer, Retter, Hirte, Richter oder Freund? Auch wenn er verborgen blieb, darfst du Jesus davon erzählen.',
   },
   {
     title: 'Ausruhen bei ihm',
@@ -571,7 +571,7 @@ export const eveningModes: readonly ModeEntry[] = [
   },
   {
     title: 'Wo du gestaunt hast',
-    text: 'Worüber hast du heute gestaunt, in {ref} oder in deinem Alltag? Halte es fest und erzähl Jesus, was dich so berührt hat.',
+    text: 'Worüber hast du heute gestaunt, in {ref} oder in deinem Alltag? Halte es in einem Satz fest. Staunen ist oft schon der Anfang von Dank.',
   },
   {
     title: 'Fürbitte am Abend',

@@ -32,8 +32,8 @@ export const jesusModes: readonly ModeEntry[] = [
     text: 'Wer ist Jesus für dich, wenn du {ref} gelesen hast? Was hast du heute an ihm entdeckt, das dich staunen lässt oder herausfordert?',
   },
   {
-    title: 'Jesus und die Schwachen',
-    text: 'Achte in {ref} darauf, wie Jesus mit Kranken, Schwachen oder Übersehenen umgeht. Was verrät das über sein Herz? Wo brauchst du heute seine Zuwendung?',
+    title: 'Wem er sich zuwendet',
+    text: 'Achte in {ref} darauf, wem Jesus sich zuwendet, in seinen Taten oder in seinen Worten: Kranken, Übersehenen, Traurigen, Ratlosen. Was verrät das über sein Herz? Wo brauchst du heute seine Zuwendung?',
   },
   {
     title: 'Überraschend anders',
@@ -49,7 +49,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Jesus und seine Jünger',
-    text: 'Wie geht Jesus in {ref} mit seinen Jüngern um – mit ihren Fragen, ihrem Unverständnis, ihrer Angst? Erkennst du dich in ihnen wieder?',
+    text: 'Wie geht Jesus in {ref} mit denen um, die ihm folgen – wie er sie ruft, mit ihnen unterwegs ist, ihre Fragen und ihre Angst aushält? Erkennst du dich in ihnen wieder?',
   },
   {
     title: 'Sein Erbarmen',
@@ -69,19 +69,19 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Eine Geste von ihm',
-    text: 'Segnen, berühren, aufrichten, zu Tisch sitzen: Fällt dir in {ref} eine Geste von Jesus auf? Was würde es für dich bedeuten, ihm so zu begegnen?',
+    text: 'Segnen, berühren, aufrichten, hinsehen, zu Tisch sitzen: Fällt dir in {ref} eine Geste von Jesus auf? Was würde es für dich bedeuten, ihm so zu begegnen?',
   },
   {
     title: 'Anstoß und Widerspruch',
     text: 'Nicht alle sind mit Jesus einverstanden. Woran nehmen Menschen in {ref} Anstoß? Gibt es auch bei dir etwas, das dich an ihm irritiert? Bring es offen zu ihm.',
   },
   {
-    title: 'Sein Ruf',
-    text: 'Nachfolge beginnt damit, dass Jesus ruft. Was hörst du in {ref} von diesem Ruf? Wie möchtest du ihm heute darauf antworten?',
+    title: 'Bei ihm bleiben',
+    text: 'Nachfolge heißt, bei Jesus zu bleiben, auch wo es schwer wird. Wer bleibt in {ref} in seiner Nähe, und wer geht auf Abstand? Wo stehst du heute?',
   },
   {
-    title: 'Bilder vom Reich Gottes',
-    text: 'Jesus spricht in Bildern vom Reich Gottes und zeigt es in dem, was er tut. Was davon begegnet dir in {ref}, und was bleibt dir im Kopf? Was zeigt es dir davon, wie Gott regiert?',
+    title: 'Wie Gott regiert',
+    text: 'Jesus sagt das Reich Gottes an und zeigt es in dem, was er tut und was an ihm geschieht. Was davon begegnet dir in {ref}? Was zeigt es dir davon, wie Gott regiert?',
   },
   {
     title: 'Jesus und der Vater',
@@ -105,7 +105,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Er hat Zeit',
-    text: 'Für einzelne Menschen nimmt sich Jesus Zeit: Er bleibt stehen, hört zu, fragt nach. Wo merkst du das in {ref}? Was möchtest du ihm heute in Ruhe erzählen?',
+    text: 'Jesus nimmt sich Zeit für Menschen, die mit Fragen und Bitten zu ihm kommen, und geht auf sie ein. Wo merkst du das in {ref}? Was möchtest du ihm heute in Ruhe erzählen?',
   },
   {
     title: 'Klare Worte',
@@ -125,7 +125,7 @@ export const jesusModes: readonly ModeEntry[] = [
   },
   {
     title: 'Wer zu ihm kommt',
-    text: 'Manche kommen in {ref} mit Not zu Jesus, andere mit Fragen oder Misstrauen. Wie empfängt er sie? Womit kommst du heute zu ihm?',
+    text: 'Manche suchen Jesus in {ref} – mit Not, mit Fragen, mit Gaben oder mit Misstrauen. Was treibt sie zu ihm? Womit kommst du heute zu ihm?',
   },
   {
     title: 'Stärke, die dient',
@@ -152,7 +152,7 @@ export const jesusModes: readonly ModeEntry[] = [
 export const jesusModesErzaehlung: readonly ModeEntry[] = [
   {
     title: 'Gott in diesen Kapiteln',
-    text: 'Wo zeigt sich Gott in {ref} – in dem, was er tut, was er sagt oder was er ordnet? Was erfährst du daraus über seine Art? Was möchtest du ihm darauf antworten?',
+    text: 'Wo zeigt sich Gott in {ref} – in dem, was er tut, sagt oder ordnet, oder verborgen im Lauf der Dinge? Was erfährst du daraus über seine Art?',
   },
   {
     title: 'Er bleibt treu',
@@ -180,7 +180,7 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Gott redet',
-    text: 'Wo spricht Gott in {ref} – durch ein Wort, einen Traum, einen Menschen oder ein Ereignis? Und wo scheint er zu schweigen? Wie redet er heute mit dir?',
+    text: 'Wo spricht Gott in {ref} – durch ein Wort, eine Weisung, einen Menschen oder ein Ereignis? Und wo scheint er zu schweigen? Wie redet er heute mit dir?',
   },
   {
     title: 'Verborgen und doch da',
@@ -196,11 +196,11 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Geführt und bewahrt',
-    text: 'Wohin will Gott in {ref} führen, und wovor will er bewahren – durch sein Eingreifen oder durch seine Weisung? Wo hast du seine Führung schon erlebt? Erzähl ihm davon.',
+    text: 'Wohin will Gott in {ref} führen, und wovor will er bewahren – durch sein Eingreifen oder durch seine Weisung? Wo hast du seine Führung schon erlebt, vielleicht erst im Rückblick?',
   },
   {
     title: 'Gott und sein Volk',
-    text: 'Gott handelt in {ref} nicht nur an Einzelnen, sondern an einer Gemeinschaft. Was zeigt dir das über ihn? Was bedeutet es dir, zu seinem Volk zu gehören?',
+    text: 'Gott handelt an Einzelnen und hat dabei eine Gemeinschaft im Blick: eine Familie, ein Volk, seine Gemeinde. Wo siehst du das in {ref}? Was bedeutet es dir, zu seinem Volk zu gehören?',
   },
   {
     title: 'Umwege',
@@ -208,7 +208,7 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Wer hat das letzte Wort?',
-    text: 'In der Welt scheinen oft Könige, Mächtige oder die Mehrheit die Fäden zu ziehen. Was sagt {ref} darüber, wer am Ende wirklich das letzte Wort hat?',
+    text: 'Oft scheinen Könige, Mächtige oder die Mehrheit den Lauf der Dinge zu bestimmen. Was zeigt dir {ref} darüber, wem Zeit, Leben und Geschichte am Ende gehören?',
   },
   {
     title: 'Vertrauen gegen den Augenschein',
@@ -240,7 +240,7 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Mit Gott reden',
-    text: 'Achte in {ref} darauf, wo Gott redet und wo Menschen mit ihm reden – bittend, klagend, dankend. Was zeigt dir dieses Gespräch über ihn? Was möchtest du ihm heute sagen?',
+    text: 'Achte in {ref} darauf, wo Gott redet und wo Menschen mit ihm oder von ihm reden – bittend, klagend, dankend, fragend. Was zeigt dir das über ihn? Was möchtest du ihm heute sagen?',
   },
   {
     title: 'Zorn und Erbarmen',
@@ -264,15 +264,15 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Segen',
-    text: 'Segen zieht sich durch die ganze Bibel. Wo segnet Gott in {ref}, oder wo wird Segen weitergegeben? Was zeigt dir das über seine Großzügigkeit? Wofür möchtest du ihm danken?',
+    text: 'Segen zieht sich durch die ganze Bibel. Wo segnet Gott in {ref}, wo wird Segen weitergegeben, und wo wird er verspielt? Was zeigt dir das über Gottes Großzügigkeit?',
   },
   {
     title: 'Wie Gott ist',
     text: 'Welche Eigenschaft Gottes tritt in {ref} am deutlichsten hervor – Treue, Macht, Geduld, Gerechtigkeit? Welche davon brauchst du heute besonders?',
   },
   {
-    title: 'Warten auf Gott',
-    text: 'Warten gehört zum Glauben: Abraham wartet auf den Sohn, Israel auf das Land, die Jünger auf den Geist. Gott kommt mit seinen Zusagen ans Ziel, auch wo {ref} nur ein Stück des Weges zeigt. Worauf wartest du gerade?',
+    title: 'Gottes Zeit',
+    text: 'Gott kommt mit seinen Zusagen ans Ziel, manchmal nach langem Warten, manchmal auf einen Schlag. Was zeigt dir {ref} davon, wie er seinen Leuten einen Weg bahnt? Worauf wartest du gerade?',
   },
   {
     title: 'Ein größerer Zusammenhang',
@@ -284,11 +284,11 @@ export const jesusModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Umkehr',
-    text: 'Kehrt in {ref} jemand um, oder bräuchte es eine Umkehr? Wie begegnet Gott Menschen, die zu ihm zurückkommen? Was zieht dich heute zu ihm?',
+    text: 'Kehrt in {ref} jemand um, oder wo bleibt etwas halb getan, das nach Umkehr ruft? Wie begegnet Gott Menschen, die zu ihm zurückkommen? Was zieht dich heute zu ihm?',
   },
   {
     title: 'Er geht mit',
-    text: 'Gott bleibt nicht auf Abstand, er geht mit seinen Leuten. Wo erkennst du in {ref} seine Gegenwart bei ihnen? Wo möchtest du ihn heute an deiner Seite wissen?',
+    text: 'Gott bleibt nicht auf Abstand, er geht mit seinen Leuten. Wo erkennst du in {ref} seine Gegenwart bei ihnen, offen oder verborgen? Wo möchtest du ihn heute an deiner Seite wissen?',
   },
 ];
 
@@ -299,7 +299,7 @@ export const jesusModesPsalmen: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Gott, der zuhört',
-    text: 'Die Beter der Psalmen bringen alles vor Gott: Jubel, Wut, Angst, Dank. Was zeigt dir das darüber, wie er dich hören will? Sag ihm, was heute in dir ist.',
+    text: 'Die Beter der Psalmen bringen alles vor Gott: Jubel, Wut, Angst, Dank. Was zeigt dir das darüber, wie er dich hören will? Was ist heute in dir, das er hören darf?',
   },
   {
     title: 'Bilder für Gott',
@@ -323,7 +323,7 @@ export const jesusModesPsalmen: readonly ModeEntry[] = [
   },
   {
     title: 'Gott regiert',
-    text: 'Als König über Völker und Zeiten feiern die Psalmen Gott. Was bedeutet es dir, dass er regiert? Welche Sorge möchtest du ihm heute hinlegen?',
+    text: 'Die Psalmen feiern Gott als König über Völker und Zeiten. Was bedeutet es dir, dass er regiert? Welche Sorge möchtest du ihm heute hinlegen?',
   },
   {
     title: 'Gott ist nah',
@@ -362,7 +362,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Größer als gedacht',
-    text: 'Was lässt {ref} von Gottes Größe ahnen – in der Schöpfung, in seiner Ordnung, in seinem Geheimnis? Wie möchtest du ihm darauf antworten?',
+    text: 'Was lässt {ref} von Gottes Größe ahnen – in der Schöpfung, in seiner Ordnung, in seinem Geheimnis? Lass dein Staunen zu einem kurzen Lob werden.',
   },
   {
     title: 'Christus, Gottes Weisheit',
@@ -390,7 +390,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Der Weg zum Leben',
-    text: 'Die Weisheitsbücher fragen, was ein Leben gut und reich macht. Welche Richtung weist dir {ref}? Wo möchtest du Gott bitten, dich auf diesem Weg zu führen?',
+    text: 'Die Weisheitsbücher fragen, was ein Leben gut und reich macht: Klugheit, Ehrfurcht, Freundschaft, Liebe. Was zeigt dir {ref} davon? Worum möchtest du Gott für deinen Weg bitten?',
   },
   {
     title: 'Staunen',
@@ -405,12 +405,12 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
     text: 'Wo geht es in {ref} um Recht und Unrecht, um Klugheit und Torheit? Was zeigt dir das über Gottes Maßstab? Wo tröstet er dich damit, wo fordert er dich heraus?',
   },
   {
-    title: 'Ein Satz von Gott',
-    text: 'Stell dir vor, Gott selbst spricht dir einen Satz aus {ref} zu. Welcher wäre es? Was möchtest du ihm darauf antworten?',
+    title: 'Dein Satz vor Gott',
+    text: 'Stell dir vor, du bringst {ref} mit zu Gott. Welcher Satz daraus könnte dein eigener sein, als Dank, als Frage oder als Klage? Sprich ihn im Gebet aus, so wie er dir kommt.',
   },
   {
-    title: 'Freude am Leben',
-    text: 'Gott schenkt auch Freude, Genuss und Schönheit. Wo spürst du davon etwas in {ref}? Danke ihm für etwas Schönes in deinem Leben.',
+    title: 'Freude und Sehnsucht',
+    text: 'Gott schenkt Freude, Genuss und Schönheit, und manchmal vermisst man sie schmerzlich. Wo begegnet dir in {ref} das eine oder das andere? Erzähl Gott, was dich heute freut oder was dir fehlt.',
   },
   {
     title: 'Eine Spur zu Jesus',
@@ -426,7 +426,7 @@ export const jesusModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Die Handschrift des Schöpfers',
-    text: 'Hinter allem Lebendigen steht der Schöpfer, der es gut meint. Wo entdeckst du heute seine Handschrift? Wie möchtest du ihm dafür danken?',
+    text: 'Hinter allem Lebendigen steht der Schöpfer, auch wo vieles in der Welt schief und ungerecht wirkt. Wo entdeckst du heute trotzdem seine Handschrift? Was möchtest du ihm dazu sagen?',
   },
   {
     title: 'Leben mit Grenzen',
@@ -465,7 +465,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Verletzte Liebe',
-    text: 'Gott ist nicht gleichgültig, wenn sein Volk sich abwendet. Spürst du in {ref} etwas von seiner verletzten Liebe? Was löst das in dir aus?',
+    text: 'Gott ist nicht gleichgültig, wenn Menschen sich von ihm abwenden und ins Verderben laufen. Spürst du in {ref} etwas von seinem Schmerz, seiner verletzten Liebe oder seinem Zorn? Was löst das in dir aus?',
   },
   {
     title: 'Hoffnung, die trägt',
@@ -485,7 +485,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Umkehr ist möglich',
-    text: 'Immer wieder lädt Gott durch die Propheten zur Umkehr ein. Wo hörst du in {ref} diese Einladung? Wo möchtest du heute zu ihm zurückkehren?',
+    text: 'Immer wieder lädt Gott durch die Propheten zur Umkehr ein. Wo hörst du in {ref} diese Einladung, oder wo siehst du, wohin es führt, wenn man sie ausschlägt? Wo möchtest du heute zu ihm zurückkehren?',
   },
   {
     title: 'Treuer als sein Volk',
@@ -501,11 +501,11 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Der Prophet als Mensch',
-    text: 'Propheten ringen, klagen und zweifeln wie andere Menschen auch. Was erfährst du in {ref} über den Menschen, durch den Gott spricht – und über Gottes Geduld mit ihm?',
+    text: 'Propheten sind Menschen wie du: Sie hören, ringen, klagen und reden trotzdem weiter. Was erfährst du in {ref} über den Menschen, durch den Gott spricht, oder über die, zu denen er gesandt ist?',
   },
   {
     title: 'Gottes Zukunft',
-    text: 'Welche Zukunft stellt Gott in {ref} vor Augen? Was davon sehnst du dich am meisten zu sehen? Erzähl ihm von deiner Sehnsucht.',
+    text: 'Welche Zukunft stellt Gott in {ref} vor Augen – Gericht, Heimkehr, neues Leben? Wovor warnt er, und worauf lässt er hoffen? Erzähl ihm, wonach du dich sehnst.',
   },
   {
     title: 'Unbequeme Wahrheit',
@@ -529,7 +529,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Gott wirbt',
-    text: 'Auch wenn sich sein Volk abwendet, wirbt Gott weiter um es. Wo erkennst du in {ref} dieses Werben? Wie wirbt er vielleicht gerade um dich?',
+    text: 'Gott wirbt um Menschen, mit Zusagen, mit Warnungen, mit der Erinnerung an seine Güte. Wo erkennst du in {ref} etwas von diesem Werben? Wie wirbt er vielleicht gerade um dich?',
   },
   {
     title: 'Seine Herrlichkeit',
@@ -541,7 +541,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Zwischen Verheißung und Erfüllung',
-    text: 'Viele Propheten leben in der Spannung zwischen Verheißung und Erfüllung. Wo wartet man in {ref} darauf, dass Gott handelt? Worauf wartest du mit ihm?',
+    text: 'Viele Propheten leben in der Spannung zwischen Verheißung und Erfüllung. Was kündigt Gott in {ref} an, und was davon steht noch aus? Worauf hoffst du, wenn du an seine Zusagen denkst?',
   },
   {
     title: 'Gott stellt sich vor',
@@ -561,11 +561,11 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Recht statt Ritual',
-    text: 'Recht und Gerechtigkeit liegen Gott mehr am Herzen als fromme Rituale. Was zeigt dir das über ihn? Wie möchtest du ihm darauf antworten?',
+    text: 'Recht und Gerechtigkeit liegen Gott mehr am Herzen als fromme Rituale. Was zeigt dir das über ihn? Und wo ist dein eigener Glaube mehr Form als Herz?',
   },
   {
     title: 'Jesus und die Propheten',
-    text: 'Jesus hat sich immer wieder auf die Propheten berufen. Was von dem, was du heute gelesen hast, hat er wohl gekannt und geliebt? Was verbindet dich dadurch mit ihm?',
+    text: 'Jesus kannte die Propheten und berief sich immer wieder auf sie. Wo klingt in der heutigen Lesung etwas an, das dir in seinen Worten oder seinem Weg wiederbegegnet? Und wo bleibt sie dir fremd?',
   },
   {
     title: 'Der Gott, der heilt',
@@ -585,7 +585,7 @@ export const jesusModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Schwere Worte aushalten',
-    text: 'Manche Prophetenworte sind schwer zu lesen, und du musst sie nicht schönreden. Bring Gott deine Fragen und schau, was du trotzdem über ihn erkennst.',
+    text: 'Manche Prophetenworte sind schwer zu lesen: hart, fremd oder voller Einzelheiten. Du musst sie nicht schönreden. Bring Gott deine Fragen und schau, was du trotzdem über ihn erkennst.',
   },
   {
     title: 'Erst hören',
@@ -608,7 +608,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Was Christus getan hat',
-    text: 'Achte in {ref} darauf, was über das Sterben, die Auferstehung oder das Wirken von Jesus gesagt wird. Was hat er für dich getan? Danke ihm dafür.',
+    text: 'Achte in {ref} darauf, was von Jesus gesagt wird oder was sein Werk möglich macht: Vergebung, Liebe, neues Leben. Was hat er für dich getan? Danke ihm dafür.',
   },
   {
     title: 'Gott, der Vater',
@@ -620,15 +620,15 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Neues Leben',
-    text: 'Vom neuen Leben in Christus reden die Briefe immer wieder. Was entdeckst du in {ref} darüber, wie Jesus Menschen verändert? Wo möchtest du ihm mehr Raum geben?',
+    text: 'Die Briefe reden immer wieder vom neuen Leben in Christus. Was entdeckst du in {ref} darüber, wie Jesus Menschen verändert? Wo möchtest du ihm mehr Raum geben?',
   },
   {
     title: 'Zusammengeführt',
     text: 'Christus verbindet Menschen, die sonst nie zusammengefunden hätten. Wo wird das in {ref} spürbar? Für wen in deiner Gemeinde möchtest du Jesus danken?',
   },
   {
-    title: 'Er kommt wieder',
-    text: 'Von welcher Hoffnung ist in {ref} die Rede? Was sagt sie über Jesus, der wiederkommt und alles neu macht? Was erwartest du von ihm?',
+    title: 'Worauf er hofft',
+    text: 'Worauf hofft der Verfasser in {ref}, und was hält ihn bei der Sache? Was sagt das über Jesus, auf den er setzt? Was erwartest du von ihm?',
   },
   {
     title: 'Gottes Liebe',
@@ -639,8 +639,8 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
     text: 'Schreib einen Satz aus {ref} heraus, der etwas über Jesus sagt. Was bedeutet er für dich ganz persönlich? Antworte Jesus mit einem eigenen Satz.',
   },
   {
-    title: 'Getragen in Bedrängnis',
-    text: 'Viele Briefe entstanden in Bedrängnis. Wie tröstet der Blick auf Christus in {ref}? Wo brauchst du diesen Trost gerade?',
+    title: 'Der Blick auf Christus',
+    text: 'Wo richtet {ref} den Blick auf Christus, und was gibt dieser Blick den Lesern: Trost, Halt, Freiheit? Wo brauchst du das gerade?',
   },
   {
     title: 'Glaube und Vertrauen',
@@ -684,7 +684,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Dankbarkeit',
-    text: 'Wofür dankt der Verfasser in {ref}? Lass dich davon anstecken und sag Gott, wofür du ihm heute dankbar bist.',
+    text: 'Welchen Grund zum Danken findest du in {ref}? Lass dich davon anstecken: Wofür bist du Gott heute dankbar?',
   },
   {
     title: 'Zur Gemeinde gehören',
@@ -692,7 +692,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Von Gott geliebt',
-    text: 'Die Briefe reden Christen als Geliebte Gottes an. Wie fühlt sich das für dich an? Was möchtest du ihm darauf antworten?',
+    text: 'Die Briefe nennen Christen immer wieder Geliebte. So sieht Gott auch dich. Wie fühlt es sich an, so genannt zu werden, und was löst es in dir aus?',
   },
   {
     title: 'Christus in dir',
@@ -712,7 +712,7 @@ export const jesusModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Das Kreuz',
-    text: 'Am Kreuz wird nach den Briefen Gottes Liebe am deutlichsten sichtbar. Was bedeutet dir das heute? Antworte Jesus darauf.',
+    text: 'Die Briefe sehen Gottes Liebe nirgends so deutlich wie am Kreuz. Was bedeutet dir das heute? Antworte Jesus darauf.',
   },
   {
     title: 'Kraft der Auferstehung',
@@ -762,12 +762,12 @@ export const jesusModesOffenbarung: readonly ModeEntry[] = [
     text: 'Die Offenbarung ist voller Sehnsucht nach dem Kommen von Jesus. Wie geht es dir mit dieser Erwartung? Was möchtest du ihm sagen?',
   },
   {
-    title: 'Der Thron',
-    text: 'Im Mittelpunkt der Visionen steht Gottes Thron. Was zeigt dir das über seine Macht und Heiligkeit? Wie möchtest du ihn heute anbeten?',
-  },
-  {
     title: 'Treu bis zuletzt',
     text: 'Jesus ermutigt seine Gemeinden, treu zu bleiben, auch wenn es schwer wird. Was sagt dir das über ihn, der seine Leute kennt? Wo brauchst du seine Ermutigung?',
+  },
+  {
+    title: 'Der Thron',
+    text: 'Im Mittelpunkt der Visionen steht Gottes Thron. Was zeigt dir das über seine Macht und Heiligkeit? Wie möchtest du ihn heute anbeten?',
   },
   {
     title: 'Rätselhafte Bilder',

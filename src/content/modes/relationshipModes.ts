@@ -6,7 +6,7 @@ import type { ModeEntry } from './types';
 export const relationshipModes: readonly ModeEntry[] = [
   {
     title: 'Von ihm angesehen',
-    text: 'Achte in {ref} darauf, wie Jesus Menschen anschaut. Was, meinst du, sieht er, wenn er heute dich anschaut – und kannst du diesen Blick aushalten, ohne dich zu verstecken?',
+    text: 'Achte in {ref} darauf, wie Jesus die Menschen um sich wahrnimmt. Was, meinst du, sieht er, wenn er heute dich anschaut – und kannst du diesen Blick aushalten, ohne dich zu verstecken?',
   },
   {
     title: 'Wie nah ist er dir',
@@ -58,7 +58,7 @@ export const relationshipModes: readonly ModeEntry[] = [
   },
   {
     title: 'Ein Wort, das nachklingt',
-    text: 'Welches Wort von Jesus in {ref} klingt in dir nach? Hörst du es eher als Zuspruch oder als Anspruch, und was verrät das über deine Beziehung zu ihm?',
+    text: 'Welches Wort von Jesus oder über ihn klingt in {ref} in dir nach? Hörst du es als Zuspruch, als Anspruch oder als Frage, und was verrät das über deine Beziehung zu ihm?',
   },
   {
     title: 'Ehrfurcht und Frieden',
@@ -122,7 +122,7 @@ export const relationshipModes: readonly ModeEntry[] = [
   },
   {
     title: 'Treue trotz Versagen',
-    text: 'Die Jünger scheitern, und Jesus bleibt ihnen treu. Wo fürchtest du, ihn enttäuscht zu haben? Was sagt dir {ref} darüber, wie er zu dir steht?',
+    text: 'Menschen scheitern an Gott und an sich selbst, und Jesus bleibt ihnen treu. Wo fürchtest du, ihn enttäuscht zu haben? Was sagt dir {ref} darüber, wie er zu dir steht?',
   },
   {
     title: 'Zugesprochen',
@@ -157,7 +157,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Zwischen Vertrauen und Angst',
-    text: 'Vertrauen oder Angst: Wozu ruft {ref} die Menschen, und wovor bewahrt es sie? Was leitet dich heute mehr, und was würdest du Gott darüber sagen?',
+    text: 'Vertrauen oder Angst: Was bestimmt die Menschen in {ref}, und wozu ruft Gott sie? Was leitet dich heute mehr, und was würdest du Gott darüber sagen?',
   },
   {
     title: 'Wenn Gott redet',
@@ -173,11 +173,11 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Gottes lange Geduld',
-    text: 'Wie geduldig ist Gott in {ref} mit seinem Volk? Wo brauchst du selbst seine Geduld, und kannst du sie annehmen, ohne dich dafür zu schämen?',
+    text: 'Wo zeigt {ref} etwas von Gottes langem Atem mit den Menschen – in seinem Warten, seinen Ordnungen, seinem Erbarmen? Wo brauchst du selbst seine Geduld, und kannst du sie annehmen, ohne dich zu schämen?',
   },
   {
     title: 'Mit Namen gekannt',
-    text: 'Gott kennt sein Volk, jeden Einzelnen samt seinen Schwächen, auch die Menschen hinter {ref}. Was bedeutet es dir, dass er auch dich ganz kennt? Macht dich das eher frei oder eher vorsichtig?',
+    text: 'Gott kennt sein Volk, jeden Einzelnen samt seinen Schwächen, auch die Menschen, von denen {ref} erzählt oder denen es gilt. Was bedeutet es dir, dass er auch dich ganz kennt? Macht dich das eher frei oder eher vorsichtig?',
   },
   {
     title: 'Verborgener Segen',
@@ -193,7 +193,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Gefunden in der Fremde',
-    text: 'Wo begegnet Gott in {ref} Menschen, die sich verloren oder fremd fühlen könnten? Wo fühlst du dich gerade fremd, und wo spürst du, dass Gott dich trotzdem findet?',
+    text: 'Wo begegnet Gott in {ref} Menschen, die fremd sind, am Rand stehen oder sich verloren fühlen könnten? Wo fühlst du dich gerade fremd, und wo spürst du, dass Gott dich trotzdem findet?',
   },
   {
     title: 'Zurückkehren',
@@ -213,7 +213,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Klein und doch gesehen',
-    text: 'Manche Namen in {ref} tauchen nur kurz auf, und doch kennt Gott jeden von ihnen. Fühlst du dich von ihm wahrgenommen, auch wenn dein Leben gerade unscheinbar wirkt?',
+    text: 'Nicht jeder in {ref} steht im Mittelpunkt, manche werden nur kurz oder gar nicht mit Namen genannt. Gott kennt jeden von ihnen. Fühlst du dich von ihm wahrgenommen, auch wenn dein Leben gerade unscheinbar wirkt?',
   },
   {
     title: 'Mut zum Vertrauen',
@@ -269,7 +269,7 @@ export const relationshipModesErzaehlung: readonly ModeEntry[] = [
   },
   {
     title: 'Neu anfangen dürfen',
-    text: 'Neuanfänge schenkt Gott oft gerade dort, wo Menschen gescheitert sind. Wo findest du davon etwas in {ref}? Und wo wünschst du dir selbst einen neuen Anfang mit ihm?',
+    text: 'Gott schenkt Neuanfänge oft gerade dort, wo Menschen gescheitert sind. Wo findest du davon etwas in {ref}? Und wo wünschst du dir selbst einen neuen Anfang mit ihm?',
   },
   {
     title: 'Freude an Gott',
@@ -347,11 +347,11 @@ export const relationshipModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Mit Gottes Augen',
-    text: 'Welcher Gedanke in {ref} fordert dich heraus, dein Leben mit Gottes Augen zu sehen? Wo merkst du, dass du ihn bei deinen Entscheidungen eher vergisst?',
+    text: 'Welcher Gedanke oder welches Bild in {ref} lädt dich ein, dein Leben mit Gottes Augen zu sehen – deine Arbeit, deine Beziehungen, deine Liebe? Wo vergisst du ihn im Alltag am ehesten?',
   },
   {
-    title: 'Gott im Alltag',
-    text: 'Vieles in {ref} berührt das Leben, wie es ist: Arbeit und Ruhe, Freude und Leid, die Welt um dich her. Wie viel Raum hat Gott in deinem Alltag? Wo würdest du ihn gern mehr hineinlassen?',
+    title: 'Gott in deiner Welt',
+    text: 'Vieles in {ref} berührt das Leben, wie es ist, und die Welt, in der es sich abspielt. Wo begegnet dir Gott in deiner eigenen Welt, und wo würdest du ihn gern mehr hineinlassen?',
   },
   {
     title: 'Ohne Erklärung',
@@ -375,7 +375,7 @@ export const relationshipModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Um Weisheit bitten',
-    text: 'Welche Spur von Gottes Weisheit entdeckst du in {ref}? Wo wünschst du dir gerade mehr Weisheit, und hast du ihn schon einmal ausdrücklich darum gebeten?',
+    text: 'Wo zeigt sich in {ref} Weisheit, und wo fehlt sie? Wo wünschst du dir gerade mehr Weisheit, und hast du Gott schon einmal ausdrücklich darum gebeten?',
   },
   {
     title: 'Gutes genießen',
@@ -399,7 +399,7 @@ export const relationshipModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Staunen über Gott',
-    text: 'Was lässt dich {ref} über Gottes Größe oder seine Schöpfung staunen? Macht dich diese Größe eher klein und ängstlich oder still und geborgen?',
+    text: 'Was lässt dich {ref} staunen – über Gottes Größe, über seine Schöpfung, über die Liebe, die er in sie gelegt hat? Macht dich dieses Staunen eher klein und ängstlich oder still und geborgen?',
   },
   {
     title: 'Pflicht oder Freundschaft',
@@ -443,7 +443,7 @@ export const relationshipModesWeisheit: readonly ModeEntry[] = [
   },
   {
     title: 'Wo es dich trifft',
-    text: 'Lies {ref} noch einmal mit der Frage, was diese Weisheit über dein Verhältnis zu Gott sagt. Wo trifft sie dich, und wo möchtest du ihr lieber ausweichen?',
+    text: 'Lies {ref} noch einmal mit der Frage, was es über dein Verhältnis zu Gott sagt. Wo trifft es dich, und wo möchtest du lieber ausweichen?',
   },
 ];
 
@@ -482,7 +482,7 @@ export const relationshipModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Woran dein Herz hängt',
-    text: 'Woran hängt das Herz der Menschen in {ref}, wenn nicht an Gott? Und was nimmt in deinem Leben manchmal den Platz ein, der eigentlich ihm gehört?',
+    text: 'Woran hängt das Herz der Menschen in {ref} – an Gott oder an etwas anderem? Und was nimmt in deinem Leben manchmal den Platz ein, der eigentlich ihm gehört?',
   },
   {
     title: 'Getröstet werden',
@@ -578,7 +578,7 @@ export const relationshipModesPropheten: readonly ModeEntry[] = [
   },
   {
     title: 'Versagen und Hoffnung',
-    text: 'Gott redet in {ref} zu einem ganzen Volk. Wo erkennst du dich darin wieder – in seinem Versagen und in seiner Hoffnung? Was heißt das für dich und Gott?',
+    text: 'In {ref} geht es um ein ganzes Volk: um seine Schuld, seine Not und seine Hoffnung. Wo erkennst du dich darin wieder? Was heißt das für dich und Gott?',
   },
   {
     title: 'Nicht verlassen',
@@ -633,7 +633,7 @@ export const relationshipModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Füreinander beten',
-    text: 'Wer betet für dich, und für wen betest du? Was zeigt dir {ref} darüber, wie Glaube und Gebet Menschen miteinander verbinden?',
+    text: 'Wer betet für dich, und für wen betest du? Was zeigt dir {ref} darüber, wie der Glaube Menschen miteinander verbindet?',
   },
   {
     title: 'Stark in der Schwäche',
@@ -657,7 +657,7 @@ export const relationshipModesBriefe: readonly ModeEntry[] = [
   },
   {
     title: 'Gemeinsam unterwegs',
-    text: 'Welche Menschen hat {ref} vor Augen? Mit wem teilst du deinen Glauben, und wie hilft dir diese Gemeinschaft, Gott näherzukommen?',
+    text: 'An wen denkt {ref} – an eine Gemeinde, an Mitarbeiter, an alle Glaubenden? Mit wem teilst du deinen Glauben, und wie hilft dir diese Gemeinschaft, Gott näherzukommen?',
   },
   {
     title: 'Im Glauben wachsen',
@@ -735,6 +735,14 @@ export const relationshipModesBriefe: readonly ModeEntry[] = [
 
 export const relationshipModesOffenbarung: readonly ModeEntry[] = [
   {
+    title: 'Die erste Liebe',
+    text: 'Die Gemeinden werden an ihre erste Liebe erinnert. Wie hat deine Beziehung zu Jesus angefangen, und was ist aus dieser ersten Liebe geworden? Möchtest du ihm davon erzählen?',
+  },
+  {
+    title: 'Alles wird neu',
+    text: 'Gott macht am Ende alles neu. Was in dir sehnt sich am meisten nach Erneuerung? Wie würde es sich anfühlen, diese Sehnsucht heute vor ihn zu bringen?',
+  },
+  {
     title: 'Einfach anbeten',
     text: 'Die Offenbarung zeigt einen Himmel voller Anbetung. Wann hast du zuletzt Gott einfach angebetet, ohne etwas von ihm zu wollen? Was hindert dich manchmal daran?',
   },
@@ -743,35 +751,27 @@ export const relationshipModesOffenbarung: readonly ModeEntry[] = [
     text: 'In der Mitte des Himmels steht das Lamm, das geopfert wurde. Was bedeutet es dir, dass der, dem alle Macht gehört, für dich gelitten hat? Wie verändert das dein Vertrauen?',
   },
   {
-    title: 'Keine Träne übersehen',
-    text: 'Gott selbst wird die Tränen seiner Kinder trocknen. Welche Tränen würdest du ihm heute hinhalten? Wie fühlt es sich an, dass er keine davon übersieht?',
+    title: 'Sehnsucht nach seinem Kommen',
+    text: 'Die Bibel endet mit der Sehnsucht, dass Jesus kommt. Sehnst du dich nach ihm, oder ist dir dieser Gedanke eher fremd? Was möchtest du ihm darauf sagen?',
   },
   {
     title: 'Wer regiert',
     text: 'Auch wenn vieles bedrohlich wirkt, sitzt Gott auf dem Thron. Was beunruhigt dich gerade in der Welt oder in deinem Leben? Kannst du das in seine Hände legen?',
   },
   {
-    title: 'Die erste Liebe',
-    text: 'Die Gemeinden werden an ihre erste Liebe erinnert. Wie hat deine Beziehung zu Jesus angefangen, und was ist aus dieser ersten Liebe geworden? Möchtest du ihm davon erzählen?',
+    title: 'Keine Träne übersehen',
+    text: 'Gott selbst wird die Tränen seiner Kinder trocknen. Welche Tränen würdest du ihm heute hinhalten? Wie fühlt es sich an, dass er keine davon übersieht?',
   },
   {
     title: 'Er klopft an',
     text: 'Jesus klopft an und wartet, dass man ihm öffnet. Welche Tür in deinem Leben hältst du vor ihm noch geschlossen? Was würde geschehen, wenn du sie aufmachst?',
   },
   {
-    title: 'Standhaft bleiben',
-    text: 'Die Offenbarung ermutigt dazu, unter Druck treu zu bleiben. Was macht es dir im Moment schwer, an Jesus festzuhalten? Was hilft dir, dranzubleiben?',
-  },
-  {
-    title: 'Alles wird neu',
-    text: 'Gott macht am Ende alles neu. Was in dir sehnt sich am meisten nach Erneuerung? Wie würde es sich anfühlen, diese Sehnsucht heute vor ihn zu bringen?',
-  },
-  {
     title: 'Anfang und Ende',
     text: 'Jesus ist Anfang und Ende deiner Geschichte. Was gibt dir das für den heutigen Tag? Wo brauchst du die Gewissheit, dass er das letzte Wort hat?',
   },
   {
-    title: 'Sehnsucht nach seinem Kommen',
-    text: 'Die Bibel endet mit der Sehnsucht, dass Jesus kommt. Sehnst du dich nach ihm, oder ist dir dieser Gedanke eher fremd? Was möchtest du ihm darauf sagen?',
+    title: 'Standhaft bleiben',
+    text: 'Die Offenbarung ermutigt dazu, unter Druck treu zu bleiben. Was macht es dir im Moment schwer, an Jesus festzuhalten? Was hilft dir, dranzubleiben?',
   },
 ];

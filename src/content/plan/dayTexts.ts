@@ -6,9 +6,9 @@
 /** Six looking prompts; day n carries prompt ((n − 1) mod 6) + 1. */
 export const LOOK_PROMPTS: readonly string[] = [
   'Lies den Text langsam, Satz für Satz. Welches Wort oder welcher Gedanke bleibt an dir hängen? Halte kurz inne, wo dich etwas anspricht.',
-  'Achte beim Lesen darauf, was dieser Abschnitt über Gott zeigt: wie er handelt, was er sagt und was ihm am Herzen liegt.',
-  'Schau auf die Menschen und Stimmen in diesem Text. Wer hört auf Gott, wer ringt mit ihm, wer wendet sich ab – und wo findest du dich selbst wieder?',
-  'Suche in diesem Abschnitt nach einer Zusage, einer Bitte oder einer Warnung. Was sagt Gott hier, und wem sagt er es?',
+  'Achte beim Lesen darauf, was dieser Abschnitt über Gott zeigt: wie er handelt, was er sagt und was ihm am Herzen liegt. Auch wo er kaum genannt wird, kann er am Werk sein.',
+  'Schau auf die Menschen und Stimmen in diesem Text, auch auf die, die nur am Rand vorkommen. Wer hört auf Gott, wer ringt mit ihm, wer wendet sich ab – und wo findest du dich selbst wieder?',
+  'Suche in diesem Abschnitt nach einer Zusage, einer Bitte oder einer Warnung. Wer spricht hier – Gott, ein Prophet, ein Beter, ein Liebender –, und wem gilt das Wort?',
   'Lies mit der Frage im Herzen: Was zeigt dir dieser Abschnitt von Jesus – von seiner Liebe, seiner Wahrheit oder seinem Weg? Manchmal spricht er selbst, manchmal weist ein Text von ferne auf ihn hin.',
   'Achte auf Wiederholungen und starke Bilder. Was betont der Text besonders, und warum könnte gerade das heute für dich wichtig sein?',
 ];
