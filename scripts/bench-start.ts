@@ -52,7 +52,6 @@ const SCREENS: readonly Screen[] = [
 
 interface PaintRecord {
   painted: number;
-  firstContentfulPaint: number;
   floorMarkup: string;
 }
 
@@ -81,12 +80,7 @@ const WATCH_FIRST_SCREEN = `(({ selectors, text, capture }) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         const painted = performance.now();
-        const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-        window.__benchPaint = {
-          painted,
-          firstContentfulPaint: fcp ? fcp.startTime : NaN,
-          floorMarkup: capture ? staticMarkup() : '',
-        };
+        window.__benchPaint = { painted, floorMarkup: capture ? staticMarkup() : '' };
       };
       channel.port2.postMessage(null);
     });
@@ -149,7 +143,13 @@ async function timedLoad(browser: Browser, url: string, screen: Screen, asApp: b
     if (errors.length > 0) throw new Error(`${url} reported errors while starting:\n  ${errors.join('\n  ')}`);
     const record = await page.evaluate(() => window.__benchPaint);
     if (!record) throw new Error(`${url} lost its paint record.`);
-    return record;
+    // Chromium's own paint timing, for comparison: it is reported a little after the frame.
+    const fcp = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS, polling: POLL_MS },
+    );
+    return { ...record, firstContentfulPaint: Number(await fcp.jsonValue()) };
   } finally {
     await context.close();
   }
@@ -159,6 +159,7 @@ interface Series {
   app: number[];
   floor: number[];
   appFcp: number[];
+  floorFcp: number[];
 }
 
 function range(values: readonly number[]): string {
@@ -180,7 +181,7 @@ async function main(): Promise<void> {
       floors.set(screen.floorPath, floorMarkup);
       await timedLoad(browser, `${server.origin}${screen.floorPath}`, screen, false, false);
     }
-    const series = new Map<Screen, Series>(SCREENS.map((s) => [s, { app: [], floor: [], appFcp: [] }]));
+    const series = new Map<Screen, Series>(SCREENS.map((s) => [s, { app: [], floor: [], appFcp: [], floorFcp: [] }]));
     for (let round = 1; round <= runs; round++) {
       for (const screen of SCREENS) {
         const s = series.get(screen) as Series;
@@ -190,7 +191,7 @@ async function main(): Promise<void> {
           const url = side === 'app' ? appUrl : `${server.origin}${screen.floorPath}`;
           const record = await timedLoad(browser, url, screen, side === 'app', false);
           s[side].push(record.painted);
-          if (side === 'app') s.appFcp.push(record.firstContentfulPaint);
+          s[side === 'app' ? 'appFcp' : 'floorFcp'].push(record.firstContentfulPaint);
         }
       }
       if (process.stdout.isTTY) process.stdout.write(`\rround ${round}/${runs}`);
@@ -207,7 +208,9 @@ async function main(): Promise<void> {
       console.log(`    app                 ${median(s.app).toFixed(1).padStart(7)} ms  (${range(s.app)})`);
       console.log(`    floor, static page  ${median(s.floor).toFixed(1).padStart(7)} ms  (${range(s.floor)})`);
       console.log(`    app / floor         ${ratio.toFixed(2).padStart(7)} ×`);
-      console.log(`    app's first contentful paint (any content) ${median(s.appFcp).toFixed(1)} ms`);
+      console.log(
+        `    Chromium's first contentful paint, of anything: app ${median(s.appFcp).toFixed(1)} ms, floor ${median(s.floorFcp).toFixed(1)} ms`,
+      );
       verdicts.push(`${screen.label} ${ratio.toFixed(2)}× ${ratio <= GOAL_RATIO ? 'within' : 'above'} ${GOAL_RATIO}×`);
     }
     console.log(`Verdict: ${verdicts.join('; ')}.`);
