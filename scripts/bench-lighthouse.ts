@@ -5,8 +5,10 @@
  * Vite's preview server, the one `npm start` uses (it compresses text as a web host would). The
  * browser resolves no host but the local one, and the run fails if any request left it.
  *
- *   npm run build && npm run bench:lighthouse [-- --runs N]
+ *   npm run build && npm run bench:lighthouse [-- --runs N] [--out FOLDER to keep every report as JSON]
  */
+import { mkdir, writeFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
@@ -35,7 +37,9 @@ interface RunFigures {
   tbt: number;
   cls: number;
   transferBytes: number;
-  weakAudits: string[];
+  weakAudits: WeakAudit[];
+  /** Audits Lighthouse could not run on this Chromium; none of them counts towards a score. */
+  brokenAudits: string[];
   warnings: string[];
   version: string;
 }
@@ -54,21 +58,33 @@ function offLocalRequests(lhr: Lhr, origin: string): string[] {
     .filter((url) => !url.startsWith(origin) && !LOCAL_SCHEMES.some((scheme) => url.startsWith(scheme)));
 }
 
-function weakAudits(lhr: Lhr): string[] {
-  const weak: string[] = [];
+interface WeakAudit {
+  /** Category and audit id, e.g. "performance: largest-contentful-paint". */
+  id: string;
+  shown: string;
+}
+
+function weakAudits(lhr: Lhr): WeakAudit[] {
+  const weak: WeakAudit[] = [];
   for (const id of CATEGORIES) {
     for (const ref of lhr.categories[id]?.auditRefs ?? []) {
       const audit = lhr.audits[ref.id];
       if (ref.weight > 0 && audit && audit.score !== null && audit.score < WEAK_AUDIT_SCORE) {
-        const shown = audit.displayValue ? ` (${audit.displayValue})` : '';
-        weak.push(`${id}: ${ref.id}${shown}, score ${audit.score.toFixed(2)}, weight ${ref.weight}`);
+        const value = audit.displayValue ? `${audit.displayValue}, ` : '';
+        weak.push({ id: `${id}: ${ref.id} (weight ${ref.weight})`, shown: `${value}score ${audit.score.toFixed(2)}` });
       }
     }
   }
   return weak;
 }
 
-async function auditOnce(chromePath: string, url: string, origin: string, profile: Profile): Promise<RunFigures> {
+async function auditOnce(
+  chromePath: string,
+  url: string,
+  origin: string,
+  profile: Profile,
+  keepAs: string | null,
+): Promise<RunFigures> {
   const rootFlag = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
   const chrome = await chromeLauncher.launch({
     chromePath,
@@ -83,6 +99,7 @@ async function auditOnce(chromePath: string, url: string, origin: string, profil
     );
     if (!result) throw new Error('Lighthouse returned no result.');
     const { lhr } = result;
+    if (keepAs) await writeFile(keepAs, JSON.stringify(lhr, null, 1));
     if (lhr.runtimeError) throw new Error(`Lighthouse failed: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const leaks = offLocalRequests(lhr, origin);
     if (leaks.length > 0) throw new Error(`requests left the local host:\n  ${leaks.join('\n  ')}`);
@@ -100,6 +117,9 @@ async function auditOnce(chromePath: string, url: string, origin: string, profil
       cls: numeric(lhr, 'cumulative-layout-shift'),
       transferBytes: numeric(lhr, 'total-byte-weight'),
       weakAudits: weakAudits(lhr),
+      brokenAudits: Object.values(lhr.audits)
+        .filter((audit) => audit.scoreDisplayMode === 'error')
+        .map((audit) => `${audit.id}: ${(audit.errorMessage ?? '').split('\n')[0]}`),
       warnings: lhr.runWarnings,
       version: lhr.lighthouseVersion,
     };
@@ -165,15 +185,26 @@ function report(profile: Profile, runs: readonly RunFigures[]): string[] {
   const cls = median(runs.map((r) => r.cls));
   if (!(cls <= CLS_GOAL)) missed.push(`CLS ${cls.toFixed(3)} > ${CLS_GOAL}`);
   lines.push(missed.length === 0 ? '  goals met' : `  goals missed: ${missed.join('; ')}`);
-  const weak = [...new Set(runs.flatMap((r) => r.weakAudits))];
-  if (weak.length > 0) lines.push('  audits below 0.9 in some run:', ...weak.map((w) => `    ${w}`));
+  const weak = new Map<string, string[]>();
+  for (const [run, figures] of runs.entries()) {
+    for (const w of figures.weakAudits) weak.set(w.id, [...(weak.get(w.id) ?? []), `run ${run + 1}: ${w.shown}`]);
+  }
+  if (weak.size > 0) lines.push('  audits below 0.9 in some run:');
+  for (const [id, shown] of weak) lines.push(`    ${id}: ${shown.join('; ')}`);
+  const broken = [...new Set(runs.flatMap((r) => r.brokenAudits))];
+  if (broken.length > 0)
+    lines.push('  audits that could not run (they weigh nothing):', ...broken.map((b) => `    ${b}`));
   const warnings = [...new Set(runs.flatMap((r) => r.warnings))];
   if (warnings.length > 0) lines.push('  Lighthouse warnings:', ...warnings.map((w) => `    ${w}`));
   return lines;
 }
 
 async function main(): Promise<void> {
-  const runs = positiveOption(BENCH, process.argv.slice(2), 'runs', 3);
+  const argv = process.argv.slice(2);
+  const runs = positiveOption(BENCH, argv, 'runs', 3);
+  const outAt = argv.indexOf('--out');
+  const outDir = outAt === -1 ? null : resolve(argv[outAt + 1] ?? fail(BENCH, '--out needs a folder.'));
+  if (outDir) await mkdir(outDir, { recursive: true });
   const chromePath = requireBuildAndChromium(BENCH);
   const server = await preview({
     root: projectRoot,
@@ -190,7 +221,8 @@ async function main(): Promise<void> {
       const results: RunFigures[] = [];
       for (let run = 1; run <= runs; run++) {
         if (process.stdout.isTTY) process.stdout.write(`\r${profile} run ${run}/${runs}`);
-        const figures = await auditOnce(chromePath, `${origin}/`, origin, profile);
+        const keepAs = outDir ? resolve(outDir, `${profile}-${run}.json`) : null;
+        const figures = await auditOnce(chromePath, `${origin}/`, origin, profile, keepAs);
         lighthouseVersion = figures.version;
         results.push(figures);
       }
