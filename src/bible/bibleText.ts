@@ -4,7 +4,7 @@ import type { BibleText } from './types';
 export const BIBLE_ASSET = 'generated/bible-l1912.bin';
 
 /** Whether the Bible text is still on its way, unpacked, or could not be loaded. */
-export type BibleStatus = 'loading' | 'ready' | 'failed';
+type BibleStatus = 'loading' | 'ready' | 'failed';
 
 let bible: BibleText = {};
 let status: BibleStatus = 'loading';

@@ -60,7 +60,7 @@ function bookCard([name, genre, summary]: BookEntry, id: string): SafeHtml {
 }
 
 /** The seven sections with one folded card per book. */
-export function buecherDerBibelHtml(): SafeHtml {
+function buecherDerBibelHtml(): SafeHtml {
   let n = 0;
   return html`${sections.map(
     (s) => html`<h3 class="caps-label">${s.title}</h3>${s.books.map((b) => bookCard(b, `bookCard${n++}`))}`,

@@ -16,7 +16,7 @@ export function showScreen(content: SafeHtml): void {
 }
 
 /** Display names of the book list that differ from the Bible text's keys. */
-export const BIBLE_KEY_MAP: Readonly<Record<string, string>> = {
+const BIBLE_KEY_MAP: Readonly<Record<string, string>> = {
   '1. Mose (Genesis)': '1. Mose',
   '2. Mose (Exodus)': '2. Mose',
   '3. Mose (Levitikus)': '3. Mose',
@@ -36,7 +36,7 @@ export function bibleKey(sectionKey: string): string {
 }
 
 /** The display name of a Bible text key, as the book list shows it. */
-export function displayNameOf(key: string): string {
+function displayNameOf(key: string): string {
   return DISPLAY_NAME_OF.get(key) ?? key;
 }
 
@@ -68,7 +68,7 @@ function withBibleText(heading: string, show: () => void): void {
 }
 
 /** The chapter numbers of a book in numeric order ("1", "2", "10" → 1, 2, 10); empty when missing. */
-export function sortedChapters(key: string): number[] {
+function sortedChapters(key: string): number[] {
   const books = bibleText();
   if (!Object.hasOwn(books, key)) return [];
   return Object.keys(books[key]?.chapters ?? {})
@@ -78,7 +78,7 @@ export function sortedChapters(key: string): number[] {
 }
 
 /** A chapter to go to: the Bible key, the chapter, and whether it lies in another book. */
-export interface ChapterStep {
+interface ChapterStep {
   key: string;
   chapter: number;
   otherBook: boolean;
@@ -128,7 +128,7 @@ function searchHitView(hit: SearchHit): SafeHtml {
 }
 
 /** What the search area shows under the field. */
-export type SearchView =
+type SearchView =
   | { kind: 'none' }
   | { kind: 'waiting'; query: string }
   | { kind: 'failed'; query: string }

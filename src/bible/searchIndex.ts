@@ -3,9 +3,9 @@ import type { BibleText } from './types';
 /** How many hits a search shows at most. */
 export const SEARCH_HIT_LIMIT = 50;
 /** Longer input is cut: nobody types more, and pasted walls of text must not stall the phone. */
-export const SEARCH_QUERY_MAX_CHARS = 200;
+const SEARCH_QUERY_MAX_CHARS = 200;
 /** Words beyond this many add nothing a reader needs and only cost time. */
-export const SEARCH_QUERY_MAX_WORDS = 12;
+const SEARCH_QUERY_MAX_WORDS = 12;
 
 const FOLDS: Record<string, string> = { ä: 'ae', ö: 'oe', ü: 'ue', ß: 'ss' };
 
@@ -152,7 +152,7 @@ export interface SearchResult {
 }
 
 /** The words of the original verse that a query word begins, as spans of the text. */
-export function matchSpans(text: string, words: readonly string[]): [number, number][] {
+function matchSpans(text: string, words: readonly string[]): [number, number][] {
   const spans: [number, number][] = [];
   for (const m of text.matchAll(/[\p{L}\p{N}]+/gu)) {
     const folded = normalizeForSearch(m[0]).slice(1);

@@ -2,7 +2,7 @@
 export type BookEntry = readonly [name: string, genre: string, summary: string];
 
 /** One group of books as the overview and the book list show it. */
-export interface BookSection {
+interface BookSection {
   title: string;
   books: readonly BookEntry[];
 }

@@ -3,7 +3,7 @@
  * that authored texts must not use. The reader sees the 1912 text right below our words,
  * so a name has to look the same in both; one spelling per name across the app.
  */
-export interface NameSpelling {
+interface NameSpelling {
   /** The spelling of the 1912 text (a genitive "s" may follow it). */
   luther: string;
   /** Modern spellings to avoid in authored texts. */

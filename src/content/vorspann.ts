@@ -1,6 +1,6 @@
 /** The introduction to the year plan, shown in the overlay before day one. */
 
-export interface VorspannSection {
+interface VorspannSection {
   heading: string;
   paragraphs: readonly string[];
 }

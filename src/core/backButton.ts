@@ -8,7 +8,7 @@ const EXIT_WINDOW_MS = 2000;
 const EXIT_HINT_MS = 1800;
 
 /** A short pill above the bottom edge: a second press soon will end the app. */
-export function showBackToExitHint(): void {
+function showBackToExitHint(): void {
   const hint = document.createElement('div');
   hint.className = 'exit-hint';
   hint.setAttribute('role', 'status');

@@ -9,7 +9,7 @@ export const INVALID: unique symbol = Symbol('invalid');
 export type Decoder<T> = (value: unknown, problems: string[]) => T | typeof INVALID;
 
 /** The type a decoder produces. */
-export type DecodedBy<D> = D extends Decoder<infer T> ? T : never;
+type DecodedBy<D> = D extends Decoder<infer T> ? T : never;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -44,11 +44,11 @@ export type ReadDays = Record<string, Record<string, boolean>>;
 export type JourneyAnswers = Record<string, Record<string, string>>;
 
 export const GRACE_DAYS_MAX = 2;
-export const GRACE_PROGRESS_MAX = 9;
+const GRACE_PROGRESS_MAX = 9;
 /** The two daily date lists keep this many days. */
 export const DATE_LIST_MAX = 90;
-export const FEELING_MIN = 1;
-export const FEELING_MAX = 10;
+const FEELING_MIN = 1;
+const FEELING_MAX = 10;
 
 // Generous limits: far beyond any real use, small enough that a damaged value cannot swamp a screen.
 const MAX_COUNT = 1_000_000;
@@ -156,7 +156,7 @@ export const STORED_FIELDS = [
 
 export type StoredFieldRow = (typeof STORED_FIELDS)[number];
 export type StorageKey = StoredFieldRow['key'];
-export type StoredFieldName = StoredFieldRow['field'];
+type StoredFieldName = StoredFieldRow['field'];
 
 /** The stored part of the state record, typed from the table. */
 export type StoredState = {

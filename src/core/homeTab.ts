@@ -137,7 +137,7 @@ function evening(today: string): SafeHtml {
  * The home tab from the greeting, the verse of the day and the active plan's next unread
  * day (−1 when every day is read). Today-dependent parts change at the first redraw after midnight.
  */
-export function homeTabHtml(g: GreetingRecord, verse: VerseEntry, plan: PlanDay[], nextIndex: number): SafeHtml {
+function homeTabHtml(g: GreetingRecord, verse: VerseEntry, plan: PlanDay[], nextIndex: number): SafeHtml {
   const today = todayStr();
   return html`<section class="tab-page home-tab">${hero(g)}${journeyStrip(today)}${morningCard(today)}${todayCard(today, plan, nextIndex)}${prayNowCard(g)}${encounter()}${verseCard(verse)}${evening(today)}</section>`;
 }

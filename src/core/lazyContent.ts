@@ -2,7 +2,7 @@
  * A content table that no first screen shows: its chunk is fetched on first use (or when the
  * app is idle) and kept, so later screens can draw it at once.
  */
-export interface LazyContent<T> {
+interface LazyContent<T> {
   /** The table, or undefined while it has not arrived. */
   now(): T | undefined;
   /** Fetches the table once; every caller gets the same promise. */

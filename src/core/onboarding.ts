@@ -52,7 +52,7 @@ export function renderSetup(): void {
   if (state.setupStep === 2) later(NAME_FOCUS_DELAY_MS, () => document.getElementById('inpName')?.focus());
 }
 
-export function setupNext(): void {
+function setupNext(): void {
   state.setupStep = 2;
   renderSetup();
 }
@@ -61,7 +61,7 @@ export function setupNext(): void {
  * Confirms the name. The app goes on with the name it was given even when the device does
  * not keep it (the save notice says so), so onboarding never locks.
  */
-export async function setupSaveName(): Promise<void> {
+async function setupSaveName(): Promise<void> {
   const field = document.getElementById('inpName') as HTMLInputElement | null;
   const name = (field?.value ?? '').trim();
   if (!name) return;
@@ -80,7 +80,7 @@ function isGoal(value: string): value is Goal {
  * Stores the chosen goal and starts the app 140 ms later with the name and goal in memory.
  * Further taps meanwhile change and store the goal too (the last tap wins) but start nothing.
  */
-export async function selectSetupGoal(goal: string, btn: HTMLElement): Promise<void> {
+async function selectSetupGoal(goal: string, btn: HTMLElement): Promise<void> {
   if (!isGoal(goal)) return;
   state.goal = goal;
   for (const b of document.querySelectorAll<HTMLElement>('.btn-goal')) b.classList.toggle('dimmed', b !== btn);

@@ -13,7 +13,7 @@ const TABS = [
 ] as const satisfies readonly { id: TabId; label: string; icon: string }[];
 
 /** Builds a tab's content from the state; every tab registers one at program load. */
-export type TabRenderer = () => SafeHtml;
+type TabRenderer = () => SafeHtml;
 
 const tabRenderers = new Map<TabId, TabRenderer>();
 
@@ -23,7 +23,7 @@ export function registerTabs(table: Record<TabId, TabRenderer>): void {
 }
 
 /** The tab bar, with the current tab marked. */
-export function tabBarHtml(): SafeHtml {
+function tabBarHtml(): SafeHtml {
   return html`<nav class="tabbar" aria-label="Hauptnavigation">${TABS.map((t) => {
     const current = t.id === state.currentTab;
     return html`<button type="button" class="tab${current ? ' active' : ''}" data-action="switchTab" data-tab="${t.id}" aria-current="${current ? 'page' : nothing}">${raw(navIcon(t.icon))}<span>${t.label}</span></button>`;

@@ -2,7 +2,7 @@
  * The duties a feature asks start-up to run once the app is drawn. Features register them
  * at program load, so start-up needs to know no feature.
  */
-export interface StartupDuties {
+interface StartupDuties {
   /** Asks the phone for the notification permission and re-plans the reminders; may reject. */
   checkNativeNotifPermission: () => Promise<void>;
   /** The browser's reminder fallback, run once a minute while the app is open. */

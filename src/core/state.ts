@@ -1,3 +1,4 @@
+import type { QuizQuestion } from '../content/quiz/types';
 import { type StoredState, storedDefaults } from './fields';
 
 /** The one in-memory record of the user's data and the session's screen flags. Storage is its copy. */
@@ -6,10 +7,19 @@ export type { EntryRecord, FeelingRecord, Goal, JourneyAnswers, ReadDays, Storag
 export { PERSISTENT_KEYS } from './fields';
 
 export type TabId = 'home' | 'plan' | 'gebet' | 'entdecken' | 'mehr';
-export type SetupStep = 1 | 2 | 3;
+type SetupStep = 1 | 2 | 3;
+
+/** One book quiz being played; nothing of it is stored. */
+export interface QuizGame {
+  book: string;
+  pool: QuizQuestion[];
+  index: number;
+  score: number;
+  answered: boolean;
+}
 
 /** What one app session holds besides the stored fields; every start begins with these defaults. */
-export interface SessionState {
+interface SessionState {
   currentTab: TabId;
   planArchiveOpen: boolean;
   allPlanOpen: boolean;
@@ -24,9 +34,13 @@ export interface SessionState {
   setupStartScheduled: boolean;
   /** The app has been entered and its background duties started. */
   appStarted: boolean;
+  /** The book quiz in progress, if any. */
+  quiz: QuizGame | null;
+  /** The minute the browser's reminder check last looked at, so a delayed timer cannot remind twice. */
+  reminderMinuteSeen: string;
 }
 
-export type AppState = StoredState & SessionState;
+type AppState = StoredState & SessionState;
 
 function sessionDefaults(): SessionState {
   return {
@@ -40,6 +54,8 @@ function sessionDefaults(): SessionState {
     setupName: '',
     setupStartScheduled: false,
     appStarted: false,
+    quiz: null,
+    reminderMinuteSeen: '',
   };
 }
 

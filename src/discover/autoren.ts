@@ -6,7 +6,7 @@ import { disclosureHtml } from './disclosure';
 import { chipHtml, closeButtonHtml, paragraphsHtml, quotationHtml } from './prose';
 
 /** The three groups of writers, in the order the article shows them. */
-export async function loadAuthorGroups(): Promise<AuthorGroup[]> {
+async function loadAuthorGroups(): Promise<AuthorGroup[]> {
   const [old, later] = await Promise.all([
     import('../content/discover/authorsOld'),
     import('../content/discover/authorsNew'),

@@ -2,13 +2,13 @@ import type { ActionHandler } from '../ui/actions';
 import { html, nothing, type SafeHtml } from '../ui/html';
 
 /** How a header shows its state: "+"/"−", or a "+" that CSS turns into a cross while open. */
-export type DisclosureSign = 'plusMinus' | 'cross';
+type DisclosureSign = 'plusMinus' | 'cross';
 
 const PLUS = '+';
 const MINUS = '−';
 
 /** What one collapsible part is made of. */
-export interface DisclosureParts {
+interface DisclosureParts {
   /** Unique within the screen; ties the header to its panel. */
   id: string;
   open: boolean;

@@ -25,7 +25,7 @@ function quoteLine(ref: string, label?: string): SafeHtml {
 }
 
 /** Opens a closed place or closes an open one; the other places stay as they are. */
-export function toggleOrt(head: HTMLElement): void {
+function toggleOrt(head: HTMLElement): void {
   toggleDisclosure(head);
 }
 

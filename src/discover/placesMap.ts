@@ -4,7 +4,7 @@ import { html, type SafeHtml } from '../ui/html';
 const MAP_WIDTH = 440;
 const MAP_HEIGHT = 430;
 
-export const MAP_DESCRIPTION = 'Schematische Karte wichtiger Orte der Bibel von Galiläa bis Jerusalem und Bethlehem';
+const MAP_DESCRIPTION = 'Schematische Karte wichtiger Orte der Bibel von Galiläa bis Jerusalem und Bethlehem';
 
 type LabelKind = 'region' | 'water' | 'compass';
 

@@ -6,7 +6,7 @@ import { openModal } from '../ui/overlay';
 import { closeButtonHtml } from './prose';
 
 /** The reference of the confession screen; its wording comes from the Bible text. */
-export const BEKENNTNIS_REF = 'Römer 10,9';
+const BEKENNTNIS_REF = 'Römer 10,9';
 const WICHTIG_PICTURE = 'wichtig.jpg';
 const PERSONAL_WORDS_PICTURE = 'persoenliche-worte.jpg';
 const PERSONAL_WORDS_AUDIO = 'persoenliche-worte.mp3';

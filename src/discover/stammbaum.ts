@@ -5,7 +5,7 @@ import { openModal } from '../ui/overlay';
 import { disclosureHtml } from './disclosure';
 
 /** The people table and both genealogies; loaded when the screen opens. */
-export interface TreeContent {
+interface TreeContent {
   bibleCharacters: readonly BibleCharacter[];
   GENEALOGY_MATTHEW: readonly string[];
   GENEALOGY_LUKE: readonly string[];
@@ -34,7 +34,7 @@ export function discipleCirclePositions(n: number): { x: number; y: number }[] {
 }
 
 /** Name → position in the table, for the family only: it decides which genealogy names open a profile. */
-export function familyLookup(characters: readonly BibleCharacter[]): Map<string, number> {
+function familyLookup(characters: readonly BibleCharacter[]): Map<string, number> {
   const lookup = new Map<string, number>();
   characters.forEach((c, i) => {
     if (c.group === 'family') lookup.set(c.name, i);
@@ -43,7 +43,7 @@ export function familyLookup(characters: readonly BibleCharacter[]): Map<string,
 }
 
 /** One genealogy as a column of name boxes with a connector between neighbours. */
-export function genealogyMarkup(genealogy: readonly string[], family: Map<string, number>): SafeHtml {
+function genealogyMarkup(genealogy: readonly string[], family: Map<string, number>): SafeHtml {
   return html`<ol class="genealogy">${genealogy.map((name, i) => {
     const profile = family.get(name);
     const box =
@@ -141,7 +141,7 @@ function timelineSection(tree: TreeContent): SafeHtml {
 }
 
 /** The four sections: genealogies, family, the Twelve and the time line of further people. */
-export function characterTreeHtml(tree: TreeContent): SafeHtml {
+function characterTreeHtml(tree: TreeContent): SafeHtml {
   const family = familyLookup(tree.bibleCharacters);
   return html`${genealogySection(tree, family)}${familySection(tree, family)}${discipleSection(tree)}${timelineSection(tree)}`;
 }

@@ -10,7 +10,7 @@ import { activePlanDays } from './progress';
 import { openReading } from './readingView';
 
 /** For each reflection key, the plan day field holding the heading the reader answered. */
-export const TAGESVERLAUF_FIELD_LABELS = {
+const TAGESVERLAUF_FIELD_LABELS = {
   jesus: 'jesusTitle',
   touch: 'touchTitle',
   prayer: 'prayerTitle',
@@ -32,7 +32,7 @@ export function isShownEntry(value: unknown): value is EntryRecord {
 }
 
 /** A list's showable entries in stored order (newest first), later repeats of an id left out. */
-export function shownEntries(list: readonly unknown[]): EntryRecord[] {
+function shownEntries(list: readonly unknown[]): EntryRecord[] {
   const seen = new Set<string>();
   const out: EntryRecord[] = [];
   for (const value of list) {

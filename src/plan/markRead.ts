@@ -19,7 +19,7 @@ function anchorInModal(): HTMLElement | null {
 }
 
 /** The default answer to a day read. */
-export function showDayCompleteFlash(dayTitle: string): void {
+function showDayCompleteFlash(dayTitle: string): void {
   openModal(html`<div class="complete-flash celebration-anchor" data-celebration-anchor>
       <div class="big-mark pop-in" aria-hidden="true">✓</div><h2 class="verse-style">Ein Tag mit Jesus. ❤️</h2><p class="muted">${dayTitle}</p></div>
     <button type="button" class="btn btn-primary btn-full" data-action="closeModal">Weiter</button>`);
@@ -27,7 +27,7 @@ export function showDayCompleteFlash(dayTitle: string): void {
 }
 
 /** A whole book of the Bible read: the biggest celebration. */
-export function showBookCompleteFlash(book: string): void {
+function showBookCompleteFlash(book: string): void {
   openModal(html`<div class="complete-flash celebration-anchor" data-celebration-anchor>
       <div class="big-mark pop-in" aria-hidden="true">🏆</div><h2 class="verse-style">Ein ganzes Buch der Bibel geschafft!</h2>
       <p class="muted book-name">${book}</p>

@@ -71,12 +71,12 @@ export function renderPlanTab(): SafeHtml {
     </div></section>`;
 }
 
-export function togglePlanArchive(): void {
+function togglePlanArchive(): void {
   state.planArchiveOpen = !state.planArchiveOpen;
   renderApp();
 }
 
-export function toggleAllPlan(): void {
+function toggleAllPlan(): void {
   state.allPlanOpen = !state.allPlanOpen;
   renderApp();
 }

@@ -22,7 +22,7 @@ export function isDayDone(day: PlanDay, planId: string = activePlan().id): boole
   return days !== undefined && Object.hasOwn(days, String(day.day)) && days[String(day.day)] === true;
 }
 
-export function planDoneCount(plan: Plan): number {
+function planDoneCount(plan: Plan): number {
   return plan.days.filter((d) => isDayDone(d, plan.id)).length;
 }
 

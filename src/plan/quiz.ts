@@ -1,6 +1,7 @@
 import { showScreen } from '../bible/browser';
 import { loadQuizPools } from '../content/quiz';
 import type { QuizPools, QuizQuestion } from '../content/quiz/types';
+import { type QuizGame, state } from '../core/state';
 import { random } from '../platform/clock';
 import { type ActionHandler, intData } from '../ui/actions';
 import { html, type SafeHtml, setContent } from '../ui/html';
@@ -10,26 +11,14 @@ import { yearPlan } from './plans';
 import { allBibleBooksInOrder, completedBooks } from './progress';
 
 /** Questions per game at most. */
-export const QUIZ_LENGTH = 10;
+const QUIZ_LENGTH = 10;
 
 /** Said at the end of every game, whatever the score. */
 export const quizEncouragement = 'Jesus liebt dich übrigens auch, wenn du Fehler machst.';
 
-/** One game in progress; nothing of it is stored. */
-export interface QuizSession {
-  book: string;
-  pool: QuizQuestion[];
-  index: number;
-  score: number;
-  answered: boolean;
-}
-
-// The running game lives only as long as the page: it is never saved and never resumed.
-const game: { session: QuizSession | null } = { session: null };
-
 /** The running game, if any (read by tests and the screens). */
-export function quizSession(): QuizSession | null {
-  return game.session;
+export function quizSession(): QuizGame | null {
+  return state.quiz;
 }
 
 /** A shuffled copy: Fisher–Yates from the last position down to the second. */
@@ -85,7 +74,7 @@ export async function startQuiz(book: string): Promise<void> {
     await openQuizList();
     return;
   }
-  game.session = { book, pool: quizShuffle(pool).slice(0, QUIZ_LENGTH), index: 0, score: 0, answered: false };
+  state.quiz = { book, pool: quizShuffle(pool).slice(0, QUIZ_LENGTH), index: 0, score: 0, answered: false };
   renderQuizQuestion();
 }
 
@@ -107,8 +96,8 @@ function answerArea(question: QuizQuestion): SafeHtml {
 }
 
 /** Shows the current question, unanswered. */
-export function renderQuizQuestion(): void {
-  const session = game.session;
+function renderQuizQuestion(): void {
+  const session = state.quiz;
   const question = session?.pool[session.index];
   if (!session || !question) return;
   session.answered = false;
@@ -120,7 +109,7 @@ export function renderQuizQuestion(): void {
 
 /** Takes an answer once: a second tap, or one without a game, changes nothing. */
 function takeAnswer(decide: (q: QuizQuestion) => boolean): void {
-  const session = game.session;
+  const session = state.quiz;
   const question = session?.pool[session.index];
   if (!session || !question || session.answered) return;
   session.answered = true;
@@ -147,7 +136,7 @@ export function quizAnswerFill(text: string): void {
 }
 
 /** The verdict, the explanation and the way on. */
-export function quizShowFeedback(correct: boolean, expl: string): void {
+function quizShowFeedback(correct: boolean, expl: string): void {
   const area = document.querySelector('.quiz-feedback');
   if (!area) return;
   setContent(
@@ -158,8 +147,8 @@ export function quizShowFeedback(correct: boolean, expl: string): void {
   area.querySelector<HTMLElement>('button')?.focus();
 }
 
-export function quizNext(): void {
-  const session = game.session;
+function quizNext(): void {
+  const session = state.quiz;
   if (!session) return;
   session.index++;
   if (session.index >= session.pool.length) quizFinish();
@@ -167,18 +156,18 @@ export function quizNext(): void {
 }
 
 /** The score with the same encouragement for everyone; then the game is over. */
-export function quizFinish(): void {
-  const session = game.session;
+function quizFinish(): void {
+  const session = state.quiz;
   if (!session) return;
   showScreen(html`<div class="quiz quiz-result centered"><h2>${session.score} von ${session.pool.length} richtig beantwortet</h2>
     <p class="muted">${session.book}</p><p><em>${quizEncouragement}</em></p>
     <button type="button" class="btn btn-primary btn-full" data-action="startQuiz" data-book="${session.book}">Nochmal versuchen</button>
     <button type="button" class="btn btn-secondary btn-full" data-action="openQuizList">Zurück zur Buchliste</button></div>`);
-  game.session = null;
+  state.quiz = null;
 }
 
 /** The book whose last plan day this is, once that book is read completely; otherwise null. */
-export function bookCompletedBy(day: PlanDay): string | null {
+function bookCompletedBy(day: PlanDay): string | null {
   const book = bookNameOf(day.ref);
   const last = yearPlan.findLast((d) => bookNameOf(d.ref) === book);
   return last?.day === day.day && completedBooks().includes(book) ? book : null;

@@ -63,7 +63,7 @@ function reflectionBlock(dayIndex: number, day: PlanDay, field: ReflectionField)
 }
 
 /** The six reflection blocks of a day, in their fixed order. */
-export function journeyTextareaBlocks(dayIndex: number, day: PlanDay): Record<ReflectionField, SafeHtml> {
+function journeyTextareaBlocks(dayIndex: number, day: PlanDay): Record<ReflectionField, SafeHtml> {
   return Object.fromEntries(REFLECTION_FIELD_ORDER.map((f) => [f, reflectionBlock(dayIndex, day, f)])) as Record<
     ReflectionField,
     SafeHtml
@@ -116,7 +116,7 @@ export function openReading(dayIndex: number): void {
 }
 
 /** Shows or hides the three further reflections; nothing is stored. */
-export function toggleMoreReflections(button: HTMLElement): void {
+function toggleMoreReflections(button: HTMLElement): void {
   const box = document.getElementById('moreReflections');
   if (!box) return;
   box.hidden = !box.hidden;

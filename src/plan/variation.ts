@@ -24,7 +24,7 @@ import { LAW_AND_GENEALOGY_DAYS } from '../content/plan/lawAndGenealogyDays';
 import { bookNameOf } from './bookNames';
 import type { PlanDay } from './planDay';
 
-export type BookKind = 'evangelium' | 'erzaehlung' | 'psalmen' | 'weisheit' | 'propheten' | 'briefe' | 'offenbarung';
+type BookKind = 'evangelium' | 'erzaehlung' | 'psalmen' | 'weisheit' | 'propheten' | 'briefe' | 'offenbarung';
 
 const notIn =
   (...left: BibleBook[]) =>

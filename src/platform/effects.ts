@@ -14,7 +14,3 @@ export function vibrate(pattern: number[]): boolean {
   if (!nav || typeof nav.vibrate !== 'function') return false;
   return nav.vibrate(pattern);
 }
-
-export function prefersReducedMotion(): boolean {
-  return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}

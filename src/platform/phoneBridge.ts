@@ -2,7 +2,7 @@
  * The native shell injects `window.Capacitor`. Only its app plugin is used here:
  * the hardware back button and ending the app.
  */
-export interface AppPlugin {
+interface AppPlugin {
   addListener(event: 'backButton', handler: () => void): unknown;
   exitApp(): unknown;
 }

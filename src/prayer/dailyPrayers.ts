@@ -27,12 +27,12 @@ export function gebetWeekIndex(): number {
 }
 
 /** This week's morning prayer. */
-export function morgengebetTextToday(): string {
+function morgengebetTextToday(): string {
   return morgengebetTexts[gebetWeekIndex()] ?? '';
 }
 
 /** This week's evening prayer. */
-export function abendgebetTextToday(): string {
+function abendgebetTextToday(): string {
   return abendgebetTexts[gebetWeekIndex()] ?? '';
 }
 

@@ -10,7 +10,7 @@ import { openModal } from '../ui/overlay';
 import { prayerTextHtml } from './prayerText';
 
 /** A prayer of the situation library, ready to show. */
-export interface Prayer {
+interface Prayer {
   id: string;
   title: string;
   category: string;
@@ -20,7 +20,7 @@ export interface Prayer {
 }
 
 /** A prayer of the chosen collection. */
-export type ChosenPrayer = Omit<Prayer, 'category'>;
+type ChosenPrayer = Omit<Prayer, 'category'>;
 
 // Bible verses come from the build's quotations, one verse a line; nothing is typed by hand.
 function resolveText(entry: PrayerEntry): string {

@@ -63,7 +63,7 @@ function inputValue(id: string): string {
  * Stores the form's prayer at the front of the list. A missing title or text stores nothing
  * and leaves the form as it is.
  */
-export async function saveMyPrayer(): Promise<void> {
+async function saveMyPrayer(): Promise<void> {
   const title = inputValue('myPrayerTitle');
   const text = inputValue('myPrayerText');
   if (title === '' || text === '') return;

@@ -1,20 +1,9 @@
 import { state } from '../core/state';
+import { tagesverlaufCount } from '../plan/history';
 import { html, raw, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
 import { abendgebetDoneToday, morgengebetDoneToday } from './dailyPrayers';
 import { shownMyPrayers } from './myPrayers';
-
-// A plan day counts in the day log once any of its answers holds more than white space.
-function answeredDayCount(): number {
-  return Object.values(state.journeyAnswers).filter((answers) =>
-    Object.values(answers).some((text) => text.trim() !== ''),
-  ).length;
-}
-
-/** How many entries the day log shows: answered plan days, gratitude and touched notes. */
-export function dayLogCount(): number {
-  return answeredDayCount() + state.gratitude.length + state.touched.length;
-}
 
 function prayerButton(label: string, action: string, done: boolean): SafeHtml {
   return html`<button type="button" class="btn btn-full prayer-step${done ? ' done' : ''}" data-action="${action}">${done ? '✓ ' : ''}${label}</button>`;
@@ -38,7 +27,7 @@ export function renderGebetTab(): SafeHtml {
       </div>
       <button type="button" class="link-button" data-action="openVerlauf">Verlauf ansehen (${state.journal.length}) →</button>
     </div>
-    ${cardButton('openTagesverlauf', 'diary', 'Tagesverlauf', `${dayLogCount()} Einträge →`)}
+    ${cardButton('openTagesverlauf', 'diary', 'Tagesverlauf', `${tagesverlaufCount()} Einträge →`)}
     ${cardButton('openMyPrayersList', null, 'Meine Gebete', `${shownMyPrayers().length} gespeichert →`)}
     ${cardButton('openPrayersList', 'scroll', 'Gebete für jede Situation', '→')}
     ${cardButton('openChosenPrayersList', 'scroll', 'Gebete aus der Serie The Chosen', '→')}

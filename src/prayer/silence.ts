@@ -5,7 +5,7 @@ import { html } from '../ui/html';
 import { closeModal, modalBody, onModalClosed, openModal } from '../ui/overlay';
 
 /** Length of one silence, in seconds. */
-export const STILLE_SECONDS = 120;
+const STILLE_SECONDS = 120;
 const TICK_MS = 1000;
 const TIME_ID = 'stilleTime';
 
@@ -82,7 +82,7 @@ export function startStilleTimer(): void {
 }
 
 /** Ends a running countdown and closes the overlay. */
-export function closeStille(): void {
+function closeStille(): void {
   stopStilleTimer();
   closeModal();
 }

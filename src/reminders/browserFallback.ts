@@ -7,10 +7,6 @@ import { EVENING_REMINDER, MIDDAY_TITLE, MORNING_REMINDER } from './reminderText
 
 const MINUTES_PER_HOUR = 60;
 
-// The minute last looked at: a timer the system delays can reach one minute twice, and a
-// reminder must still come only once. A handle of the running timer, not user data.
-let lastMinuteSeen = '';
-
 /**
  * The browser's stand-in for planned notifications, run once a minute while the page is open:
  * shows a reminder when the present minute is its minute.
@@ -19,8 +15,9 @@ export function checkReminders(): void {
   const at = now();
   const minute = at.getHours() * MINUTES_PER_HOUR + at.getMinutes();
   const minuteKey = `${todayStr(at)} ${minute}`;
-  if (minuteKey === lastMinuteSeen) return;
-  lastMinuteSeen = minuteKey;
+  // A timer the system delays can reach one minute twice; a reminder still comes only once.
+  if (minuteKey === state.reminderMinuteSeen) return;
+  state.reminderMinuteSeen = minuteKey;
   if (!browserNotificationsGranted()) return;
   if (minute === timeToMinutes(state.wakeTime)) showBrowserNotification(MORNING_REMINDER.title, MORNING_REMINDER.body);
   if (minute === timeToMinutes(state.sleepTime)) showBrowserNotification(EVENING_REMINDER.title, EVENING_REMINDER.body);

@@ -1,7 +1,7 @@
 import { state } from '../core/state';
 import { savePersonal } from '../core/storage';
 
-export type BadgeTier = 'simple' | 'detailed' | 'majestic' | 'premium' | 'special';
+type BadgeTier = 'simple' | 'detailed' | 'majestic' | 'premium' | 'special';
 
 export interface StreakBadge {
   day: number;

@@ -9,7 +9,7 @@ import { openModal } from '../ui/overlay';
  * The motion itself is CSS (see styles), so the reduced-motion rule stills it everywhere.
  */
 
-export interface ConfettiOptions {
+interface ConfettiOptions {
   count: number;
   minDist: number;
   maxDist: number;
@@ -24,8 +24,8 @@ const WAVES = {
 } as const;
 const WAVE_MIN_GROWTH = 8;
 const WAVE_MAX_GROWTH = 14;
-export const CONFETTI_LAYER_MS = 3000;
-export const FLASH_MS = 750;
+const CONFETTI_LAYER_MS = 3000;
+const FLASH_MS = 750;
 
 const PALETTE = ['#e8843b', '#8fbf7a', '#f6c56b', '#fbf1dc', '#3f7a4a'];
 

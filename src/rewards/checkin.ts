@@ -5,12 +5,13 @@ import { savePersonal } from '../core/storage';
 import { now } from '../platform/clock';
 
 export { GRACE_DAYS_MAX } from '../core/fields';
-export const CHECKINS_PER_GRACE_DAY = 10;
+
+const CHECKINS_PER_GRACE_DAY = 10;
 export const HISTORY_MAX = DATE_LIST_MAX;
 /** Missed days when there was never a check-in: always more than grace can bridge. */
 const NO_EARLIER_CHECKIN = 999;
 
-export interface CheckinResult {
+interface CheckinResult {
   isNew: boolean;
   graceUsed: boolean;
   graceEarned: number;
@@ -22,7 +23,7 @@ export interface CheckinResult {
  * Grace earning: every tenth check-in that was not bridged earns a grace day, at most two in
  * reserve. Progress counts check-ins, not the streak, so a reset does not clear it.
  */
-export async function updateGraceDays(graceUsed: boolean): Promise<number> {
+async function updateGraceDays(graceUsed: boolean): Promise<number> {
   if (graceUsed) return 0;
   state.graceProgress += 1;
   if (state.graceProgress >= CHECKINS_PER_GRACE_DAY) {

@@ -3,7 +3,7 @@ import { later } from '../platform/clock';
 import { html } from '../ui/html';
 import { closeModal, openModal } from '../ui/overlay';
 
-export const GRACE_HANDOVER_MS = 180;
+const GRACE_HANDOVER_MS = 180;
 
 /** Tells how the grace reserve changed; nothing when no grace day was used or earned. */
 export function showGraceResult(graceUsed: boolean, graceEarned: number): void {

@@ -43,7 +43,7 @@ export function matchesImportType(value: unknown, kind: string | undefined): boo
 }
 
 /** What a restore does with one value: what memory holds, and what is stored. */
-export type RestoredValue = { usable: true; value: unknown; stored: unknown } | { usable: false };
+type RestoredValue = { usable: true; value: unknown; stored: unknown } | { usable: false };
 
 /**
  * Decodes a backup value that has the right kind. Members the app cannot use are left out of

@@ -4,7 +4,7 @@
  * Quotations are references only: the wording comes from the Bible text at build time.
  */
 
-export type CharacterGroup = 'family' | 'juenger' | 'other';
+type CharacterGroup = 'family' | 'juenger' | 'other';
 
 /** A person of the tree, addressed by position in the table. */
 export interface BibleCharacter {

@@ -1,5 +1,5 @@
 /** Where a library prayer's text comes from: our own words, or Bible verses cited by reference. */
-export interface PrayerMeta {
+interface PrayerMeta {
   /** Lower-case ASCII words joined by hyphens, umlauts written out. */
   id: string;
   title: string;
@@ -10,12 +10,12 @@ export interface PrayerMeta {
 }
 
 /** Text written by us: lines separated by line feeds, stanzas by an empty line. */
-export interface OwnText {
+interface OwnText {
   text: string;
 }
 
 /** Bible verses, one line each, whose wording the build resolves from the Luther 1912 text. */
-export interface CitedText {
+interface CitedText {
   refs: readonly string[];
 }
 

@@ -1,5 +1,5 @@
 /** A multiple-choice question: four options, `correct` the position of the right one. */
-export interface McQuestion {
+interface McQuestion {
   type: 'mc';
   q: string;
   options: readonly [string, string, string, string];
@@ -8,7 +8,7 @@ export interface McQuestion {
 }
 
 /** A statement to judge true or false. */
-export interface TfQuestion {
+interface TfQuestion {
   type: 'tf';
   q: string;
   correct: boolean;
@@ -16,7 +16,7 @@ export interface TfQuestion {
 }
 
 /** A typed answer; `accept` lists the accepted answers in lower case without punctuation. */
-export interface FillQuestion {
+interface FillQuestion {
   type: 'fill';
   q: string;
   accept: readonly string[];
