@@ -18,6 +18,7 @@ const WARM_UP_ROUNDS = 3;
 const VIEWPORT = { width: 360, height: 780 };
 const SETTLE_MS = 1500;
 const BIBLE_TIMEOUT_MS = 30_000;
+const MAX_ESCAPES = 5;
 
 const YEARS = 10;
 const DAYS_OF_USE = 365 * YEARS;
@@ -153,7 +154,11 @@ async function lastRedraw(page: Page): Promise<Redraw> {
 }
 
 async function closeAnyOverlay(page: Page): Promise<void> {
-  while (await page.locator('#overlay').isVisible()) await page.keyboard.press('Escape');
+  for (let tries = 0; tries < MAX_ESCAPES; tries++) {
+    if (!(await page.locator('#overlay').isVisible())) return;
+    await page.keyboard.press('Escape');
+  }
+  throw new Error('a screen in the overlay does not close with Escape.');
 }
 
 async function clickTab(page: Page, label: string): Promise<Redraw> {
