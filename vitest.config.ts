@@ -24,5 +24,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['tests/**/*.test.ts'],
     restoreMocks: true,
+    // Screen tests draw whole tabs with the real plan; a busy or smaller machine needs the headroom.
+    testTimeout: 30_000,
   },
 });

@@ -39,10 +39,8 @@ function copiedRuns(note: string, wording: string): string[] {
 describe('the notes on the day chapters', () => {
   const bible = realBible();
 
-  it('come in ascending day order, each day once, within the plan', () => {
-    const days = DAY_NOTES.map((n) => n.day);
-    expect(days.every((d) => Number.isInteger(d) && d >= 1 && d <= 365)).toBe(true);
-    expect(days).toEqual([...new Set(days)].sort((a, b) => a - b));
+  it('give every day of the plan one note, in day order', () => {
+    expect(DAY_NOTES.map((n) => n.day)).toEqual(PLAN_READINGS.map((_, i) => i + 1));
   });
 
   it.each(DAY_NOTES.map((n) => [n.day, n.note] as const))('day %i: 80 to 160 words of our own', (day, note) => {

@@ -227,5 +227,6 @@ describe('a damaged store, at random', () => {
       }),
       { seed: 20270104, numRuns: 60 },
     );
-  });
+    // Sixty starts with every tab drawn take a few seconds on a busy machine.
+  }, 60_000);
 });
