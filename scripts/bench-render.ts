@@ -1,10 +1,11 @@
 /**
  * Redraw benchmark: with the data of ten years of daily use, how long a full redraw of every tab
- * (the plan tab with both of its lists open) and the reading view of the longest plan day take in
- * the real browser, from the user's click to a laid-out page: the script the click runs (with its
- * microtasks), then the style and layout the next frame would need, forced in the same task.
- * Clicks are real ones on the app's own buttons; two listeners on the window take the time
- * before and after the app's own handler.
+ * (the plan tab with both of its lists open) and opening the reading view of the longest plan day
+ * take in the real browser, from the user's click to a laid-out page: the script the click runs
+ * (with its microtasks), then the style and layout the next frame would need, forced in the same
+ * task. Clicks are real ones on the app's own buttons: a tab is redrawn by its own tab button
+ * while it is shown. Two listeners on the window take the time before and after the app's own
+ * handler.
  *
  *   npm run build && npm run bench:render [-- --reps N]
  */
@@ -274,6 +275,8 @@ async function measure(browser: Browser, origin: string, reps: number): Promise<
     for (let round = 0; round < WARM_UP_ROUNDS + reps; round++) {
       const counted = round >= WARM_UP_ROUNDS;
       for (const [i, tab] of TABS.entries()) {
+        // The first click shows the tab; the second redraws it whole, as every action on it does.
+        await clickTab(page, tab.label);
         const redraw = await clickTab(page, tab.label);
         if (tab.id === 'plan') await checkPlanLists(page);
         if (counted) tabs[i]?.samples.push(redraw);
@@ -307,7 +310,8 @@ async function main(): Promise<void> {
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
     const series = await measure(browser, server.origin, reps);
-    console.log(`Lumora redraws with ten years of use, ${reps} repetitions each (ms, click to laid-out page):`);
+    console.log(`Lumora redraws with ten years of use, ${reps} repetitions each (ms, click to laid-out page;`);
+    console.log(`a tab redrawn by its own button while shown, the reading view opened from the plan list):`);
     console.log(`  ${'screen'.padEnd(34)}   p50    p95  │ script  layout (p50)`);
     for (const s of series) console.log(formatSeries(s));
     const over = series.filter(
