@@ -120,7 +120,7 @@ export const sections: readonly BookSection[] = [
       [
         'Sprüche',
         'Weisheitsliteratur / Sprichwörter',
-        'Kurze, einprägsame Sätze über Arbeit, Worte, Freundschaft, Geld und Familie. Ihr Grundton lautet: Des HERRN Furcht ist Anfang der Erkenntnis.',
+        'Kurze, einprägsame Sätze über Arbeit, Worte, Freundschaft, Geld und Familie. Ihr Grundton: Wer Gott fürchtet, fängt an zu erkennen.',
       ],
       [
         'Prediger (Kohelet)',
@@ -140,7 +140,7 @@ export const sections: readonly BookSection[] = [
       [
         'Jesaja',
         'Prophetie / Poesie / Vision',
-        'Jesaja sieht die Heiligkeit Gottes, klagt Juda wegen seiner Untreue an und kündigt Gericht an. Zugleich verheißt er einen Friedefürsten, einen leidenden Gottesknecht und einen neuen Himmel und eine neue Erde.',
+        'Jesaja sieht die Heiligkeit Gottes, klagt Juda wegen seiner Untreue an und kündigt Gericht an. Zugleich verheißt er einen Friedefürsten, einen leidenden Gottesknecht und eine ganz neue Schöpfung, Himmel wie Erde.',
       ],
       [
         'Jeremia',
@@ -175,7 +175,7 @@ export const sections: readonly BookSection[] = [
       [
         'Amos',
         'Prophetie',
-        'Der Viehhirte Amos klagt das reiche Nordreich wegen Unrecht an Armen und leerem Gottesdienst an. Gott will, dass das Recht offenbar wird wie Wasser und die Gerechtigkeit wie ein starker Strom.',
+        'Der Viehhirte Amos klagt das reiche Nordreich wegen Unrecht an Armen und leerem Gottesdienst an. Gott will, dass Recht und Gerechtigkeit strömen wie ein Fluss, der nie versiegt.',
       ],
       [
         'Obadja',
@@ -190,12 +190,12 @@ export const sections: readonly BookSection[] = [
       [
         'Micha',
         'Prophetie / Poesie',
-        'Micha prangert Unrecht und falsche Sicherheit in Juda an und kündigt einen Herrscher aus Bethlehem an. Er fasst zusammen, was Gott vom Menschen will: Gottes Wort halten, Liebe üben und demütig sein vor Gott.',
+        'Micha prangert Unrecht und falsche Sicherheit in Juda an und kündigt einen Herrscher aus Bethlehem an. Er fasst zusammen, was Gott vom Menschen will: sein Wort halten, Liebe üben und demütig mit ihm leben.',
       ],
       [
         'Nahum',
         'Prophetie / Gerichtsdichtung',
-        'Nahum kündigt den Untergang Ninives an, der Hauptstadt des grausamen Assyrerreichs. Für die Unterdrückten ist das eine gute Botschaft: Gott ist gütig und eine Feste zur Zeit der Not.',
+        'Nahum kündigt den Untergang Ninives an, der Hauptstadt des grausamen Assyrerreichs. Für die Unterdrückten ist das eine gute Botschaft: Gott ist gütig, und in der Not ist er eine sichere Burg.',
       ],
       [
         'Habakuk',
@@ -270,7 +270,7 @@ export const sections: readonly BookSection[] = [
       [
         '2. Korinther',
         'Brief',
-        'Paulus verteidigt seinen Dienst und öffnet dabei sein Herz: Gottes Kraft ist in den Schwachen mächtig. Er spricht vom Dienst der Versöhnung und ruft zu großzügigem Geben auf.',
+        'Paulus verteidigt seinen Dienst und öffnet dabei sein Herz: Gerade in der Schwachheit zeigt sich Gottes Kraft. Er spricht vom Dienst der Versöhnung und ruft zu großzügigem Geben auf.',
       ],
       [
         'Galater',
@@ -290,7 +290,7 @@ export const sections: readonly BookSection[] = [
       [
         'Kolosser',
         'Brief',
-        'Gegen Irrlehren stellt Paulus die Größe Christi: In ihm wohnt die ganze Fülle der Gottheit leibhaftig. Wer mit Christus auferstanden ist, soll suchen, was droben ist.',
+        'Gegen Irrlehren stellt Paulus die Größe Christi: In ihm ist Gott mit seiner ganzen Fülle leibhaftig gegenwärtig. Wer mit Christus auferstanden ist, soll suchen, was droben ist.',
       ],
       [
         '1. Thessalonicher',
@@ -310,7 +310,7 @@ export const sections: readonly BookSection[] = [
       [
         '2. Timotheus',
         'Pastoralbrief',
-        'Im Angesicht seines Todes ermutigt Paulus Timotheus, sich des Evangeliums nicht zu schämen und bei der Schrift zu bleiben. Er blickt zurück: Ich habe einen guten Kampf gekämpft.',
+        'Im Angesicht seines Todes ermutigt Paulus Timotheus, sich des Evangeliums nicht zu schämen und bei der Schrift zu bleiben. Er blickt auf einen guten Kampf zurück, den er bis zum Ende gekämpft hat.',
       ],
       [
         'Titus',
@@ -335,7 +335,7 @@ export const sections: readonly BookSection[] = [
       [
         '1. Petrus',
         'Brief',
-        'Petrus ermutigt verstreute Christen, die als Fremdlinge leiden, mit der lebendigen Hoffnung durch die Auferstehung Jesu. Er ruft sie zu einem guten Wandel, der auch ihre Umgebung gewinnt.',
+        'Petrus ermutigt verstreute Christen, die als Fremdlinge leiden, mit der lebendigen Hoffnung, die Jesu Auferstehung schenkt. Er ruft sie zu einem guten Wandel, der auch ihre Umgebung gewinnt.',
       ],
       [
         '2. Petrus',
@@ -350,7 +350,7 @@ export const sections: readonly BookSection[] = [
       [
         '2. Johannes',
         'Kurzer Brief',
-        'Ein kurzer Brief an eine auserwählte Frau und ihre Kinder: Bleibt in der Wahrheit und in der Liebe. Er warnt davor, Irrlehrern, die leugnen, dass Jesus im Fleisch gekommen ist, Raum zu geben.',
+        'Ein kurzer Brief an eine auserwählte Frau und ihre Kinder: Bleibt bei der Wahrheit und bleibt in der Liebe. Er warnt davor, Irrlehrern, die leugnen, dass Jesus im Fleisch gekommen ist, Raum zu geben.',
       ],
       [
         '3. Johannes',

@@ -124,7 +124,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
   Hosea:
     'Hosea zeigt Gottes Liebe, die dem Untreuen nachgeht und ihn zurückholt. Jesus lebt diese Liebe aus, und Matthäus bezieht Hoseas Wort vom Sohn, den Gott aus Ägypten rief, auf ihn.',
   Joel: 'Joel verheißt die Ausgießung des Geistes über alles Fleisch. Zu Pfingsten sagt Petrus, dass sich dies erfüllt, weil der auferstandene Jesus den Geist gesandt hat.',
-  Amos: 'Amos kündigt an, dass Gott die zerfallene Hütte Davids wieder aufrichten wird. Die Apostel sehen das in Jesus erfüllt, durch den auch die Heiden zu Gottes Volk kommen.',
+  Amos: 'Amos kündigt an, dass Gott die verfallene Hütte Davids neu aufbauen wird. Die Apostel sehen das in Jesus erfüllt, durch den auch die Heiden zu Gottes Volk kommen.',
   Obadja:
     'Obadja verheißt, dass das Königreich des HERRN sein wird. Jesus beginnt seine Predigt mit genau dieser Botschaft: Das Reich Gottes ist nahe herbeigekommen.',
   Jona: 'Jesus nennt Jonas drei Tage im Bauch des Fisches ein Zeichen für seinen Tod und seine Auferstehung. Und er sagt: Hier ist mehr als Jona.',
@@ -133,7 +133,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
   Nahum:
     'Nahum verkündet das Ende eines Unterdrückers als gute Botschaft und spricht von den Füßen eines guten Boten, der auf den Bergen Frieden verkündigt. Jesus ist die gute Botschaft, die endgültigen Frieden bringt.',
   Habakuk:
-    'Der Satz „Der Gerechte wird seines Glaubens leben“ wird im Neuen Testament zum Kern des Evangeliums. Durch den Glauben an Jesus werden wir vor Gott gerecht.',
+    'Habakuks Satz, dass der Gerechte aus seinem Glauben lebt, wird im Neuen Testament zum Kern des Evangeliums. Durch den Glauben an Jesus werden wir vor Gott gerecht.',
   Zefanja:
     'Zephanja beschreibt Gott als starken Heiland mitten unter seinem Volk. In Jesus ist dieser Heiland gekommen und wohnt unter uns.',
   Haggai:
@@ -143,53 +143,53 @@ export const jesusNotes: Readonly<Record<string, string>> = {
   Maleachi:
     'Maleachi kündigt einen Boten an, der dem Herrn den Weg bereitet. Jesus sagt, dass Johannes der Täufer dieser Bote ist, und so führt das Alte Testament direkt zu ihm.',
   Matthäus:
-    'Matthäus zeigt an vielen Stellen, wie sich in Jesus die Schrift erfüllt. Jesus ist Immanuel, Gott mit uns, und verspricht: Ich bin bei euch alle Tage.',
+    'Matthäus zeigt an vielen Stellen, wie sich in Jesus die Schrift erfüllt. Jesus ist Immanuel, Gott mit uns, und verspricht, jeden Tag bei den Seinen zu sein.',
   Markus:
     'Markus stellt Jesus als den Sohn Gottes vor, der nicht gekommen ist, sich dienen zu lassen, sondern zu dienen und sein Leben zu geben. Am Kreuz zeigt sich, wer er wirklich ist.',
   Lukas:
-    'Lukas zeigt Jesus als den Heiland, der gekommen ist, zu suchen und selig zu machen, was verloren ist. Besonders die Menschen am Rand erleben seine Zuwendung.',
+    'Lukas zeigt Jesus als den Heiland, der das Verlorene sucht und rettet. Besonders die Menschen am Rand erleben seine Zuwendung.',
   Johannes:
     'Jesus ist das Wort, das Fleisch wurde, und sagt: Ich bin der Weg, die Wahrheit und das Leben. Johannes schreibt, damit du an ihn glaubst und Leben hast.',
   Apostelgeschichte:
     'Der auferstandene Jesus wirkt durch seinen Geist in seiner Gemeinde weiter. In keinem anderen ist das Heil, so bekennen die Apostel vor dem Hohen Rat.',
   Römer:
-    'Gott beweist seine Liebe darin, dass Christus für uns gestorben ist, als wir noch Sünder waren. Nichts kann uns scheiden von der Liebe Gottes, die in Christus Jesus ist.',
+    'Gott beweist seine Liebe darin, dass Christus für uns gestorben ist, als wir noch Sünder waren. Nichts kann uns von Gottes Liebe in Christus Jesus trennen.',
   '1. Korinther':
     'Paulus will nichts wissen als Jesus Christus, den Gekreuzigten. Seine Auferstehung ist der Grund aller Hoffnung: Ist Christus nicht auferstanden, so ist unser Glaube vergeblich.',
   '2. Korinther':
-    'Gott hat den, der von keiner Sünde wusste, für uns zur Sünde gemacht, damit wir in ihm Gerechtigkeit würden. Wer in Christus ist, ist eine neue Kreatur.',
+    'Christus kannte keine Sünde, und doch hat Gott ihn für uns zur Sünde gemacht, damit wir in ihm gerecht würden. Wer in Christus ist, ist eine neue Kreatur.',
   Galater:
-    'Christus hat uns befreit vom Fluch des Gesetzes. Paulus bekennt: Ich lebe, doch nun nicht ich, sondern Christus lebt in mir.',
+    'Christus hat uns befreit vom Fluch des Gesetzes. Paulus bekennt, dass nicht mehr er selbst lebt, sondern Christus in ihm.',
   Epheser:
     'In Christus sind wir aus Gnade gerettet, und er hat die Trennwand zwischen Juden und Heiden abgebrochen. Er ist das Haupt seiner Gemeinde.',
   Philipper:
     'Der Christushymnus beschreibt, wie Jesus sich selbst erniedrigte bis zum Tod am Kreuz und von Gott erhöht wurde. Für Paulus ist Christus sein Leben.',
   Kolosser:
-    'Christus ist das Ebenbild des unsichtbaren Gottes; durch ihn und zu ihm ist alles geschaffen. In ihm wohnt die ganze Fülle der Gottheit.',
+    'In Christus wird der unsichtbare Gott sichtbar; durch ihn und zu ihm ist alles geschaffen. In ihm ist Gott mit seiner ganzen Fülle gegenwärtig.',
   '1. Thessalonicher':
     'Jesus ist gestorben und auferstanden, und er wird wiederkommen. Darum dürfen Christen um ihre Toten trauern als Menschen, die Hoffnung haben.',
   '2. Thessalonicher':
     'Der Herr Jesus wird wiederkommen und alles Unrecht richten. Bis dahin ist er treu und wird die Seinen stärken und bewahren.',
   '1. Timotheus':
-    'Es ist ein Gott und ein Mittler zwischen Gott und den Menschen, der Mensch Christus Jesus. Er ist in die Welt gekommen, die Sünder selig zu machen.',
+    'Zwischen Gott und den Menschen gibt es nur einen Mittler: den Menschen Christus Jesus. Er ist in die Welt gekommen, um Sünder zu retten.',
   '2. Timotheus':
-    'Paulus erinnert Timotheus daran, Jesus Christus im Gedächtnis zu halten, der von den Toten auferstanden ist. Die Schrift macht weise zur Seligkeit durch den Glauben an ihn.',
+    'Paulus erinnert Timotheus daran, Jesus Christus im Gedächtnis zu halten, der von den Toten auferstanden ist. Die Schrift macht weise und führt durch den Glauben an ihn zum Heil.',
   Titus:
-    'In Jesus ist die heilsame Gnade Gottes allen Menschen erschienen. Er hat uns nicht um der Werke willen gerettet, sondern nach seiner Barmherzigkeit.',
+    'In Jesus ist Gottes rettende Gnade für alle Menschen erschienen. Er hat uns nicht um der Werke willen gerettet, sondern nach seiner Barmherzigkeit.',
   Philemon:
     'Wie Paulus für Onesimus eintritt und seine Schuld übernehmen will, so tritt Christus für uns ein. In ihm werden Herr und Sklave zu Brüdern.',
   Hebräer:
-    'Jesus ist der Hohepriester, der mit unserer Schwachheit mitleiden kann und sich selbst als Opfer gab. Darum sollen wir aufsehen auf Jesus, den Anfänger und Vollender des Glaubens.',
+    'Jesus ist der Hohepriester, der mit unserer Schwachheit mitleiden kann und sich selbst als Opfer gab. Darum sollen wir auf Jesus sehen, der unseren Glauben anfängt und vollendet.',
   Jakobus:
     'Jakobus, ein Bruder Jesu, greift viele Worte der Bergpredigt auf. Wer an Jesus glaubt, lebt diesen Glauben in der Liebe zum Nächsten.',
   '1. Petrus':
     'Christus hat unsere Sünden selbst hinaufgetragen an seinem Leib auf das Holz, und durch seine Wunden seid ihr heil geworden. Er ist der Hirte und Bischof unserer Seelen.',
   '2. Petrus':
-    'Petrus war Augenzeuge der Herrlichkeit Jesu auf dem heiligen Berg. Er wartet auf seine Wiederkunft und auf einen neuen Himmel und eine neue Erde.',
+    'Petrus war Augenzeuge der Herrlichkeit Jesu auf dem heiligen Berg. Er wartet auf seine Wiederkunft und auf die neue Schöpfung, Himmel wie Erde.',
   '1. Johannes':
-    'Das Blut Jesu macht uns rein von aller Sünde, und er ist unser Fürsprecher beim Vater. In Jesus hat Gott seine Liebe gezeigt: Er sandte seinen Sohn zur Versöhnung.',
+    'Das Blut Jesu reinigt uns von jeder Sünde, und er ist unser Fürsprecher beim Vater. In Jesus hat Gott seine Liebe gezeigt: Er sandte seinen Sohn zur Versöhnung.',
   '2. Johannes':
-    'Johannes betont, dass Jesus Christus wirklich im Fleisch gekommen ist. Wer in der Lehre Christi bleibt, der hat den Vater und den Sohn.',
+    'Johannes betont, dass Jesus Christus wirklich im Fleisch gekommen ist. Wer bei dem bleibt, was Christus gelehrt hat, hat den Vater und den Sohn.',
   '3. Johannes':
     'Wer um des Namens Jesu willen unterwegs ist, soll aufgenommen und unterstützt werden. Gastfreundschaft wird so zu einem Dienst für Christus.',
   Judas:

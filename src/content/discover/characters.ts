@@ -322,7 +322,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Anfang',
     group: 'other',
     role: 'ca. 2350 Jahre vor Jesus (traditionelle Zeitrechnung) — Erbauer der Arche',
-    bio: 'Noah fand Gnade vor dem HERRN, als die Welt voll Frevel war. Er baute die Arche und rettete seine Familie und die Tiere vor der Sintflut. Danach schloss Gott einen Bund mit ihm und setzte den Regenbogen als Zeichen.',
+    bio: 'Als die Welt voll Frevel war, fand Noah Gnade bei Gott. Er baute die Arche und rettete seine Familie und die Tiere vor der Sintflut. Danach schloss Gott einen Bund mit ihm und setzte den Regenbogen als Zeichen.',
   },
   {
     name: 'Kain & Abel',
@@ -336,7 +336,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Anfang',
     group: 'other',
     role: 'ca. 4000 Jahre vor Jesus (traditionelle Zeitrechnung) — die ersten Menschen',
-    bio: 'Gott schuf den Menschen zu seinem Bild und setzte ihn in den Garten Eden. Adam und Eva aßen von dem verbotenen Baum und mussten den Garten verlassen. Schon damals kündigte Gott an, dass das Böse nicht das letzte Wort behält.',
+    bio: 'Gott schuf den Menschen zu seinem Bild und gab ihm den Garten Eden als Heimat. Adam und Eva aßen von dem verbotenen Baum und mussten den Garten verlassen. Schon damals kündigte Gott an, dass das Böse nicht das letzte Wort behält.',
   },
 ];
 

@@ -123,7 +123,7 @@ export const JESUS_TOPICS: readonly JesusTopic[] = [
     title: 'Wer sagt Jesus, dass er ist?',
     subheading: 'Messias, Sohn Gottes, Herr',
     paragraphs: [
-      'Jesus nannte sich am liebsten den Menschensohn und fragte seine Jünger: Wer sagt ihr, dass ich sei? Petrus antwortete, er sei der Christus, der Messias. Im Johannesevangelium sagt Jesus von sich: Ich bin das Brot des Lebens, das Licht der Welt, der gute Hirte, die Auferstehung und das Leben, der Weg, die Wahrheit und das Leben.',
+      'Jesus nannte sich am liebsten den Menschensohn und fragte seine Jünger, für wen sie ihn hielten. Petrus antwortete, er sei der Christus, der Messias. Im Johannesevangelium nennt Jesus sich selbst das Brot, das Leben gibt, das Licht der Welt, den guten Hirten, die Auferstehung und das Leben, den Weg, die Wahrheit und das Leben.',
       'Er vergab Sünden, was allein Gott zusteht, und nannte Gott auf einzigartige Weise seinen Vater. Die ersten Christen bekannten ihn darum als Sohn Gottes und als Herrn, dem alle Ehre gebührt.',
     ],
     refs: ['Markus 8,27–30', 'Johannes 11,25', 'Johannes 14,6', 'Johannes 20,28', 'Philipper 2,5–11'],

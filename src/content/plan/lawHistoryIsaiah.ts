@@ -211,7 +211,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 43–45',
     psalm: 'Psalm 15',
     headline:
-      'Juda bietet sich an Benjamins Stelle als Sklave an, und unter Tränen gibt sich Joseph seinen Brüdern zu erkennen.',
+      'Juda bietet sich an Benjamins Stelle als Sklave an, und unter Tränen sagt Joseph seinen Brüdern, wer er ist.',
     anchorRef: '1. Mose 45,5',
   },
   // Tag 16

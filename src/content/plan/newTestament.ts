@@ -1186,8 +1186,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
   {
     ref: 'Offenbarung 21–22',
     psalm: 'Psalm 55',
-    headline:
-      'Gott schafft einen neuen Himmel und eine neue Erde, wohnt bei den Menschen, und vom Thron fließt der Strom des Lebens.',
+    headline: 'Gott macht Himmel und Erde neu, wohnt bei den Menschen, und vom Thron fließt der Strom des Lebens.',
     anchorRef: 'Offenbarung 21,5',
   },
 ];

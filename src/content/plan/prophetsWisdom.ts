@@ -28,7 +28,7 @@ export const PROPHETS_WISDOM_BOOKS: readonly PlanBook[] = [
     phase: 'Gottes Ruf zur Umkehr',
     focusTitle: 'Der Tag des Herrn und der Geist',
     intro:
-      'Eine verheerende Heuschreckenplage wird für Joel zum Weckruf: Der Tag des Herrn kommt, und Umkehr duldet keinen Aufschub. Gott wünscht keine äußeren Zeichen der Trauer, sondern ein Herz, das sich ihm wirklich zuwendet. Petrus greift an Pfingsten Joels Verheißung auf, dass Gott seinen Geist allen Menschen schenkt.',
+      'Eine verheerende Heuschreckenplage wird für Joel zum Weckruf: Der Tag des Herrn naht, und Umkehr duldet keinen Aufschub. Gott wünscht keine äußeren Zeichen der Trauer, sondern ein Herz, das sich ihm wirklich zuwendet. Petrus greift an Pfingsten Joels Verheißung auf, dass Gott seinen Geist allen Menschen schenkt.',
   },
   {
     book: 'Amos',

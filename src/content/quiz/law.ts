@@ -14,7 +14,7 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Wie hieß der Bruder, den Kain auf dem Feld erschlug?',
       accept: ['abel'],
-      expl: 'Kain erhob sich auf dem Feld gegen seinen Bruder Abel und schlug ihn tot (1. Mose 4,8).',
+      expl: 'In 1. Mose 4,8 fällt Kain draußen auf dem Feld über Abel her und tötet seinen Bruder.',
     },
     {
       type: 'tf',
@@ -76,7 +76,7 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Welchen neuen Namen erhielt Jakob, nachdem er mit Gott gekämpft hatte?',
       accept: ['israel'],
-      expl: 'Er sollte nicht mehr Jakob heißen, sondern Israel (1. Mose 32,29).',
+      expl: 'Nach dem Ringen am Jabbok gibt Gott dem Jakob einen neuen Namen: Israel (1. Mose 32,29).',
     },
     {
       type: 'mc',
@@ -89,7 +89,7 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Wie hieß der Ägypter, der Joseph kaufte?',
       accept: ['potiphar'],
-      expl: 'Potiphar, des Pharao Kämmerer und Hauptmann, kaufte Joseph von den Ismaeliten (1. Mose 39,1).',
+      expl: 'In 1. Mose 39,1 kauft Potiphar, ein hoher Beamter am Hof des Pharao, Joseph den Ismaeliten ab.',
     },
     {
       type: 'tf',
@@ -102,7 +102,7 @@ export const pools: QuizPools = {
       q: 'Was sagte Joseph am Ende zu seinen Brüdern über das Böse, das sie ihm angetan hatten?',
       options: [
         'Ich werde es euch heimzahlen.',
-        'Gott gedachte es gut zu machen.',
+        'Gott hat es zum Guten gewendet.',
         'Ich habe es längst vergessen.',
         'Der Pharao soll über euch richten.',
       ],
@@ -126,13 +126,8 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Wie erschien der Engel des HERRN dem Mose am Berg Gottes?',
-      options: [
-        'Im Traum',
-        'In einer Wolkensäule',
-        'In einer feurigen Flamme aus dem Busch',
-        'In einem sanften Säuseln',
-      ],
+      q: 'In welcher Gestalt zeigte sich der Engel des HERRN dem Mose am Horeb?',
+      options: ['Im Traum', 'In einer Wolkensäule', 'Als Feuerflamme in einem Dornbusch', 'In einem sanften Säuseln'],
       correct: 2,
       expl: 'Der Busch brannte mit Feuer und wurde doch nicht verzehrt (2. Mose 3,2).',
     },
@@ -214,7 +209,7 @@ export const pools: QuizPools = {
       type: 'tf',
       q: 'Als reine Tiere galten die, die die Klauen spalten und wiederkäuen.',
       correct: true,
-      expl: 'Was die Klauen spaltet und wiederkäut, durfte gegessen werden (3. Mose 11,3).',
+      expl: 'Nach 3. Mose 11,3 durfte Israel Tiere essen, die gespaltene Klauen haben und wiederkäuen.',
     },
     {
       type: 'mc',
@@ -243,16 +238,16 @@ export const pools: QuizPools = {
     },
     {
       type: 'tf',
-      q: 'Das Gebot „Du sollst deinen Nächsten lieben wie dich selbst“ steht schon im dritten Buch Mose.',
+      q: 'Das Gebot der Nächstenliebe steht schon im dritten Buch Mose.',
       correct: true,
       expl: 'Jesus zitiert dieses Gebot später als das zweite große Gebot (3. Mose 19,18).',
     },
     {
       type: 'mc',
       q: 'Warum ist nach dem dritten Buch Mose das Blut die Versöhnung?',
-      options: ['Weil es rot ist', 'Weil das Leben in ihm ist', 'Weil es teuer ist', 'Weil die Priester es trinken'],
+      options: ['Weil es rot ist', 'Weil es das Leben trägt', 'Weil es teuer ist', 'Weil die Priester es trinken'],
       correct: 1,
-      expl: 'Des Leibes Leben ist im Blut; darum ist das Blut die Versöhnung (3. Mose 17,11).',
+      expl: 'In 3. Mose 17,11 heißt es: Im Blut ist das Leben, und darum bewirkt das Blut die Versöhnung.',
     },
     {
       type: 'mc',
@@ -271,7 +266,7 @@ export const pools: QuizPools = {
   '4. Mose': [
     {
       type: 'tf',
-      q: 'Der Segen „Der HERR segne dich und behüte dich“ steht im vierten Buch Mose.',
+      q: 'Der Segen, mit dem die Priester Israel segnen sollten, der Aaronitische Segen, steht im vierten Buch Mose.',
       correct: true,
       expl: 'Mit diesem Segen sollten Aaron und seine Söhne Israel segnen (4. Mose 6,24–26).',
     },
@@ -333,7 +328,7 @@ export const pools: QuizPools = {
       q: 'Wen sollte Mose als seinen Nachfolger durch Handauflegung einsetzen?',
       options: ['Aaron', 'Kaleb', 'Josua', 'Eleasar'],
       correct: 2,
-      expl: 'Gott nannte Josua, den Sohn Nuns, einen Mann, in dem der Geist ist (4. Mose 27,18).',
+      expl: 'In 4. Mose 27,18 bestimmt Gott Josua, den Sohn Nuns, als Nachfolger: Auf ihm ruht Gottes Geist.',
     },
     {
       type: 'fill',
@@ -345,19 +340,19 @@ export const pools: QuizPools = {
   '5. Mose': [
     {
       type: 'mc',
-      q: 'Mit welchen Worten beginnt das Bekenntnis „Höre, Israel“?',
+      q: 'Was bekennt Israel im „Höre, Israel“ über seinen Gott?',
       options: [
-        'Der HERR, unser Gott, ist ein einiger HERR',
-        'Der HERR ist mein Hirte',
-        'Am Anfang schuf Gott Himmel und Erde',
-        'Lobe den HERRN, meine Seele',
+        'Dass der HERR allein Gott ist',
+        'Dass der HERR sein Hirte ist',
+        'Dass Gott die Welt erschaffen hat',
+        'Dass die Seele den HERRN loben soll',
       ],
       correct: 0,
-      expl: 'Höre, Israel, der HERR, unser Gott, ist ein einiger HERR (5. Mose 6,4).',
+      expl: 'In 5. Mose 6,4 bekennt Israel: Der HERR allein ist unser Gott, und es gibt nur ihn.',
     },
     {
       type: 'tf',
-      q: 'Israel soll Gott lieben von ganzem Herzen, von ganzer Seele und von allem Vermögen.',
+      q: 'Israel soll Gott mit dem ganzen Herzen, der ganzen Seele und aller Kraft lieben.',
       correct: true,
       expl: 'Jesus nennt dieses Gebot das vornehmste (5. Mose 6,5).',
     },
@@ -365,7 +360,7 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Der Mensch lebt nicht vom … allein. Welches Wort fehlt?',
       accept: ['brot'],
-      expl: 'Sondern von allem, was aus dem Mund des HERRN geht; Jesus antwortet so dem Versucher (5. Mose 8,3).',
+      expl: 'Der Mensch lebt auch von jedem Wort, das Gott spricht; mit 5. Mose 8,3 antwortet Jesus dem Versucher.',
     },
     {
       type: 'mc',
@@ -382,9 +377,9 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was legt Mose dem Volk vor, damit es wählt?',
-      options: ['Gold und Silber', 'Leben und Tod, Segen und Fluch', 'Zwei Könige', 'Krieg und Frieden'],
+      options: ['Gold und Silber', 'Leben oder Tod, Segen oder Fluch', 'Zwei Könige', 'Krieg und Frieden'],
       correct: 1,
-      expl: 'Mose hat Leben und Tod, Segen und Fluch vorgelegt, damit Israel das Leben erwähle (5. Mose 30,19).',
+      expl: 'In 5. Mose 30,19 stellt Mose das Volk vor die Wahl: Leben oder Tod, Segen oder Fluch. Es soll sich für das Leben entscheiden.',
     },
     {
       type: 'tf',
@@ -408,26 +403,26 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Wem sollte eine vergessene Garbe auf dem Acker gehören – neben dem Fremdling und dem Waisen?',
       accept: ['witwe', 'der witwe'],
-      expl: 'Die vergessene Garbe soll des Fremdlings, des Waisen und der Witwe sein (5. Mose 24,19).',
+      expl: 'Nach 5. Mose 24,19 bleibt eine vergessene Garbe liegen für den Fremdling, den Waisen und die Witwe.',
     },
     {
       type: 'fill',
       q: 'Von welchem Berg aus zeigte Gott dem Mose das ganze Land?',
       accept: ['nebo'],
-      expl: 'Mose stieg auf den Berg Nebo, auf die Spitze des Pisga gegenüber Jericho (5. Mose 34,1).',
+      expl: 'In 5. Mose 34,1 steigt Mose auf den Nebo, auf den Gipfel des Pisga gegenüber Jericho.',
     },
     {
       type: 'mc',
       q: 'Wie alt war Mose, als er starb?',
       options: ['Achtzig Jahre', 'Hundert Jahre', 'Hundertzwanzig Jahre', 'Hundertfünfzig Jahre'],
       correct: 2,
-      expl: 'Mose war hundertzwanzig Jahre alt; seine Augen waren nicht dunkel geworden (5. Mose 34,7).',
+      expl: 'Mit 120 Jahren starb Mose, und seine Augen sahen noch klar (5. Mose 34,7).',
     },
     {
       type: 'tf',
       q: 'Das Grab des Mose ist bis heute bekannt.',
       correct: false,
-      expl: 'Gott begrub ihn im Land der Moabiter, und niemand hat sein Grab erfahren (5. Mose 34,6).',
+      expl: 'Gott selbst begrub Mose im Land Moab, und bis heute kennt niemand sein Grab (5. Mose 34,6).',
     },
   ],
 };
