@@ -38,8 +38,8 @@ interface RunFigures {
   cls: number;
   transferBytes: number;
   weakAudits: WeakAudit[];
-  /** Audits Lighthouse could not run on this Chromium; none of them counts towards a score. */
-  brokenAudits: string[];
+  /** Audits Lighthouse could not run on this Chromium, with their weight in the scores. */
+  brokenAudits: { id: string; error: string; weight: number }[];
   warnings: string[];
   version: string;
 }
@@ -56,6 +56,10 @@ function offLocalRequests(lhr: Lhr, origin: string): string[] {
   return items
     .map((item) => String(item.url ?? ''))
     .filter((url) => !url.startsWith(origin) && !LOCAL_SCHEMES.some((scheme) => url.startsWith(scheme)));
+}
+
+function auditWeight(lhr: Lhr, category: string, audit: string): number {
+  return lhr.categories[category]?.auditRefs.find((ref) => ref.id === audit)?.weight ?? 0;
 }
 
 interface WeakAudit {
@@ -119,7 +123,11 @@ async function auditOnce(
       weakAudits: weakAudits(lhr),
       brokenAudits: Object.values(lhr.audits)
         .filter((audit) => audit.scoreDisplayMode === 'error')
-        .map((audit) => `${audit.id}: ${(audit.errorMessage ?? '').split('\n')[0]}`),
+        .map((audit) => ({
+          id: audit.id,
+          error: (audit.errorMessage ?? '').split('\n')[0] ?? '',
+          weight: Math.max(0, ...CATEGORIES.map((c) => auditWeight(lhr, c, audit.id))),
+        })),
       warnings: lhr.runWarnings,
       version: lhr.lighthouseVersion,
     };
@@ -191,9 +199,12 @@ function report(profile: Profile, runs: readonly RunFigures[]): string[] {
   }
   if (weak.size > 0) lines.push('  audits below 0.9 in some run:');
   for (const [id, shown] of weak) lines.push(`    ${id}: ${shown.join('; ')}`);
-  const broken = [...new Set(runs.flatMap((r) => r.brokenAudits))];
-  if (broken.length > 0)
-    lines.push('  audits that could not run (they weigh nothing):', ...broken.map((b) => `    ${b}`));
+  const brokenList = runs.flatMap((r) => r.brokenAudits);
+  const broken = new Map(brokenList.map((b) => [`${b.id}${b.weight > 0 ? ` (weight ${b.weight})` : ''}`, b.error]));
+  if (broken.size > 0) {
+    lines.push(`  audits that could not run (weight 0 unless shown): ${[...broken.keys()].join(', ')}`);
+    for (const error of new Set(broken.values())) lines.push(`    ${error}`);
+  }
   const warnings = [...new Set(runs.flatMap((r) => r.warnings))];
   if (warnings.length > 0) lines.push('  Lighthouse warnings:', ...warnings.map((w) => `    ${w}`));
   return lines;
