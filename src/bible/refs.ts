@@ -25,9 +25,7 @@ const REF_PATTERN = /^(.+?)\s+(\d+)(?:\s*:\s*(\d+)(?:\s*-\s*(\d+))?)?(?:\s*-\s*(
  * The comma form of anchor references is not a plan reference and does not resolve.
  */
 export function parseLocalBibleRef(ref: unknown): PassageDescription | null {
-  const text = String(ref ?? '')
-    .replaceAll('\u2013', '-')
-    .trim();
+  const text = (typeof ref === 'string' ? ref : '').replaceAll('\u2013', '-').trim();
   if (text === COMBINED_JOHN_REF) {
     return {
       multi: [

@@ -48,6 +48,7 @@ describe('parseLocalBibleRef', () => {
   });
 
   it('never throws and only names books of the text, whatever it is given', () => {
+    expect(parseLocalBibleRef({ toString: 0 })).toBeNull();
     const books = new Set(Object.keys(realBible()));
     fc.assert(
       fc.property(fc.oneof(fc.string(), fc.string({ unit: 'grapheme' }), fc.anything()), (input) => {
