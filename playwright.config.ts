@@ -11,6 +11,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
   retries: 0,
+  // Some journeys walk a whole book of the plan or scan many screens; a smaller machine needs the headroom.
+  timeout: 60_000,
   use: {
     baseURL: `http://localhost:${PORT}`,
     locale: 'de-DE',

@@ -1,5 +1,6 @@
 import { booksOverviewActions } from './bible/booksOverview';
 import { browserActions } from './bible/browser';
+import { verseShareActions } from './bible/verseShare';
 import { homeActions } from './core/homeTab';
 import { onboardingActions } from './core/onboarding';
 import { shellActions } from './core/shell';
@@ -9,7 +10,6 @@ import { markReadActions } from './plan/markRead';
 import { planTabActions } from './plan/planTab';
 import { quizActions } from './plan/quiz';
 import { readingActions } from './plan/readingView';
-import { openVorspann } from './plan/vorspann';
 import { dailyPrayerActions } from './prayer/dailyPrayers';
 import { libraryActions } from './prayer/library';
 import { myPrayerActions } from './prayer/myPrayers';
@@ -43,7 +43,9 @@ export function registerAllActions(): void {
     ...browserActions,
     ...booksOverviewActions,
     ...quizActions,
-    openVorspann: () => openVorspann(),
+    ...verseShareActions,
+    // The introduction is a long text that no first screen shows; its chunk loads on first use.
+    openVorspann: async () => (await import('./plan/vorspann')).openVorspann(),
     closeModal: () => closeModal(),
   });
 }

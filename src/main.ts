@@ -8,10 +8,13 @@ import { loadDayNotes } from './plan/dayNote';
 import { buildPlans, varyPlanDays } from './plan/plans';
 import { afterNextPaint, whenIdle } from './platform/frames';
 import { registerOfflineWorker } from './platform/offlineWorker';
+import { applyStoredLook } from './settings/appearance';
 import { registerAllTabs } from './tabTable';
 import { installActionListeners } from './ui/actions';
 import { installOverlay } from './ui/overlay';
 
+// First, so the first screen is painted in the reader's appearance and text size.
+void applyStoredLook();
 buildPlans();
 installOverlay();
 registerAllActions();

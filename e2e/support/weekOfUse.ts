@@ -30,6 +30,8 @@ export const WEEK_OF_USE: Record<string, unknown> = {
   'abendgebet:date': null,
   'feeling:firstUseDate': '2027-01-01',
   'feeling:checkins': [{ date: '2027-01-07', value: 7 }],
+  'settings:appearance': 'dunkel',
+  'settings:textSize': 3,
 };
 
 /** The 25 keys a backup carries, in their order. */

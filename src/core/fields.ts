@@ -43,6 +43,11 @@ export type ReadDays = Record<string, Record<string, boolean>>;
 /** Day index as text → (answer field → text). */
 export type JourneyAnswers = Record<string, Record<string, string>>;
 
+/** How the app looks: its own light or dark palette, or whatever the system prefers. */
+export type Appearance = 'hell' | 'dunkel' | 'system';
+/** Text-size steps, 1 being the browser's own size. */
+export const TEXT_SIZE_STEPS = 4;
+
 export const GRACE_DAYS_MAX = 2;
 const GRACE_PROGRESS_MAX = 9;
 /** The two daily date lists keep this many days. */
@@ -152,6 +157,14 @@ export const STORED_FIELDS = [
     () => [],
     25,
   ),
+  row(
+    'settings:appearance',
+    'appearance',
+    oneOf<Appearance>('hell', 'dunkel', 'system'),
+    (): Appearance => 'system',
+    26,
+  ),
+  row('settings:textSize', 'textSize', wholeNumber(1, TEXT_SIZE_STEPS), () => 1, 27),
 ] as const;
 
 export type StoredFieldRow = (typeof STORED_FIELDS)[number];

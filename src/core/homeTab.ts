@@ -1,3 +1,4 @@
+import { verseShareButton } from '../bible/verseShare';
 import { CROWN_OF_THORNS_B64, GOLD_CROWN_B64 } from '../content/crowns';
 import type { PlanDay } from '../plan/planDay';
 import { activePlan, nextIndexOf } from '../plan/progress';
@@ -118,7 +119,7 @@ function verseCard(verse: VerseEntry): SafeHtml {
   return html`<h2 class="section-label">Ein Gedanke für heute</h2>
     <div class="card"><div class="card-head">${raw(icon('book'))}<h3 class="card-title">Vers des Tages</h3></div>
     <p class="muted small">Ein zusätzlicher Impuls für heute</p>
-    <p class="verse-style home-verse">„${verse.text}"</p><p class="verse-ref">${verse.ref} · echtes Bibelzitat</p></div>`;
+    <p class="verse-style home-verse">„${verse.text}"</p><div class="verse-share-row"><p class="verse-ref">${verse.ref} · echtes Bibelzitat</p>${verseShareButton(verse.text, verse.ref)}</div></div>`;
 }
 
 function evening(today: string): SafeHtml {

@@ -1,4 +1,5 @@
 import { renderLocalPassage } from '../bible/passage';
+import { verseShareButton } from '../bible/verseShare';
 import { type ActionHandler, intData } from '../ui/actions';
 import { html, nothing, type SafeHtml } from '../ui/html';
 import { openModal } from '../ui/overlay';
@@ -95,7 +96,9 @@ export function openReading(dayIndex: number): void {
     ${renderLocalPassage(day.ref, 'Deine Bibellesung', false)}
     ${day.psalm ? renderLocalPassage(day.psalm, 'Psalm für heute', true) : null}
     <section class="reading-section"><h3 class="section-title">Textanker</h3><p class="muted">${day.textAnchorRef ?? ''}</p>
-      <blockquote class="anchor-quote">„${day.textAnchor ?? ''}“</blockquote></section>
+      <blockquote class="anchor-quote">„${day.textAnchor ?? ''}“</blockquote>${
+        day.textAnchor ? verseShareButton(day.textAnchor, day.textAnchorRef) : null
+      }</section>
     <section class="reading-section"><h3 class="section-title">${day.lookTitle}</h3>${paragraphs(day.look).map(
       (p) => html`<div class="question-box">${p}</div>`,
     )}</section>

@@ -35,7 +35,7 @@ function download(name: string, text: string, type: string): void {
 }
 
 /** The share sheet rejects when the user closes it without choosing; that is no failure. */
-function isShareCancel(error: unknown): boolean {
+export function isShareCancel(error: unknown): boolean {
   return /cancel/i.test(error instanceof Error ? error.message : String(error));
 }
 

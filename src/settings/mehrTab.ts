@@ -10,6 +10,7 @@ import { streakBadges } from '../rewards/badges';
 import { goalStreakLabel, weeklyStats } from '../rewards/checkin';
 import { html, raw, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
+import { appearanceCard } from './appearance';
 import { AUTHOR_NAME } from './story';
 
 const TILE_ICON_PX = 34;
@@ -105,14 +106,19 @@ function timesCard(): SafeHtml {
       <label class="time-field"><span>Schlafenszeit</span><input class="input" type="time" value="${state.sleepTime}" data-change="updateTime" data-field="sleepTime"></label>
     </div>
     <p class="muted small">Morgens bekommst du automatisch ein Morgengebet, abends ein Abendgebet — passend zu diesen Zeiten. ${delivery}</p>
-    ${permissionArea()}</div>`;
+    ${permissionArea()}${
+      hasNativeNotifications()
+        ? null
+        : html`<button type="button" class="btn-small" data-action="saveCalendarReminders">Als Kalender-Erinnerung hinzufügen</button>`
+    }</div>`;
 }
 
 function dataCards(): SafeHtml {
   return html`<div class="card"><div class="card-head"><h3 class="card-title">Sicherung</h3></div>
     <p class="muted">Alles hier läuft nur auf diesem Gerät, in diesem Browser. Sichere deine Daten regelmäßig — sonst sind sie beim Gerätewechsel oder Löschen der Browserdaten unwiederbringlich weg.</p>
     <button type="button" class="btn btn-primary btn-full" data-action="exportAllData">Daten sichern (herunterladen)</button>
-    <button type="button" class="btn btn-secondary btn-full" data-action="triggerImportPicker">Sicherung wiederherstellen</button></div>
+    <button type="button" class="btn btn-secondary btn-full" data-action="triggerImportPicker">Sicherung wiederherstellen</button>
+    <button type="button" class="btn btn-secondary btn-full" data-action="exportTexts">Meine Texte exportieren</button></div>
     <div class="card"><div class="card-head"><h3 class="card-title">App zurücksetzen</h3></div>
     <p class="muted">Du kannst die App hier zurücksetzen und das Onboarding noch einmal durchlaufen.</p>
     <button type="button" class="btn btn-secondary btn-full" data-action="openResetConfirm">App zurücksetzen</button></div>`;
@@ -134,7 +140,7 @@ export function renderMehrTab(): SafeHtml {
     <h2 class="section-label">Mein Weg</h2>
     ${streakCard()}${feelingCard()}${badgeCard()}${booksCard()}${weekCard()}
     <h2 class="section-label">Erinnerung</h2>
-    ${timesCard()}
+    ${timesCard()}${appearanceCard()}
     <h2 class="section-label">Meine Daten</h2>
     ${dataCards()}${aboutCard()}</section>`;
 }

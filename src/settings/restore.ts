@@ -3,6 +3,7 @@ import { PERSISTENT_KEYS, type StorageKey, state } from '../core/state';
 import { savePersonal } from '../core/storage';
 import { showAlert } from '../platform/alert';
 import { chosenFile, clearFilePicker, openFilePicker } from '../platform/filePicker';
+import { applyLook } from './appearance';
 import { BACKUP_APP, CURRENT_SCHEMA_VERSION } from './backup';
 import { decodeForRestore, IMPORT_SCHEMA, matchesImportType } from './backupFields';
 
@@ -107,7 +108,10 @@ export async function importAllDataFromFile(input: HTMLInputElement): Promise<vo
   if (!file) return;
   const outcome = await readChosen(file);
   clearFilePicker(input);
-  if (outcome.changed) renderApp();
+  if (outcome.changed) {
+    applyLook();
+    renderApp();
+  }
   showAlert(outcome.message);
 }
 

@@ -67,6 +67,8 @@ const KINDS: Record<string, (v: unknown) => boolean> = {
   abendgebetDate: (v) => v === null || isDate(v),
   jesusZeitDate: (v) => v === null || isDate(v),
   firstUseDate: isDate,
+  appearance: (v) => v === 'hell' || v === 'dunkel' || v === 'system',
+  textSize: (v) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 4,
   feelingCheckins: (v) =>
     Array.isArray(v) && v.every((f) => isDate(f.date) && Number.isInteger(f.value) && f.value >= 1 && f.value <= 10),
 };

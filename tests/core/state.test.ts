@@ -27,9 +27,9 @@ describe('the state record', () => {
     expect(defaultState().readDays).toEqual({ jahr: {} });
   });
 
-  it('stores 26 keys, of which a backup carries every one but the last reading date, in file order', () => {
-    expect(STORED_FIELDS).toHaveLength(26);
-    expect(new Set(STORED_FIELDS.map((r) => r.key)).size).toBe(26);
+  it('stores 28 keys, of which a backup carries every one but the last reading date, in file order', () => {
+    expect(STORED_FIELDS).toHaveLength(28);
+    expect(new Set(STORED_FIELDS.map((r) => r.key)).size).toBe(28);
     expect(PERSISTENT_KEYS.map(([key]) => key)).toEqual([
       'profile:name',
       'profile:goal',
@@ -56,6 +56,8 @@ describe('the state record', () => {
       'abendgebet:date',
       'feeling:firstUseDate',
       'feeling:checkins',
+      'settings:appearance',
+      'settings:textSize',
     ]);
     expect(STORED_FIELDS.filter((r) => r.backup === null).map((r) => r.key)).toEqual(['read:lastDate']);
     for (const [key, field] of PERSISTENT_KEYS) expect(STORED_FIELDS.find((r) => r.key === key)?.field).toBe(field);

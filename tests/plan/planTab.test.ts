@@ -92,7 +92,7 @@ describe('plan tab', () => {
 
   it('opens the introduction with its eight sections, tagline and closing', async () => {
     buttonByText(/Einleitung/)?.click();
-    await settle();
+    await vi.waitFor(() => expect(modalBody().querySelector('.vorspann')).not.toBeNull());
     const headings = [...modalBody().querySelectorAll('h2, h3')].map((h) => h.textContent);
     expect(headings).toEqual([
       'Die Bibel in 365 Tagen',

@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 describe('exporting', () => {
-  it('writes the 25 keys in order, then the moment, the app and the version, indented by two spaces', () => {
+  it('writes the 27 keys in order, then the moment, the app and the version, indented by two spaces', () => {
     fillWeekOfUse();
     const text = backupJson();
     const file = JSON.parse(text) as Record<string, unknown>;
@@ -150,7 +150,7 @@ describe('restoring a file', () => {
     expect(Object.keys(localStorage)).toEqual([]);
   });
 
-  it('accepts version 0 and restores all 25 keys exactly', async () => {
+  it('accepts version 0 and restores all 27 keys exactly', async () => {
     const file = fixtureBackup();
     const outcome = await restoreBackupText(JSON.stringify({ ...file, _schemaVersion: 0 }));
     expect(outcome.message).toBe(RESTORED);
@@ -162,14 +162,14 @@ describe('restoring a file', () => {
     expect({ ...state }).toEqual(expected);
   });
 
-  it('skips "streak:count" given as text, restores the other 24 and names it with the count 1', async () => {
+  it('skips "streak:count" given as text, restores the other 26 and names it with the count 1', async () => {
     const outcome = await restoreBackupText(withChanges({ 'streak:count': '5' }));
     expect(outcome.message).toBe(
       `${RESTORED} 1 Eintrag/Einträge hatten ein unerwartetes Format und wurden übersprungen, damit nichts kaputtgeht: streak:count`,
     );
     expect(stored('streak:count')).toBeUndefined();
     expect(state.streakCount).toBe(0);
-    expect(KEYS.filter((key) => stored(key) !== undefined)).toHaveLength(24);
+    expect(KEYS.filter((key) => stored(key) !== undefined)).toHaveLength(26);
   });
 
   it('names several skipped keys in table order', async () => {
@@ -201,7 +201,7 @@ describe('restoring a file', () => {
     const outcome = await restoreBackupText(withChanges({ 'streak:count': '5' }));
     expect(outcome.message).not.toContain(RESTORED);
     expect(outcome.message).toMatch(
-      /^Deine Sicherung wurde gelesen, aber dein Gerät hat 24 Einträge nicht gespeichert: profile:name, /,
+      /^Deine Sicherung wurde gelesen, aber dein Gerät hat 26 Einträge nicht gespeichert: profile:name, /,
     );
     expect(outcome.message).toContain('Bitte versuche die Wiederherstellung noch einmal.');
     expect(outcome.message).toContain('streak:count');

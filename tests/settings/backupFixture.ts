@@ -29,6 +29,8 @@ export function fillWeekOfUse(): void {
     abendgebetDate: null,
     firstUseDate: '2027-01-01',
     feelingCheckins: [{ date: '2027-01-07', value: 7 }],
+    appearance: 'dunkel',
+    textSize: 3,
   });
 }
 

@@ -1,0 +1,153 @@
+import { todayStr } from '../core/dates';
+import type { StoredState } from '../core/fields';
+import { type EntryRecord, state } from '../core/state';
+import { type AnswerField, REFLECTION_FIELD_ORDER } from '../plan/journeyAnswers';
+import type { PlanDay } from '../plan/planDay';
+import { varyPlanDays } from '../plan/plans';
+import { activePlanDays } from '../plan/progress';
+import { showAlert } from '../platform/alert';
+import { now } from '../platform/clock';
+import { saveTextFile } from '../platform/saveFile';
+
+/**
+ * The user's own words as one Markdown document to read, print or keep. It is for people;
+ * nothing reads it back (the JSON backup is the one file the app imports).
+ */
+
+type TextsSource = Pick<StoredState, 'journeyAnswers' | 'journal' | 'customPrayers' | 'gratitude' | 'touched'>;
+
+const MARKDOWN_TYPE = 'text/markdown';
+const RESPONSE_HEADING = 'Deine Antwort an Jesus';
+const NOTHING_YET = '_Noch keine Einträge._';
+/** Answers in the order the reading view shows them, the closing answer last. */
+const ANSWER_ORDER: readonly AnswerField[] = [...REFLECTION_FIELD_ORDER, 'response'];
+
+/** Characters that mean something anywhere in a line. */
+const MARKUP_ANYWHERE = /[\\`*_[\]<>|~&]/g;
+/** Headings, list items, setext underlines at the start of a line. */
+const MARKUP_AT_LINE_START = /^([#+=-])/;
+/** An ordered list item: digits, then a dot or a parenthesis. */
+const LINE_START_NUMBER = /^(\d+)([.)])/;
+
+function escapeLine(line: string): string {
+  return line
+    .trim()
+    .replace(MARKUP_ANYWHERE, '\\$&')
+    .replace(MARKUP_AT_LINE_START, '\\$1')
+    .replace(LINE_START_NUMBER, '$1\\$2');
+}
+
+/**
+ * Escapes text so that Markdown shows exactly what was written: blank lines stay paragraph
+ * breaks, single line breaks become hard breaks, leading spaces go (they would start a code block).
+ */
+export function escapeMarkdown(text: string): string {
+  return text
+    .replace(/\r\n?/g, '\n')
+    .trim()
+    .split(/\n(?:[ \t]*\n)+/)
+    .map((paragraph) => paragraph.split('\n').map(escapeLine).join('\\\n'))
+    .join('\n\n');
+}
+
+function quoted(text: string): string {
+  return escapeMarkdown(text)
+    .split('\n')
+    .map((line) => (line === '' ? '>' : `> ${line}`))
+    .join('\n');
+}
+
+/** "2026-12-23" as "23.12.2026". */
+function germanDate(date: string): string {
+  const [y, m, d] = date.split('-');
+  return `${d}.${m}.${y}`;
+}
+
+/** Newest first: by date, then by creation time (the id). */
+function newestFirst(list: readonly EntryRecord[]): EntryRecord[] {
+  return [...list].sort((a, b) => b.date.localeCompare(a.date) || Number(b.id) - Number(a.id));
+}
+
+function entryBlock(entry: EntryRecord): string {
+  return `**${germanDate(entry.date)}**\n\n${escapeMarkdown(entry.text)}`;
+}
+
+function entries(list: readonly EntryRecord[]): string[] {
+  return list.length === 0 ? [NOTHING_YET] : newestFirst(list).map(entryBlock);
+}
+
+function answerBlocks(day: PlanDay | undefined, answers: Record<string, string>): string[] {
+  const blocks: string[] = [];
+  for (const field of ANSWER_ORDER) {
+    const answer = Object.hasOwn(answers, field) ? (answers[field] ?? '') : '';
+    if (answer.trim() === '') continue;
+    if (field === 'response' || !day) blocks.push(`#### ${RESPONSE_HEADING}`);
+    else blocks.push(`#### ${escapeMarkdown(day[`${field}Title`])}`, quoted(day[field]));
+    blocks.push(escapeMarkdown(answer));
+  }
+  return blocks;
+}
+
+/** One section per answered plan day, the latest day first, each headed by day and reference. */
+function answerSection(data: TextsSource, plan: readonly PlanDay[]): string[] {
+  const days = Object.keys(data.journeyAnswers)
+    .map(Number)
+    .sort((a, b) => b - a)
+    .flatMap((index) => {
+      const day = plan[index];
+      const blocks = answerBlocks(day, data.journeyAnswers[String(index)] ?? {});
+      if (blocks.length === 0) return [];
+      const heading = day
+        ? `### ${escapeMarkdown(`Tag ${day.day} · ${day.ref}`)}\n\n${escapeMarkdown(day.focusTitle)}`
+        : `### Tag ${index + 1}`;
+      return [heading, ...blocks];
+    });
+  return days.length === 0 ? [NOTHING_YET] : days;
+}
+
+function prayerBlock(prayer: EntryRecord): string {
+  const title = prayer.title?.trim() ? escapeMarkdown(prayer.title) : 'Ohne Titel';
+  return `### ${title}\n\n${entryBlock(prayer)}`;
+}
+
+/** The whole document for these data; `plan` gives each answer its day, reference and prompt. */
+export function textsMarkdown(data: TextsSource, plan: readonly PlanDay[], at: Date = now()): string {
+  const open = data.journal.filter((e) => !e.answered);
+  const answered = data.journal.filter((e) => e.answered);
+  const prayers = data.customPrayers.length === 0 ? [NOTHING_YET] : newestFirst(data.customPrayers).map(prayerBlock);
+  const parts = [
+    '# Meine Texte aus Lumora',
+    `Stand: ${germanDate(todayStr(at))}`,
+    '## Meine Antworten im Bibelplan',
+    ...answerSection(data, plan),
+    '## Gebetstagebuch',
+    '### Offen',
+    ...entries(open),
+    '### Erhört',
+    ...entries(answered),
+    '## Meine Gebete',
+    ...prayers,
+    '## Dankbarkeit',
+    ...entries(data.gratitude),
+    '## Was mich berührt hat',
+    ...entries(data.touched),
+  ];
+  return `${parts.join('\n\n')}\n`;
+}
+
+/** The file's name for the local date of the export. */
+export function textsFileName(at: Date = now()): string {
+  return `lumora-texte-${todayStr(at)}.md`;
+}
+
+/** "Meine Texte exportieren": a download in the browser, the share sheet on the phone. */
+export async function exportTexts(): Promise<void> {
+  varyPlanDays();
+  const at = now();
+  try {
+    await saveTextFile(textsFileName(at), textsMarkdown(state, activePlanDays(), at), MARKDOWN_TYPE);
+  } catch (error) {
+    console.error('Texte konnten nicht gespeichert werden:', error);
+    showAlert('Deine Texte konnten nicht gespeichert werden. Bitte versuche es noch einmal.');
+  }
+}
