@@ -1,272 +1,225 @@
 /**
- * Start-up benchmark: how long the built app takes from navigation to its first drawn screen,
- * next to a bare page that only fetches, unpacks and parses the same Bible asset (the floor).
- * Serves dist/ itself and drives the system Chromium. It measures, it does not judge: the exit
- * code is 0 whatever the figures say, and 1 only when the run itself could not be done.
+ * Start-up benchmark: the time from navigation to the first painted frame that holds the first
+ * screen — onboarding's welcome step for a new user, the home tab for a returning one — next to
+ * the same run's floor: a static page of the very markup the app painted, with the built
+ * stylesheet and no script. Both are timed in the page the same way: a mutation observer notices
+ * the screen's content, then the next frame's animation callback posts a message, whose arrival
+ * (after that frame's paint) is the time taken.
  *
  *   npm run build && npm run bench:start [-- --runs N]
  */
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { dirname, extname, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { type Browser, chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, systemChromium } from './systemChromium';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { BROWSER_LOCALE, fail, median, positiveOption, requireBuildAndChromium, serveDist } from './benchSupport';
+import { CHROMIUM_ARGS } from './systemChromium';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = resolve(root, 'dist');
-const BIBLE_ASSET = 'generated/bible-l1912.bin';
-const FIRST_SCREEN = 'lumora:first-screen';
-const BIBLE_MEASURE = 'lumora:bible';
-const FLOOR_DONE = 'floor:done';
-const FLOOR_FAILED = 'floor:failed';
+const BENCH = 'bench:start';
 const GOAL_RATIO = 1.5;
 const LOAD_TIMEOUT_MS = 30_000;
+const POLL_MS = 100;
+/** A phone's viewport: the first screen is what fits on it. */
+const VIEWPORT = { width: 360, height: 780 };
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webmanifest': 'application/manifest+json',
-  '.json': 'application/json; charset=utf-8',
-  '.bin': 'application/octet-stream',
-};
-
-const floorHtml = (script: string) => `<!doctype html>
-<html lang="de">
-  <head><meta charset="utf-8"><title>floor</title><script type="module" src="./${script}"></script></head>
-  <body></body>
-</html>
-`;
-
-// The least any start can do with the Bible asset: fetch, unpack natively, parse.
-const FLOOR_JS = `try {
-  const response = await fetch(${JSON.stringify(BIBLE_ASSET)});
-  if (!response.ok) throw new Error('HTTP ' + response.status);
-  const unpacked = response.body.pipeThrough(new DecompressionStream('gzip'));
-  JSON.parse(await new Response(unpacked).text());
-  performance.mark(${JSON.stringify(FLOOR_DONE)});
-} catch (error) {
-  performance.mark(${JSON.stringify(FLOOR_FAILED)}, { detail: String(error) });
-}
-`;
-
-// The packing the app does not use, for comparison: the same gzip bytes as a Base64 constant
-// in a lazily imported chunk, decoded and unpacked natively.
-const FLOOR_B64_JS = `try {
-  const { BIBLE_B64 } = await import('./__bible-b64.js');
-  const bytes = Uint8Array.from(atob(BIBLE_B64), (c) => c.charCodeAt(0));
-  const unpacked = new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip'));
-  JSON.parse(await new Response(unpacked).text());
-  performance.mark(${JSON.stringify(FLOOR_DONE)});
-} catch (error) {
-  performance.mark(${JSON.stringify(FLOOR_FAILED)}, { detail: String(error) });
-}
-`;
-
-let bibleChunk: string | undefined;
-
-async function base64Chunk(): Promise<string> {
-  bibleChunk ??= `export const BIBLE_B64 = ${JSON.stringify((await readFile(resolve(distDir, BIBLE_ASSET))).toString('base64'))};\n`;
-  return bibleChunk;
+interface Screen {
+  label: string;
+  /** Where the floor page of this screen is served. */
+  floorPath: string;
+  /** Elements that are all present once the screen is drawn. */
+  selectors: readonly string[];
+  /** A text one of the first selector's elements shows. */
+  text: string | null;
+  /** Whether the app starts with an empty store or with a returning user's data. */
+  seed: 'new' | 'returning';
 }
 
-interface AppSample {
-  firstScreen: number;
-  bible: number;
+// The closing verse follows the app container in the page, so once it is there the
+// static page has been parsed past the screen.
+const SCREENS: readonly Screen[] = [
+  {
+    label: 'new user (onboarding)',
+    floorPath: '/__floor-onboarding.html',
+    selectors: ['.setup-welcome', '.closing-verse .verse-ref'],
+    text: 'Willkommen bei',
+    seed: 'new',
+  },
+  {
+    label: 'returning user (home)',
+    floorPath: '/__floor-home.html',
+    selectors: ['.home-tab', 'nav.tabbar', '.closing-verse .verse-ref'],
+    text: null,
+    seed: 'returning',
+  },
+];
+
+interface PaintRecord {
+  painted: number;
+  floorMarkup: string;
 }
 
-function fail(message: string): never {
-  console.error(`bench:start: ${message}`);
-  process.exit(1);
-}
-
-function parseRuns(argv: readonly string[]): number {
-  const at = argv.findIndex((arg) => arg === '--runs' || arg.startsWith('--runs='));
-  if (at === -1) return 15;
-  const arg = argv[at] ?? '';
-  const raw = arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : argv[at + 1];
-  const runs = Number(raw);
-  if (!Number.isInteger(runs) || runs < 1) fail(`--runs needs a positive whole number, got "${raw ?? ''}".`);
-  return runs;
-}
-
-function send(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
-  // no-store keeps every load honest even if a context were ever reused.
-  res.writeHead(status, {
-    'Content-Type': type,
-    'Content-Length': Buffer.byteLength(body),
-    'Cache-Control': 'no-store',
-  });
-  res.end(body);
-}
-
-async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  if (path === '/__floor.html') return send(res, 200, CONTENT_TYPES['.html'] ?? '', floorHtml('__floor.js'));
-  if (path === '/__floor.js') return send(res, 200, CONTENT_TYPES['.js'] ?? '', FLOOR_JS);
-  if (path === '/__floor-b64.html') return send(res, 200, CONTENT_TYPES['.html'] ?? '', floorHtml('__floor-b64.js'));
-  if (path === '/__floor-b64.js') return send(res, 200, CONTENT_TYPES['.js'] ?? '', FLOOR_B64_JS);
-  if (path === '/__bible-b64.js') return send(res, 200, CONTENT_TYPES['.js'] ?? '', await base64Chunk());
-  const file = resolve(distDir, `.${path.endsWith('/') ? `${path}index.html` : path}`);
-  const type = CONTENT_TYPES[extname(file)];
-  if (!file.startsWith(distDir + sep) || !type) return send(res, 404, 'text/plain', 'not found');
-  try {
-    send(res, 200, type, await readFile(file));
-  } catch {
-    send(res, 404, 'text/plain', 'not found');
+declare global {
+  interface Window {
+    __benchPaint?: PaintRecord;
   }
 }
 
-async function startServer(): Promise<{ server: Server; origin: string }> {
-  const server = createServer((req, res) => {
-    handle(req, res).catch(() => send(res, 500, 'text/plain', 'server error'));
-  });
-  await new Promise<void>((done, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', done);
-  });
-  const { port } = server.address() as AddressInfo;
-  return { server, origin: `http://127.0.0.1:${port}` };
-}
+// Page code is kept as plain text: the TypeScript runner would wrap named functions in a helper
+// that the page does not have.
 
-async function closeServer(server: Server): Promise<void> {
-  server.closeAllConnections();
-  await new Promise<void>((done) => server.close(() => done()));
-}
+/** Runs in the page before any of its own script, for the app and the floor alike. */
+const WATCH_FIRST_SCREEN = `(({ selectors, text, capture }) => {
+  const present = () =>
+    selectors.every((s) => document.querySelector(s) !== null) &&
+    (text === null || [...document.querySelectorAll(selectors[0])].some((e) => e.textContent.includes(text)));
+  const staticMarkup = () => {
+    const copy = document.documentElement.cloneNode(true);
+    copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"], link[rel="prefetch"]')
+      .forEach((el) => el.remove());
+    return '<!doctype html>\\n' + copy.outerHTML;
+  };
+  const afterNextPaint = () =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const painted = performance.now();
+        window.__benchPaint = { painted, floorMarkup: capture ? staticMarkup() : '' };
+      };
+      channel.port2.postMessage(null);
+    });
+  const observer = new MutationObserver(() => {
+    if (!present()) return;
+    observer.disconnect();
+    afterNextPaint();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})`;
 
-async function loadApp(browser: Browser, origin: string): Promise<AppSample> {
-  const context = await browser.newContext({ serviceWorkers: 'block' });
+/** Stores a user who finished onboarding a week ago and has read every day since. */
+const SEED_RETURNING_USER = `(() => {
+  const day = (back) => {
+    const d = new Date();
+    d.setDate(d.getDate() - back);
+    return d.getFullYear() + '-' + String(d.getMonth() + 1).padStart(2, '0') + '-' + String(d.getDate()).padStart(2, '0');
+  };
+  const week = [6, 5, 4, 3, 2, 1, 0].map(day);
+  const stored = {
+    'profile:name': 'Amelie',
+    'profile:goal': 'jesus',
+    'read:days': { jahr: Object.fromEntries(week.map((_, i) => [String(i + 1), true])) },
+    'read:dates': week,
+    'read:lastDate': day(0),
+    'streak:history': week,
+    'streak:count': 7,
+    'streak:longest': 7,
+    'streakBadges:earned': [1, 3, 5, 7],
+    'streak:lastCheckin': day(0),
+    'feeling:firstUseDate': day(6),
+    'journey:answers': { 0: { jesus: 'Gott schafft Ordnung.' } },
+  };
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem('gw:' + key, JSON.stringify(value));
+})()`;
+
+async function timedLoad(browser: Browser, url: string, screen: Screen, asApp: boolean, capture: boolean) {
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: VIEWPORT, ...BROWSER_LOCALE });
   try {
-    const page = await context.newPage();
+    const page: Page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (msg) => {
       if (msg.type() === 'error') errors.push(msg.text());
     });
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      ([screen, measure]) =>
-        performance.getEntriesByName(screen).length > 0 && performance.getEntriesByName(measure).length > 0,
-      [FIRST_SCREEN, BIBLE_MEASURE] as const,
-      { timeout: LOAD_TIMEOUT_MS },
+    if (asApp && screen.seed === 'returning') await page.addInitScript({ content: SEED_RETURNING_USER });
+    const watch = { selectors: screen.selectors, text: screen.text, capture };
+    await page.addInitScript({ content: `${WATCH_FIRST_SCREEN}(${JSON.stringify(watch)});` });
+    await page.goto(url, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction(() => window.__benchPaint !== undefined, undefined, {
+        timeout: LOAD_TIMEOUT_MS,
+        polling: POLL_MS,
+      });
+    } catch {
+      throw new Error(
+        `${url} never painted the ${screen.label} screen.${errors.length ? `\n  ${errors.join('\n  ')}` : ''}`,
+      );
+    }
+    if (errors.length > 0) throw new Error(`${url} reported errors while starting:\n  ${errors.join('\n  ')}`);
+    const record = await page.evaluate(() => window.__benchPaint);
+    if (!record) throw new Error(`${url} lost its paint record.`);
+    // Chromium's own paint timing, for comparison: it is reported a little after the frame.
+    const fcp = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS, polling: POLL_MS },
     );
-    // A start without the Bible text would be fast for the wrong reason.
-    if (errors.length > 0) throw new Error(`the app reported errors while starting:\n  ${errors.join('\n  ')}`);
-    return await page.evaluate(
-      ([screen, measure]) => ({
-        firstScreen: performance.getEntriesByName(screen)[0]?.startTime ?? Number.NaN,
-        bible: performance.getEntriesByName(measure)[0]?.duration ?? Number.NaN,
-      }),
-      [FIRST_SCREEN, BIBLE_MEASURE] as const,
-    );
+    return { ...record, firstContentfulPaint: Number(await fcp.jsonValue()) };
   } finally {
     await context.close();
   }
 }
 
-async function loadFloor(browser: Browser, origin: string, page = '__floor.html'): Promise<number> {
-  const context = await browser.newContext({ serviceWorkers: 'block' });
-  try {
-    const tab = await context.newPage();
-    await tab.goto(`${origin}/${page}`, { waitUntil: 'commit' });
-    await tab.waitForFunction(
-      ([done, failed]) =>
-        performance.getEntriesByName(done).length > 0 || performance.getEntriesByName(failed).length > 0,
-      [FLOOR_DONE, FLOOR_FAILED] as const,
-      { timeout: LOAD_TIMEOUT_MS },
-    );
-    const result = await tab.evaluate(
-      ([done, failed]) => {
-        const failure = performance.getEntriesByName(failed)[0] as PerformanceMark | undefined;
-        if (failure) return { error: String(failure.detail) };
-        return { time: performance.getEntriesByName(done)[0]?.startTime ?? Number.NaN };
-      },
-      [FLOOR_DONE, FLOOR_FAILED] as const,
-    );
-    if ('error' in result) throw new Error(`the floor page could not load the Bible asset: ${result.error}`);
-    return result.time;
-  } finally {
-    await context.close();
-  }
+interface Series {
+  app: number[];
+  floor: number[];
+  appFcp: number[];
+  floorFcp: number[];
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const upper = sorted[mid] ?? Number.NaN;
-  return sorted.length % 2 === 1 ? upper : ((sorted[mid - 1] ?? Number.NaN) + upper) / 2;
-}
-
-function row(label: string, values: readonly number[]): string {
-  const spread = `(${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)})`;
-  return `  ${label.padEnd(24)}${median(values).toFixed(1).padStart(8)} ms  ${spread}`;
+function range(values: readonly number[]): string {
+  return `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
 }
 
 async function main(): Promise<void> {
-  const runs = parseRuns(process.argv.slice(2));
-  if (!existsSync(resolve(distDir, 'index.html'))) fail('no built app in dist/. Run `npm run build` first.');
-  if (!existsSync(resolve(distDir, BIBLE_ASSET))) fail(`dist/${BIBLE_ASSET} is missing. Run \`npm run build\` first.`);
-  const executablePath = systemChromium();
-  if (!executablePath || !existsSync(executablePath)) {
-    fail('no Chromium found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-  }
-
-  const { server, origin } = await startServer();
+  const runs = positiveOption(BENCH, process.argv.slice(2), 'runs', 15);
+  const executablePath = requireBuildAndChromium(BENCH);
+  const floors = new Map<string, string>();
+  const server = await serveDist(floors);
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    const firstScreen: number[] = [];
-    const bible: number[] = [];
-    const floor: number[] = [];
-    const floorBase64: number[] = [];
-    // Round 0 warms the browser and the file cache and is not counted.
-    for (let round = 0; round <= runs; round++) {
-      // Swapping the order each round keeps any drift from favouring one side.
-      const appFirst = round % 2 === 0;
-      let app: AppSample;
-      let floorTime: number;
-      if (appFirst) {
-        app = await loadApp(browser, origin);
-        floorTime = await loadFloor(browser, origin);
-      } else {
-        floorTime = await loadFloor(browser, origin);
-        app = await loadApp(browser, origin);
+    const appUrl = `${server.origin}/`;
+    // The warm-up loads capture each screen's painted markup for its floor and are not counted.
+    for (const screen of SCREENS) {
+      const { floorMarkup } = await timedLoad(browser, appUrl, screen, true, true);
+      floors.set(screen.floorPath, floorMarkup);
+      await timedLoad(browser, `${server.origin}${screen.floorPath}`, screen, false, false);
+    }
+    const series = new Map<Screen, Series>(SCREENS.map((s) => [s, { app: [], floor: [], appFcp: [], floorFcp: [] }]));
+    for (let round = 1; round <= runs; round++) {
+      for (const screen of SCREENS) {
+        const s = series.get(screen) as Series;
+        // Swapping the order each round keeps any drift from favouring one side.
+        const order = round % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+        for (const side of order) {
+          const url = side === 'app' ? appUrl : `${server.origin}${screen.floorPath}`;
+          const record = await timedLoad(browser, url, screen, side === 'app', false);
+          s[side].push(record.painted);
+          s[side === 'app' ? 'appFcp' : 'floorFcp'].push(record.firstContentfulPaint);
+        }
       }
-      if (round === 0) {
-        await loadFloor(browser, origin, '__floor-b64.html');
-        continue;
-      }
-      firstScreen.push(app.firstScreen);
-      bible.push(app.bible);
-      floor.push(floorTime);
-      floorBase64.push(await loadFloor(browser, origin, '__floor-b64.html'));
       if (process.stdout.isTTY) process.stdout.write(`\rround ${round}/${runs}`);
     }
     if (process.stdout.isTTY) process.stdout.write('\n');
 
-    const ratio = median(firstScreen) / median(floor);
-    const verdict =
-      ratio <= GOAL_RATIO
-        ? `goal met: first screen within ${GOAL_RATIO}× the floor`
-        : `goal missed: first screen takes more than ${GOAL_RATIO}× the floor`;
-    console.log(`Lumora start-up, median of ${runs} runs (one warm-up discarded), min–max in brackets:`);
-    console.log(row('first drawn screen', firstScreen));
-    console.log(row('loadBibleText alone', bible));
-    console.log(row('floor', floor));
-    console.log(row('floor, Base64 chunk', floorBase64));
-    console.log(`  ${'first screen / floor'.padEnd(24)}${ratio.toFixed(2).padStart(8)} ×`);
-    console.log(`Verdict: ${verdict} (${ratio.toFixed(2)}×).`);
+    console.log(`Lumora start-up: navigation to the first painted frame holding the first screen, ${runs} runs`);
+    console.log(`(viewport ${VIEWPORT.width}×${VIEWPORT.height}; median, min–max in brackets)`);
+    const verdicts: string[] = [];
+    for (const screen of SCREENS) {
+      const s = series.get(screen) as Series;
+      const ratio = median(s.app) / median(s.floor);
+      console.log(`  ${screen.label}`);
+      console.log(`    app                 ${median(s.app).toFixed(1).padStart(7)} ms  (${range(s.app)})`);
+      console.log(`    floor, static page  ${median(s.floor).toFixed(1).padStart(7)} ms  (${range(s.floor)})`);
+      console.log(`    app / floor         ${ratio.toFixed(2).padStart(7)} ×`);
+      console.log(
+        `    Chromium's first contentful paint, of anything: app ${median(s.appFcp).toFixed(1)} ms, floor ${median(s.floorFcp).toFixed(1)} ms`,
+      );
+      verdicts.push(`${screen.label} ${ratio.toFixed(2)}× ${ratio <= GOAL_RATIO ? 'within' : 'above'} ${GOAL_RATIO}×`);
+    }
+    console.log(`Verdict: ${verdicts.join('; ')}.`);
   } finally {
     await browser?.close();
-    await closeServer(server);
+    await server.close();
   }
 }
 
 main().catch((error: unknown) => {
-  fail(error instanceof Error ? error.message : String(error));
+  fail(BENCH, error instanceof Error ? error.message : String(error));
 });
