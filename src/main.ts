@@ -6,6 +6,7 @@ import { installSaveNotice } from './core/saveNotice';
 import { registerAllDuties } from './dutyTable';
 import { loadDayNotes } from './plan/dayNote';
 import { buildPlans, varyPlanDays } from './plan/plans';
+import { later } from './platform/clock';
 import { afterNextPaint, afterPageLoad, whenIdle } from './platform/frames';
 import { registerOfflineWorker } from './platform/offlineWorker';
 import { applyStoredLook } from './settings/appearance';
@@ -24,10 +25,11 @@ installActionListeners();
 installSaveNotice();
 void init();
 // No first screen shows Scripture or the notes on the chapters. The Bible text is fetched when a
-// screen asks for it or once the loaded page is idle, so it never competes with the first view
-// on a slow network; the prompts and notes follow the first paint when the browser is idle.
+// screen asks for it, or a few seconds after the page has loaded, so it never competes with the
+// first view on a slow network; the prompts and notes follow the first paint when the browser is idle.
+const BIBLE_FETCH_DELAY_MS = 3000;
 fetchBibleTextOnDemand(() => loadBibleText());
-afterPageLoad(requestBibleText);
+afterPageLoad(() => later(BIBLE_FETCH_DELAY_MS, requestBibleText));
 void whenFirstDrawn().then(() =>
   afterNextPaint(() =>
     whenIdle(() => {
