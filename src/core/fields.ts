@@ -77,8 +77,9 @@ const journalEntries = listOf<EntryRecord>(
   recordOf({ id: entryId, text: nonBlankText(MAX_TEXT_LENGTH), date }, { answered: { decode: flag(), absent: false } }),
   { uniqueBy: (e) => e.id },
 );
+// A prayer brought without a title is still the user's prayer; it shows with an empty one.
 const ownPrayers = listOf<EntryRecord>(
-  recordOf({ id: entryId, title: userText, text: nonBlankText(MAX_TEXT_LENGTH), date }),
+  recordOf({ id: entryId, text: nonBlankText(MAX_TEXT_LENGTH), date }, { title: { decode: userText, absent: '' } }),
   { uniqueBy: (e) => e.id },
 );
 

@@ -21,36 +21,14 @@ const TAGESVERLAUF_FIELD_LABELS = {
 
 const NO_ENTRIES = 'Noch keine Einträge.';
 
-/**
- * Whether a stored list member can be shown: an object with a text id and non-empty text.
- * Lists come from storage and backups; a member that is none of that is kept but not shown.
- */
-export function isShownEntry(value: unknown): value is EntryRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Partial<EntryRecord>;
-  return typeof entry.id === 'string' && typeof entry.text === 'string' && entry.text.trim() !== '';
-}
-
-/** A list's showable entries in stored order (newest first), later repeats of an id left out. */
-function shownEntries(list: readonly unknown[]): EntryRecord[] {
-  const seen = new Set<string>();
-  const out: EntryRecord[] = [];
-  for (const value of list) {
-    if (!isShownEntry(value) || seen.has(value.id)) continue;
-    seen.add(value.id);
-    out.push(value);
-  }
-  return out;
-}
-
-function nonBlank(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
+function nonBlank(value: string | undefined): value is string {
+  return value !== undefined && value.trim() !== '';
 }
 
 /** Day indices with at least one answer that is not blank, in ascending order. */
 function answeredDayIndices(): number[] {
   return Object.entries(state.journeyAnswers)
-    .filter(([key, answers]) => /^\d+$/.test(key) && Object.values(answers).some(nonBlank))
+    .filter(([, answers]) => Object.values(answers).some(nonBlank))
     .map(([key]) => Number(key))
     .sort((a, b) => a - b);
 }
@@ -66,11 +44,10 @@ function answeredDays(): { index: number; day: PlanDay }[] {
 
 /** What the day log lists: answered days, gratitude lines and touched lines together. */
 export function tagesverlaufCount(): number {
-  return answeredDays().length + shownEntries(state.gratitude).length + shownEntries(state.touched).length;
+  return answeredDays().length + state.gratitude.length + state.touched.length;
 }
 
-function noteRows(list: readonly unknown[], mark: string): SafeHtml {
-  const entries = shownEntries(list);
+function noteRows(entries: readonly EntryRecord[], mark: string): SafeHtml {
   if (entries.length === 0) return html`<p class="muted">${NO_ENTRIES}</p>`;
   return html`<ul class="history-list">${entries.map(
     (e) => html`<li class="history-row"><span class="history-dot filled" aria-hidden="true">${mark}</span>
@@ -126,9 +103,8 @@ function journalGroup(entries: EntryRecord[], empty: string): SafeHtml {
 
 /** The prayer journal split into open and answered requests; each mark moves its request across. */
 export function openVerlauf(): void {
-  const entries = shownEntries(state.journal);
-  const open = entries.filter((e) => e.answered !== true);
-  const answered = entries.filter((e) => e.answered === true);
+  const open = state.journal.filter((e) => e.answered !== true);
+  const answered = state.journal.filter((e) => e.answered === true);
   openModal(html`<div class="history">
     <h2 class="history-title">${raw(icon('diary'))}<span>Gebetstagebuch</span></h2>
     <h3 class="history-heading">Offen</h3>${journalGroup(open, 'Keine offenen Gebete.')}

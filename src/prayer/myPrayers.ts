@@ -1,6 +1,6 @@
 import { todayStr } from '../core/dates';
 import { renderApp } from '../core/shell';
-import { type EntryRecord, state } from '../core/state';
+import { state } from '../core/state';
 import { savePersonal } from '../core/storage';
 import { nowMs } from '../platform/clock';
 import type { ActionHandler } from '../ui/actions';
@@ -8,27 +8,9 @@ import { html } from '../ui/html';
 import { closeModal, openModal } from '../ui/overlay';
 import { prayerTextHtml } from './prayerText';
 
-/**
- * The own prayers a screen can show: entries with a text id and a text, the first of each
- * id. A stored or imported list may hold anything; what cannot be shown is skipped here and
- * stays in storage as it is.
- */
-export function shownMyPrayers(list: readonly unknown[] = state.customPrayers): EntryRecord[] {
-  const seen = new Set<string>();
-  const shown: EntryRecord[] = [];
-  for (const entry of list) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const { id, text, title, date } = entry as Record<string, unknown>;
-    if (typeof id !== 'string' || typeof text !== 'string' || seen.has(id)) continue;
-    seen.add(id);
-    shown.push({ id, text, title: typeof title === 'string' ? title : '', date: typeof date === 'string' ? date : '' });
-  }
-  return shown;
-}
-
 /** The list of own prayers, newest first, with the way to write a new one. */
 export function openMyPrayersList(): void {
-  const list = shownMyPrayers();
+  const list = state.customPrayers;
   openModal(html`<h2>Meine Gebete</h2>
     ${
       list.length === 0
@@ -75,7 +57,7 @@ async function saveMyPrayer(): Promise<void> {
 
 /** One own prayer to read again, with the way to delete it; an unknown id opens nothing. */
 export function openMyPrayerDetail(id: string): void {
-  const prayer = shownMyPrayers().find((p) => p.id === id);
+  const prayer = state.customPrayers.find((p) => p.id === id);
   if (!prayer) return;
   openModal(html`<div class="prayer-detail-head"><h2>${prayer.title}</h2></div>
     <p class="muted small">${prayer.date} · von dir gespeichert</p>
@@ -86,7 +68,7 @@ export function openMyPrayerDetail(id: string): void {
 
 /** Removes every own prayer with this id, without asking, and shows the list again. */
 export async function deleteMyPrayer(id: string): Promise<void> {
-  state.customPrayers = state.customPrayers.filter((p) => (p as Partial<EntryRecord> | null)?.id !== id);
+  state.customPrayers = state.customPrayers.filter((p) => p.id !== id);
   await savePersonal('customPrayers:entries', state.customPrayers);
   openMyPrayersList();
   renderApp();

@@ -2,7 +2,7 @@ import { todayStr } from '../core/dates';
 import { renderApp } from '../core/shell';
 import { type EntryRecord, state } from '../core/state';
 import { savePersonal } from '../core/storage';
-import { isShownEntry, openVerlauf } from '../plan/history';
+import { openVerlauf } from '../plan/history';
 import { nowMs } from '../platform/clock';
 import type { ActionHandler } from '../ui/actions';
 
@@ -23,7 +23,7 @@ const INPUT_IDS = {
 
 // Two entries made in the same millisecond would share an id, and the lists show only the first.
 function freshId(list: readonly EntryRecord[]): string {
-  const taken = new Set(list.filter(isShownEntry).map((e) => e.id));
+  const taken = new Set(list.map((e) => e.id));
   let ms = nowMs();
   while (taken.has(String(ms))) ms++;
   return String(ms);
@@ -67,7 +67,7 @@ export function addTouched(text: unknown): Promise<boolean | null> {
  */
 export async function toggleJournalAnswered(id: string): Promise<void> {
   state.journal = state.journal.map((entry) =>
-    isShownEntry(entry) && entry.id === id ? { ...entry, answered: entry.answered !== true } : entry,
+    entry.id === id ? { ...entry, answered: entry.answered !== true } : entry,
   );
   await savePersonal(LIST_KEYS.journal, state.journal);
   renderApp();

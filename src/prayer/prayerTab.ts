@@ -3,7 +3,6 @@ import { tagesverlaufCount } from '../plan/history';
 import { html, raw, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
 import { abendgebetDoneToday, morgengebetDoneToday } from './dailyPrayers';
-import { shownMyPrayers } from './myPrayers';
 
 function prayerButton(label: string, action: string, done: boolean): SafeHtml {
   return html`<button type="button" class="btn btn-full prayer-step${done ? ' done' : ''}" data-action="${action}">${done ? '✓ ' : ''}${label}</button>`;
@@ -28,7 +27,7 @@ export function renderGebetTab(): SafeHtml {
       <button type="button" class="link-button" data-action="openVerlauf">Verlauf ansehen (${state.journal.length}) →</button>
     </div>
     ${cardButton('openTagesverlauf', 'diary', 'Tagesverlauf', `${tagesverlaufCount()} Einträge →`)}
-    ${cardButton('openMyPrayersList', null, 'Meine Gebete', `${shownMyPrayers().length} gespeichert →`)}
+    ${cardButton('openMyPrayersList', null, 'Meine Gebete', `${state.customPrayers.length} gespeichert →`)}
     ${cardButton('openPrayersList', 'scroll', 'Gebete für jede Situation', '→')}
     ${cardButton('openChosenPrayersList', 'scroll', 'Gebete aus der Serie The Chosen', '→')}
   </section>`;

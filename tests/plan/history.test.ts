@@ -4,7 +4,7 @@ import { type EntryRecord, state } from '../../src/core/state';
 import { openTagesverlauf, openVerlauf, tagesverlaufCount } from '../../src/plan/history';
 import { yearPlan } from '../../src/plan/plans';
 import { prepareWithRealBible } from '../support/bible';
-import { modalHeading, modalText, overlayShown, settle, startFresh } from '../support/page';
+import { modalHeading, modalText, overlayShown, settle, startFresh, storeAndLoad } from '../support/page';
 
 beforeAll(() => prepareWithRealBible());
 
@@ -48,8 +48,8 @@ describe('day log', () => {
     ]);
   });
 
-  it('skips malformed members and later repeats of an id, and counts only what it shows', () => {
-    state.gratitude = [
+  it('skips malformed members and later repeats of an id, and counts only what it shows', async () => {
+    await storeAndLoad('gratitude:entries', [
       null,
       'lose',
       { id: '1' },
@@ -57,7 +57,7 @@ describe('day log', () => {
       { id: '3', text: '   ' },
       note('4', 'bleibt'),
       note('4', 'doppelt'),
-    ] as unknown as EntryRecord[];
+    ]);
     openTagesverlauf();
     expect(texts('.history-text')).toEqual(['bleibt']);
     expect(tagesverlaufCount()).toBe(1);

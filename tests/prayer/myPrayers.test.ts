@@ -3,7 +3,7 @@ import { switchTab } from '../../src/core/shell';
 import { type EntryRecord, state } from '../../src/core/state';
 import { deleteMyPrayer, openMyPrayerDetail, openMyPrayerForm, openMyPrayersList } from '../../src/prayer/myPrayers';
 import { modalBody } from '../../src/ui/overlay';
-import { clickInModal, modalHeading, overlayShown, settle, startFresh, stored } from '../support/page';
+import { clickInModal, modalHeading, overlayShown, settle, startFresh, storeAndLoad, stored } from '../support/page';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2027, 2, 1, 10, 0), toFake: ['Date', 'setTimeout', 'setInterval', 'clearTimeout'] });
@@ -112,26 +112,25 @@ describe('own prayers brought by storage or a backup', () => {
     { id: '3', title: 'Zahl', text: 7, date: '2027-02-01' },
     valid,
     { ...valid, title: 'Doppelt' },
-    { id: '4', text: 'Ohne Titel und Datum' },
-  ] as unknown as EntryRecord[];
+    { id: '4', text: 'Ohne Titel', date: '2027-02-02' },
+    { id: '6', title: 'Ohne Datum', text: 'Amen.' },
+  ];
 
-  it('shows only what can be shown, the first of each id, and keeps the list as it is', () => {
-    state.customPrayers = broken;
+  it('shows only what can be shown, the first of each id, and leaves the stored list as it is', async () => {
+    await storeAndLoad('customPrayers:entries', broken);
     switchTab('gebet');
     expect(countOnTab()).toBe('2 gespeichert →');
     openMyPrayersList();
     expect(rowTitles()).toEqual(['Gültig', '']);
     openMyPrayerDetail('4');
-    expect(modalBody().textContent).toContain('Ohne Titel und Datum');
-    expect(state.customPrayers).toBe(broken);
+    expect(modalBody().textContent).toContain('Ohne Titel');
+    expect(stored('customPrayers:entries')).toEqual(broken);
   });
 
-  it('deletes a valid prayer from such a list without touching the rest', async () => {
-    state.customPrayers = broken;
+  it('deletes a valid prayer from such a list and keeps the other usable ones', async () => {
+    await storeAndLoad('customPrayers:entries', broken);
     await deleteMyPrayer('2');
-    expect(stored('customPrayers:entries')).toEqual(
-      JSON.parse(JSON.stringify(broken.filter((e) => (e as Partial<EntryRecord> | null)?.id !== '2'))),
-    );
+    expect(stored('customPrayers:entries')).toEqual([{ id: '4', title: '', text: 'Ohne Titel', date: '2027-02-02' }]);
     expect(rowTitles()).toEqual(['']);
   });
 });

@@ -5,7 +5,7 @@ import { openTagesverlauf, openVerlauf } from '../../src/plan/history';
 import { preparePlans } from '../../src/plan/plans';
 import { localStore } from '../../src/platform/localStore';
 import { addGratitude, addJournalEntry, addTouched, toggleJournalAnswered } from '../../src/prayer/notes';
-import { modalText, settle, startFresh, stored } from '../support/page';
+import { modalText, settle, startFresh, storeAndLoad, stored } from '../support/page';
 
 beforeAll(() => preparePlans());
 
@@ -63,15 +63,12 @@ describe('adding notes', () => {
     expect(document.querySelector('#modalBody b, #modalBody img')).toBeNull();
   });
 
-  it('keeps malformed stored members in storage while adding in front of them', async () => {
-    const stray = [null, 7, { id: 'x' }] as unknown as EntryRecord[];
-    state.gratitude = stray;
+  it('adds in front of a stored list whose unusable members were left out at start, and writes what it holds', async () => {
+    await storeAndLoad('gratitude:entries', [null, 7, { id: 'x' }, { id: '5', text: 'alt', date: '2026-05-09' }]);
     await addGratitude('neu');
     expect(stored('gratitude:entries')).toEqual([
       { id: String(T0.getTime()), text: 'neu', date: '2026-05-10' },
-      null,
-      7,
-      { id: 'x' },
+      { id: '5', text: 'alt', date: '2026-05-09' },
     ]);
   });
 });
@@ -160,10 +157,10 @@ describe('marking a journal entry answered', () => {
     expect(rowTexts()).toEqual(['eins']);
   });
 
-  it('passes over malformed members without crashing and keeps them as they are', async () => {
-    state.journal = [null, 'text', entry('1', 'eins', false)] as unknown as EntryRecord[];
+  it('marks an entry of a stored journal whose malformed members were left out at start', async () => {
+    await storeAndLoad('journal:entries', [null, 'text', entry('1', 'eins', false)]);
     await toggleJournalAnswered('1');
-    expect(stored('journal:entries')).toEqual([null, 'text', entry('1', 'eins', true)]);
+    expect(stored('journal:entries')).toEqual([entry('1', 'eins', true)]);
     openVerlauf();
     expect(rowTexts()).toEqual(['eins']);
   });

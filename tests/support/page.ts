@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { registerAllActions } from '../../src/actionTable';
+import { type StorageKey, storedField } from '../../src/core/fields';
 import { installSaveNotice } from '../../src/core/saveNotice';
-import { resetState } from '../../src/core/state';
+import { resetState, state } from '../../src/core/state';
+import { loadStoredField } from '../../src/core/storage';
 import { plans, preparePlans } from '../../src/plan/plans';
 import { registerAllTabs } from '../../src/tabTable';
 import { installActionListeners } from '../../src/ui/actions';
@@ -58,4 +60,11 @@ export function clickInModal(label: string): void {
   );
   if (!button) throw new Error(`no button ${label}`);
   button.click();
+}
+
+/** Stores a value as a damaged device or backup might hold it and loads it through the start-up boundary. */
+export async function storeAndLoad(key: StorageKey, value: unknown): Promise<void> {
+  localStorage.setItem(`gw:${key}`, JSON.stringify(value));
+  const row = storedField(key);
+  (state as unknown as Record<string, unknown>)[row.field] = await loadStoredField(row);
 }
