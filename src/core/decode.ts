@@ -11,7 +11,8 @@ export type Decoder<T> = (value: unknown, problems: string[]) => T | typeof INVA
 /** The type a decoder produces. */
 type DecodedBy<D> = D extends Decoder<infer T> ? T : never;
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** A JSON object, not a list and not null. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,4 +1,4 @@
-import { INVALID } from '../core/decode';
+import { INVALID, isPlainObject } from '../core/decode';
 import { PERSISTENT_KEYS, type StorageKey, storedField } from '../core/fields';
 
 /**
@@ -20,10 +20,6 @@ function kindOf(fallback: unknown): ImportKind {
 export const IMPORT_SCHEMA: Readonly<Partial<Record<StorageKey, ImportKind>>> = Object.fromEntries(
   PERSISTENT_KEYS.map(([key]) => [key, kindOf(storedField(key).fallback())]),
 );
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Whether a backup value has the kind its key expects; null stands for "not set" and always fits. */
 export function matchesImportType(value: unknown, kind: string | undefined): boolean {

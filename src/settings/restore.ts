@@ -1,3 +1,4 @@
+import { isPlainObject } from '../core/decode';
 import { renderApp } from '../core/shell';
 import { PERSISTENT_KEYS, type StorageKey, state } from '../core/state';
 import { savePersonal } from '../core/storage';
@@ -22,10 +23,6 @@ interface RestoreOutcome {
   message: string;
   /** Whether anything in memory changed, so the screen must be drawn again. */
   changed: boolean;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parse(text: string): { ok: true; value: unknown } | { ok: false } {
