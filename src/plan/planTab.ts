@@ -1,7 +1,7 @@
 import { renderApp } from '../core/shell';
 import { state } from '../core/state';
 import type { ActionHandler } from '../ui/actions';
-import { html, raw, type SafeHtml } from '../ui/html';
+import { html, raw, reusable, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
 import type { PlanDay } from './planDay';
 import { plans } from './plans';
@@ -22,51 +22,106 @@ function todayBlock(plan: PlanDay[], nextIndex: number): SafeHtml {
   }`;
 }
 
+// A row's markup depends on nothing but these four; both lists draw 365 of them.
+const rowCache = new WeakMap<PlanDay, Map<string, SafeHtml>>();
+
 function dayRow(day: PlanDay, index: number, done: boolean, buttonLabel: string): SafeHtml {
+  const variant = `${index}|${done}|${buttonLabel}`;
+  let rows = rowCache.get(day);
+  if (!rows) {
+    rows = new Map();
+    rowCache.set(day, rows);
+  }
+  let row = rows.get(variant);
+  if (!row) {
+    row = dayRowMarkup(day, index, done, buttonLabel);
+    rows.set(variant, row);
+  }
+  return row;
+}
+
+function dayRowMarkup(day: PlanDay, index: number, done: boolean, buttonLabel: string): SafeHtml {
   return html`<li class="plan-row"><span class="day-dot${done ? ' done' : ''}" aria-hidden="true">${done ? '✓' : day.day}</span>
     <span class="plan-row-text"><span class="plan-row-title">${day.title}</span><span class="muted small">${day.ref}</span></span>
     <button type="button" class="btn-small" data-action="openReading" data-day-index="${index}" aria-label="${buttonLabel}: Tag ${day.day}, ${day.title}">${buttonLabel}</button></li>`;
 }
 
-function archive(plan: PlanDay[], planId: string, doneDays: PlanDay[]): SafeHtml {
-  if (doneDays.length === 0) return html``;
-  const n = doneDays.length;
+/** Where the reader stands in a plan: which days are read, and which one is next. */
+interface Progress {
+  plan: PlanDay[];
+  done: boolean[];
+  nextIndex: number;
+}
+
+type ListKey = 'read-days' | 'all-days';
+
+// Both lists change only when a day is read; until then a redraw hands over the same markup,
+// which the page then carries over without parsing it again.
+const listCache = new WeakMap<PlanDay[], { signature: string; lists: Map<ListKey, SafeHtml> }>();
+
+function cachedList(progress: Progress, key: ListKey, build: () => SafeHtml): SafeHtml {
+  const signature = `${progress.nextIndex}|${progress.done.map((d) => (d ? 1 : 0)).join('')}`;
+  let cached = listCache.get(progress.plan);
+  if (cached?.signature !== signature) {
+    cached = { signature, lists: new Map() };
+    listCache.set(progress.plan, cached);
+  }
+  let list = cached.lists.get(key);
+  if (!list) {
+    list = reusable(key, build());
+    cached.lists.set(key, list);
+  }
+  return list;
+}
+
+function readDaysList(progress: Progress): SafeHtml {
+  const { plan, done } = progress;
+  return html`<ul class="plan-list" tabindex="0" aria-label="Gelesene Tage">${plan.map((d, i) =>
+    done[i] ? dayRow(d, i, true, 'Ansehen') : null,
+  )}</ul>`;
+}
+
+function allDaysList(progress: Progress): SafeHtml {
+  const { plan, done, nextIndex } = progress;
+  return html`<ul class="plan-list" tabindex="0" aria-label="Alle Tage des Plans">${plan.map((d, i) =>
+    dayRow(d, i, done[i] === true, i === nextIndex ? 'Lesen' : 'Ansehen'),
+  )}</ul>`;
+}
+
+function archive(progress: Progress): SafeHtml {
+  const n = progress.done.filter(Boolean).length;
+  if (n === 0) return html``;
   const open = state.planArchiveOpen;
   return html`<button type="button" class="archive-toggle" data-action="togglePlanArchive" aria-expanded="${open}">
       <span>${n} gelesene ${n === 1 ? 'Tag' : 'Tage'}</span><span class="muted small">${open ? '▲ einklappen' : '▼ ansehen'}</span></button>${
-        open
-          ? html`<ul class="plan-list" tabindex="0" aria-label="Gelesene Tage">${doneDays.map((d) =>
-              dayRow(d, plan.indexOf(d), isDayDone(d, planId), 'Ansehen'),
-            )}</ul>`
-          : null
+        open ? cachedList(progress, 'read-days', () => readDaysList(progress)) : null
       }`;
 }
 
-function fullList(plan: PlanDay[], planId: string, nextIndex: number): SafeHtml {
+function fullList(progress: Progress): SafeHtml {
   const open = state.allPlanOpen;
   return html`<button type="button" class="btn btn-secondary btn-full" data-action="toggleAllPlan" aria-expanded="${open}">Die 365 Tage ${open ? '▲' : '▼'}</button>${
-    open
-      ? html`<ul class="plan-list" tabindex="0" aria-label="Alle Tage des Plans">${plan.map((d, i) =>
-          dayRow(d, i, isDayDone(d, planId), i === nextIndex ? 'Lesen' : 'Ansehen'),
-        )}</ul>`
-      : null
+    open ? cachedList(progress, 'all-days', () => allDaysList(progress)) : null
   }`;
 }
 
 /** The plan tab: the year at a glance, the next day, the read days and the whole list. */
 export function renderPlanTab(): SafeHtml {
   const { days: plan, id: planId } = activePlan();
-  const doneDays = plan.filter((d) => isDayDone(d, planId));
-  const nextIndex = nextIndexOf(plan, planId);
+  const progress: Progress = {
+    plan,
+    done: plan.map((d) => isDayDone(d, planId)),
+    nextIndex: nextIndexOf(plan, planId),
+  };
   return html`<section class="tab-page plan-tab"><h1 class="section-label">Plan</h1>
     <div class="card card-highlight">
       <div class="card-head">${raw(icon('flame'))}<h2 class="card-title">365 Tage mit Jesus</h2>
         <span class="plan-counter"><strong>${totalDoneCount()}</strong><span class="muted">/365 Tage</span></span></div>
       <p class="plan-lines">Lerne Jesus kennen.<br>Entdecke Gottes Geschichte.<br>Finde deinen Weg in eine echte Beziehung mit ihm.</p>
       <button type="button" class="btn btn-primary btn-full btn-two-line" data-action="openVorspann"><span>Einleitung</span><span class="small">Bitte nimm dir Zeit zum Lesen</span></button>
-      ${todayBlock(plan, nextIndex)}
-      ${archive(plan, planId, doneDays)}
-      ${fullList(plan, planId, nextIndex)}
+      ${todayBlock(plan, progress.nextIndex)}
+      ${archive(progress)}
+      ${fullList(progress)}
       <button type="button" class="btn btn-secondary btn-full" data-action="openQuizList">Quiz</button>
     </div></section>`;
 }

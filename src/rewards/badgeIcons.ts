@@ -185,6 +185,19 @@ function glowFilter(id: string, blur: number, opacity: number): string {
 
 /** The badge's drawing at `size` px square, or '' for a day without a badge. */
 export function badgeIconSvg(day: number, size = 34): string {
+  const key = `${day}@${size}`;
+  let svg = drawnIcons.get(key);
+  if (svg === undefined) {
+    svg = drawBadgeIcon(day, size);
+    if (svg !== '') drawnIcons.set(key, svg);
+  }
+  return svg;
+}
+
+// The drawings never change; a page of badges asks for the same ones on every redraw.
+const drawnIcons = new Map<string, string>();
+
+function drawBadgeIcon(day: number, size: number): string {
   const drawing = Object.hasOwn(DRAWINGS, day) ? DRAWINGS[day] : undefined;
   if (!drawing) return '';
   const { tier } = drawing;

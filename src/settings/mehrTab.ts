@@ -8,7 +8,7 @@ import { hasNativeNotifications } from '../reminders/planning';
 import { badgeIconSvg } from '../rewards/badgeIcons';
 import { streakBadges } from '../rewards/badges';
 import { goalStreakLabel, weeklyStats } from '../rewards/checkin';
-import { html, raw, type SafeHtml } from '../ui/html';
+import { html, raw, reusable, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
 import { appearanceCard } from './appearance';
 import { AUTHOR_NAME } from './story';
@@ -50,7 +50,7 @@ function feelingCard(): SafeHtml {
   const entries = state.feelingCheckins;
   return html`<div class="card"><div class="card-head"><h3 class="card-title">Wie nah fühlst du dich an Jesus?</h3></div>${
     entries.length > 0
-      ? html`<p class="muted small">Dein Verlauf über die Zeit</p>${feelingChartSvg(entries)}`
+      ? html`<p class="muted small">Dein Verlauf über die Zeit</p>${reusable('feeling-chart', feelingChartSvg(entries))}`
       : html`<p class="muted">Nach einer Woche fragen wir dich das zum ersten Mal — dann sammelt sich hier dein Verlauf.</p>`
   }</div>`;
 }
@@ -59,11 +59,14 @@ function badgeCard(): SafeHtml {
   const earned = new Set(state.streakBadgesEarned);
   return html`<div class="card"><div class="card-head"><h3 class="card-title">${goalJourneyHeading()}</h3></div>
     <p class="muted small">Der Streak ist die Zahl — jedes Abzeichen erzählt die Geschichte dahinter.</p>
-    <ul class="badge-grid" aria-label="Abzeichen">${streakBadges.map((b) => {
-      const has = earned.has(b.day);
-      return html`<li><button type="button" class="badge-grid-tile${has ? '' : ' not-earned'}" data-action="openStreakBadgeDetail" data-day="${b.day}"
-        aria-label="${`${b.title}, Tag ${b.day}, ${has ? 'erreicht' : 'noch nicht erreicht'}`}"><span class="badge-circle">${raw(badgeIconSvg(b.day, TILE_ICON_PX))}</span><span class="small">Tag ${b.day}</span></button></li>`;
-    })}</ul></div>`;
+    ${reusable(
+      'badge-grid',
+      html`<ul class="badge-grid" aria-label="Abzeichen">${streakBadges.map((b) => {
+        const has = earned.has(b.day);
+        return html`<li><button type="button" class="badge-grid-tile${has ? '' : ' not-earned'}" data-action="openStreakBadgeDetail" data-day="${b.day}"
+          aria-label="${`${b.title}, Tag ${b.day}, ${has ? 'erreicht' : 'noch nicht erreicht'}`}"><span class="badge-circle">${raw(badgeIconSvg(b.day, TILE_ICON_PX))}</span><span class="small">Tag ${b.day}</span></button></li>`;
+      })}</ul>`,
+    )}</div>`;
 }
 
 function booksCard(): SafeHtml {

@@ -1,3 +1,4 @@
+import { blockSlot, drawOver } from './drawOver';
 import { escapeAttr } from './escape';
 
 const SAFE = Symbol('SafeHtml');
@@ -6,6 +7,10 @@ const SAFE = Symbol('SafeHtml');
 export interface SafeHtml {
   readonly [SAFE]: true;
   readonly markup: string;
+  /** The reusable blocks inside the markup, by key: see `reusable`. */
+  readonly blocks?: ReadonlyMap<string, string>;
+  /** With blocks: the markup with each block left as an empty slot. */
+  readonly shell?: string;
 }
 
 /** Put into an attribute's value slot to leave the whole attribute out. */
@@ -107,11 +112,52 @@ function slotsOf(strings: TemplateStringsArray): Slot[] {
   return slots;
 }
 
-function renderText(value: unknown): string {
-  if (value === null || value === undefined || value === false || value === nothing) return '';
-  if (isSafeHtml(value)) return value.markup;
-  if (Array.isArray(value)) return value.map(renderText).join('');
-  return escapeAttr(value);
+// The attribute name and its opening quote, at the end of the markup built so far.
+const OPEN_ATTRIBUTE = /\s+[^\s"'<>/=]+\s*=\s*["']$/;
+
+/**
+ * What a template builds: its markup, and the same markup with each reusable block inside it
+ * left as an empty slot (the shell), which is all a redraw that keeps the blocks must parse.
+ */
+class Built {
+  markup = '';
+  shell = '';
+  blocks: Map<string, string> | undefined;
+
+  text(text: string): void {
+    this.markup += text;
+    this.shell += text;
+  }
+
+  safe(value: SafeHtml): void {
+    this.markup += value.markup;
+    this.shell += value.shell ?? value.markup;
+    if (!value.blocks) return;
+    this.blocks ??= new Map();
+    for (const [key, markup] of value.blocks) {
+      if (this.blocks.has(key)) throw new TypeError(`html: the reusable block "${key}" appears twice`);
+      this.blocks.set(key, markup);
+    }
+  }
+
+  /** Leaves out the attribute whose name and opening quote end the markup so far. */
+  dropOpenAttribute(): void {
+    this.markup = this.markup.replace(OPEN_ATTRIBUTE, '');
+    this.shell = this.shell.replace(OPEN_ATTRIBUTE, '');
+  }
+
+  result(): SafeHtml {
+    return this.blocks
+      ? { [SAFE]: true, markup: this.markup, shell: this.shell, blocks: this.blocks }
+      : safe(this.markup);
+  }
+}
+
+function renderText(value: unknown, into: Built): void {
+  if (value === null || value === undefined || value === false || value === nothing) return;
+  if (isSafeHtml(value)) into.safe(value);
+  else if (Array.isArray(value)) for (const item of value) renderText(item, into);
+  else into.text(escapeAttr(value));
 }
 
 function renderAttribute(value: unknown): string {
@@ -121,9 +167,6 @@ function renderAttribute(value: unknown): string {
   if (Array.isArray(value)) return value.map(renderAttribute).join(' ');
   return escapeAttr(value);
 }
-
-// The attribute name and its opening quote, at the end of the markup built so far.
-const OPEN_ATTRIBUTE = /\s+[^\s"'<>/=]+\s*=\s*["']$/;
 
 /**
  * Tagged template for every screen. A slot in text is escaped (& < > " ') unless it is
@@ -136,7 +179,8 @@ export function html(strings: TemplateStringsArray, ...values: unknown[]): SafeH
     throw new TypeError('html must be used as a template tag');
   }
   const slots = slotsOf(strings);
-  let out = strings[0] ?? '';
+  const built = new Built();
+  built.text(strings[0] ?? '');
   for (let i = 0; i < values.length; i++) {
     const slot = slots[i];
     const value = values[i];
@@ -144,24 +188,51 @@ export function html(strings: TemplateStringsArray, ...values: unknown[]): SafeH
     if (!slot || slot.kind === 'invalid') {
       throw new TypeError(`html: ${slot?.reason ?? 'unexpected slot'}`);
     }
-    if (slot.kind === 'text') {
-      const text = renderText(value);
+    if (slot.kind === 'text' && slot.afterRcdataStart) {
       // The parser drops a line break right after <textarea> or <pre>; give it one to drop
       // so that text which itself begins with a line break keeps it.
-      out += slot.afterRcdataStart && /^[\n\r]/.test(text) ? `\n${text}` : text;
+      const inner = new Built();
+      renderText(value, inner);
+      if (/^[\n\r]/.test(inner.markup)) built.text('\n');
+      built.safe(inner.result());
+    } else if (slot.kind === 'text') {
+      renderText(value, built);
     } else if (value === nothing) {
       if (!slot.whole) throw new TypeError('html: `nothing` must fill a whole attribute value');
-      out = out.replace(OPEN_ATTRIBUTE, '');
+      built.dropOpenAttribute();
       next = next.startsWith(slot.quote) ? next.slice(1) : next;
     } else {
-      out += renderAttribute(value);
+      built.text(renderAttribute(value));
     }
-    out += next;
+    built.text(next);
   }
-  return safe(out);
+  return built.result();
 }
 
-/** Puts markup into an element, replacing its whole content. */
+const BLOCK_KEY = /^[a-z][a-z0-9-]*$/;
+const ROOT_TAG = /^<[a-zA-Z][a-zA-Z0-9-]*/;
+
+/**
+ * Marks a block of markup, a single element, that a later `setContent` into the same
+ * container may carry over as it stands instead of parsing it again, when the block's markup
+ * is exactly the same as the last time it was drawn there. Only for blocks that no script
+ * changes once drawn (no typed values, no toggled `hidden`), so that equal markup means an
+ * equal block. The key names the block within its container.
+ */
+export function reusable(key: string, content: SafeHtml): SafeHtml {
+  const root = ROOT_TAG.exec(content.markup);
+  if (!BLOCK_KEY.test(key) || !root || content.blocks) {
+    throw new TypeError(`html: "${key}" cannot be a reusable block`);
+  }
+  const markup = `${root[0]} data-block="${key}"${content.markup.slice(root[0].length)}`;
+  return { [SAFE]: true, markup, shell: blockSlot(key), blocks: new Map([[key, markup]]) };
+}
+
+/**
+ * Puts markup into an element, replacing its whole content. Markup with reusable blocks is
+ * drawn over what the element holds, carrying unchanged blocks over instead of parsing them.
+ */
 export function setContent(el: Element, content: SafeHtml): void {
-  el.innerHTML = content.markup;
+  if (content.blocks && content.shell !== undefined) drawOver(el, content.shell, content.blocks);
+  else el.innerHTML = content.markup;
 }
