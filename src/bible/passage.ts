@@ -1,6 +1,7 @@
-import { html, type SafeHtml } from '../ui/html';
+import { afterNextPaint } from '../platform/frames';
+import { html, nothing, type SafeHtml, setContent } from '../ui/html';
 import { bibleStatus, bibleText, whenBibleSettled } from './bibleText';
-import { parseLocalBibleRef, passagesOf } from './refs';
+import { type PassageDescription, parseLocalBibleRef, passagesOf } from './refs';
 import { BIBLE_SITE, chapterLink } from './site';
 
 /**
@@ -61,12 +62,51 @@ function passageFrame(heading: string, body: SafeHtml): SafeHtml {
   return html`<section class="passage card"><h3 class="section-title">${heading}</h3>${body}</section>`;
 }
 
+/** Every chapter a reference reads, by book. */
+function* chaptersIn(description: PassageDescription) {
+  for (const p of passagesOf(description)) {
+    for (let c = p.start; c <= p.end; c++) yield { ...p, chapter: c };
+  }
+}
+
+function chapterBlocks(description: PassageDescription): SafeHtml[] {
+  return [...chaptersIn(description)].map((c) => renderLocalChapter(c.book, c.chapter, c.verseStart, c.verseEnd));
+}
+
+/** Links to each chapter in the modern translation. */
+function chapterLinks(description: PassageDescription): ChapterLink[] {
+  const links: ChapterLink[] = [];
+  for (const c of chaptersIn(description)) {
+    const prefix = bibleText()[c.book]?.prefix ?? '';
+    if (prefix) links.push({ href: chapterLink(prefix, c.chapter), label: `${c.book} ${c.chapter}` });
+  }
+  return links;
+}
+
+let versesScheduled = false;
+
+/** Fills the scrolling regions left empty by `versesLater`, once the view around them is painted. */
+function drawVersesAfterPaint(): void {
+  if (versesScheduled) return;
+  versesScheduled = true;
+  afterNextPaint(() => {
+    versesScheduled = false;
+    for (const region of document.querySelectorAll<HTMLElement>('.passage-scroll[data-verses-of]')) {
+      const description = parseLocalBibleRef(region.dataset.versesOf ?? '');
+      region.removeAttribute('data-verses-of');
+      if (description) setContent(region, html`${chapterBlocks(description)}`);
+    }
+  });
+}
+
 /**
  * The passage block for a reference: source line, the chapters in a scrolling region and
  * links to the modern translation. `collapsible` makes it a disclosure that starts closed.
- * While the Bible text is still on its way a short line stands in its place.
+ * While the Bible text is still on its way a short line stands in its place. With
+ * `versesLater`, the region's verses are drawn in the task after the next paint, so that a
+ * view opening at once is not held up by the hundred verses below its first screen.
  */
-export function renderLocalPassage(ref: string, label: string, collapsible: boolean): SafeHtml {
+export function renderLocalPassage(ref: string, label: string, collapsible: boolean, versesLater = false): SafeHtml {
   const heading = label || 'Bibellesung';
   const status = bibleStatus();
   if (status === 'loading') {
@@ -81,17 +121,11 @@ export function renderLocalPassage(ref: string, label: string, collapsible: bool
   if (!description) {
     return html`<p class="muted">Der lokale Bibeltext für „${ref}“ konnte nicht gefunden werden.</p>`;
   }
-  const chapters: SafeHtml[] = [];
-  const links: ChapterLink[] = [];
-  for (const p of passagesOf(description)) {
-    const prefix = bibleText()[p.book]?.prefix ?? '';
-    for (let c = p.start; c <= p.end; c++) {
-      chapters.push(renderLocalChapter(p.book, c, p.verseStart, p.verseEnd));
-      if (prefix) links.push({ href: chapterLink(prefix, c), label: `${p.book} ${c}` });
-    }
-  }
+  if (versesLater) drawVersesAfterPaint();
   const body = html`<p class="passage-source">${ref} · Lutherbibel 1912 · gemeinfrei</p>
-    <div class="passage-scroll" tabindex="0" role="region" aria-label="${heading}">${chapters}</div>${linkBlock(links)}`;
+    <div class="passage-scroll" tabindex="0" role="region" aria-label="${heading}" data-verses-of="${versesLater ? ref : nothing}">${
+      versesLater ? null : chapterBlocks(description)
+    }</div>${linkBlock(chapterLinks(description))}`;
   if (!collapsible) return passageFrame(heading, body);
   return html`<details class="passage card collapsible"><summary><span class="arrow" aria-hidden="true">▸</span>
     <span class="summary-label">${heading}</span><span class="hint hint-closed">antippen zum Öffnen</span><span class="hint hint-open">antippen zum Schließen</span></summary>${body}</details>`;

@@ -10,7 +10,7 @@ export interface Passage {
   verseEnd?: number;
 }
 
-type PassageDescription = Passage | { multi: Passage[] };
+export type PassageDescription = Passage | { multi: Passage[] };
 
 /** The one plan reading that spans two books. */
 export const COMBINED_JOHN_REF = '2. & 3. Johannes';

@@ -93,8 +93,8 @@ export function openReading(dayIndex: number): void {
     <section class="reading-section"><h3 class="section-title">Heute Jesus kennenlernen</h3>${paragraphs(day.focus).map(
       (p) => html`<p>${p}</p>`,
     )}</section>
-    ${renderLocalPassage(day.ref, 'Deine Bibellesung', false)}
-    ${day.psalm ? renderLocalPassage(day.psalm, 'Psalm für heute', true) : null}
+    ${renderLocalPassage(day.ref, 'Deine Bibellesung', false, true)}
+    ${day.psalm ? renderLocalPassage(day.psalm, 'Psalm für heute', true, true) : null}
     <section class="reading-section"><h3 class="section-title">Textanker</h3><p class="muted">${day.textAnchorRef ?? ''}</p>
       <blockquote class="anchor-quote">„${day.textAnchor ?? ''}“</blockquote>${
         day.textAnchor ? verseShareButton(day.textAnchor, day.textAnchorRef) : null

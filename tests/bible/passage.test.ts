@@ -37,6 +37,18 @@ describe('renderLocalPassage', () => {
     }
   });
 
+  it('can leave its verses for the task after the next paint, and then draws them in the same place', async () => {
+    const root = mount(renderLocalPassage('1. Mose 1–3', 'Deine Bibellesung', false, true));
+    const region = root.querySelector<HTMLElement>('.passage-scroll');
+    expect(region?.dataset.versesOf).toBe('1. Mose 1–3');
+    expect(root.querySelectorAll('.verse')).toHaveLength(0);
+    expect(links(root)).toHaveLength(3);
+    await vi.waitFor(() => expect(titles(root)).toEqual(['1. Mose 1', '1. Mose 2', '1. Mose 3']));
+    expect(root.querySelector('.passage-scroll')).toBe(region);
+    expect(region?.hasAttribute('data-verses-of')).toBe(false);
+    expect(root.textContent).toContain('Am Anfang schuf Gott Himmel und Erde.');
+  });
+
   it('shows the verse range of a long psalm with a single full-width link', () => {
     const root = mount(renderLocalPassage('Psalm 119:1–32', 'Psalm für heute', true));
     expect(titles(root)).toEqual(['Psalmen 119:1-32']);
