@@ -6,7 +6,7 @@ import { now } from '../platform/clock';
 import { showSmallCompleteFlash } from '../rewards/celebration';
 import { goalStreakLabel } from '../rewards/checkin';
 import type { ActionHandler } from '../ui/actions';
-import { html, raw, type SafeHtml } from '../ui/html';
+import { html, raw, reusable, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
 import { timeToMinutes, todayStr } from './dates';
 import { type GreetingRecord, greetingFor } from './homeGreeting';
@@ -48,7 +48,7 @@ function plural(n: number, one: string, many: string): string {
 }
 
 function hero(g: GreetingRecord): SafeHtml {
-  return html`<header class="home-hero"><div class="home-sky">${raw(skySvg(SEAL_COLOUR))}</div>
+  return html`<header class="home-hero">${reusable('home-sky', html`<div class="home-sky">${raw(skySvg(SEAL_COLOUR))}</div>`)}
     <h1 class="home-greeting">${state.name ? `${g.title}, ${state.name}` : g.title}</h1><p class="home-sub">${g.sub}</p></header>`;
 }
 
@@ -128,7 +128,7 @@ function evening(today: string): SafeHtml {
   return html`<h2 class="section-label">Abend</h2>
     <button type="button" class="btn btn-full ${prayed ? 'btn-done' : 'btn-primary'}" data-action="openAbendgebet">${prayed ? '✓ Zum Abendgebet' : 'Zum Abendgebet'}</button>
     <button type="button" class="jesus-tile${marked ? ' marked' : ''}" data-action="markJesusZeit">
-      <img src="data:image/png;base64,${marked ? GOLD_CROWN_B64 : CROWN_OF_THORNS_B64}" alt="" width="56" height="56">
+      ${reusable('crown', html`<img src="data:image/png;base64,${marked ? GOLD_CROWN_B64 : CROWN_OF_THORNS_B64}" alt="" width="56" height="56">`)}
       <span>${marked ? 'Du hast heute Zeit mit Jesus verbracht.' : 'Ich habe heute Zeit mit Jesus verbracht'}</span></button>${
         marked ? html`<p class="centered muted jesus-bye">Schön, dass du da warst.<br>Bis morgen.</p>` : null
       }`;

@@ -37,14 +37,27 @@ export function nextIndexOf(days: PlanDay[], planId: string): number {
 
 /** Books of the year plan all of whose days are done, in order of first appearance. */
 export function completedBooks(): string[] {
-  const groups = new Map<string, PlanDay[]>();
-  for (const day of yearPlan) {
-    const name = bookNameOf(day.ref);
-    const group = groups.get(name);
-    if (group) group.push(day);
-    else groups.set(name, [day]);
+  return [...daysByBook(yearPlan)]
+    .filter(([, days]) => days.every((d) => isDayDone(d, YEAR_PLAN_ID)))
+    .map(([name]) => name);
+}
+
+// The grouping only changes with the plan itself; the Mehr tab asks for it on every redraw.
+const booksOfPlan = new WeakMap<PlanDay[], Map<string, PlanDay[]>>();
+
+function daysByBook(plan: PlanDay[]): Map<string, PlanDay[]> {
+  let groups = booksOfPlan.get(plan);
+  if (!groups) {
+    groups = new Map();
+    for (const day of plan) {
+      const name = bookNameOf(day.ref);
+      const group = groups.get(name);
+      if (group) group.push(day);
+      else groups.set(name, [day]);
+    }
+    booksOfPlan.set(plan, groups);
   }
-  return [...groups].filter(([, days]) => days.every((d) => isDayDone(d, YEAR_PLAN_ID))).map(([name]) => name);
+  return groups;
 }
 
 /** Every book of the year plan in order of first appearance. */

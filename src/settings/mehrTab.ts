@@ -50,7 +50,7 @@ function feelingCard(): SafeHtml {
   const entries = state.feelingCheckins;
   return html`<div class="card"><div class="card-head"><h3 class="card-title">Wie nah fühlst du dich an Jesus?</h3></div>${
     entries.length > 0
-      ? html`<p class="muted small">Dein Verlauf über die Zeit</p>${reusable('feeling-chart', feelingChartSvg(entries))}`
+      ? html`<p class="muted small">Dein Verlauf über die Zeit</p>${feelingChartSvg(entries)}`
       : html`<p class="muted">Nach einer Woche fragen wir dich das zum ersten Mal — dann sammelt sich hier dein Verlauf.</p>`
   }</div>`;
 }
@@ -59,14 +59,11 @@ function badgeCard(): SafeHtml {
   const earned = new Set(state.streakBadgesEarned);
   return html`<div class="card"><div class="card-head"><h3 class="card-title">${goalJourneyHeading()}</h3></div>
     <p class="muted small">Der Streak ist die Zahl — jedes Abzeichen erzählt die Geschichte dahinter.</p>
-    ${reusable(
-      'badge-grid',
-      html`<ul class="badge-grid" aria-label="Abzeichen">${streakBadges.map((b) => {
-        const has = earned.has(b.day);
-        return html`<li><button type="button" class="badge-grid-tile${has ? '' : ' not-earned'}" data-action="openStreakBadgeDetail" data-day="${b.day}"
-          aria-label="${`${b.title}, Tag ${b.day}, ${has ? 'erreicht' : 'noch nicht erreicht'}`}"><span class="badge-circle">${raw(badgeIconSvg(b.day, TILE_ICON_PX))}</span><span class="small">Tag ${b.day}</span></button></li>`;
-      })}</ul>`,
-    )}</div>`;
+    <ul class="badge-grid" aria-label="Abzeichen">${streakBadges.map((b) => {
+      const has = earned.has(b.day);
+      return html`<li><button type="button" class="badge-grid-tile${has ? '' : ' not-earned'}" data-action="openStreakBadgeDetail" data-day="${b.day}"
+        aria-label="${`${b.title}, Tag ${b.day}, ${has ? 'erreicht' : 'noch nicht erreicht'}`}"><span class="badge-circle">${raw(badgeIconSvg(b.day, TILE_ICON_PX))}</span><span class="small">Tag ${b.day}</span></button></li>`;
+    })}</ul></div>`;
 }
 
 function booksCard(): SafeHtml {
@@ -116,13 +113,16 @@ function timesCard(): SafeHtml {
     }</div>`;
 }
 
-function dataCards(): SafeHtml {
+function backupCard(): SafeHtml {
   return html`<div class="card"><div class="card-head"><h3 class="card-title">Sicherung</h3></div>
     <p class="muted">Alles hier läuft nur auf diesem Gerät, in diesem Browser. Sichere deine Daten regelmäßig — sonst sind sie beim Gerätewechsel oder Löschen der Browserdaten unwiederbringlich weg.</p>
     <button type="button" class="btn btn-primary btn-full" data-action="exportAllData">Daten sichern (herunterladen)</button>
     <button type="button" class="btn btn-secondary btn-full" data-action="triggerImportPicker">Sicherung wiederherstellen</button>
-    <button type="button" class="btn btn-secondary btn-full" data-action="exportTexts">Meine Texte exportieren</button></div>
-    <div class="card"><div class="card-head"><h3 class="card-title">App zurücksetzen</h3></div>
+    <button type="button" class="btn btn-secondary btn-full" data-action="exportTexts">Meine Texte exportieren</button></div>`;
+}
+
+function resetCard(): SafeHtml {
+  return html`<div class="card"><div class="card-head"><h3 class="card-title">App zurücksetzen</h3></div>
     <p class="muted">Du kannst die App hier zurücksetzen und das Onboarding noch einmal durchlaufen.</p>
     <button type="button" class="btn btn-secondary btn-full" data-action="openResetConfirm">App zurücksetzen</button></div>`;
 }
@@ -138,12 +138,16 @@ function aboutCard(): SafeHtml {
 
 /** The "Mehr" tab: the user's way so far, the reminder times, the data and the about card. */
 export function renderMehrTab(): SafeHtml {
+  // The cards without fields are carried over by a redraw that leaves them as they are.
   return html`<section class="tab-page mehr-tab"><h1 class="section-label">Mehr</h1>
-    ${profileCard()}
+    ${reusable('profile', profileCard())}
     <h2 class="section-label">Mein Weg</h2>
-    ${streakCard()}${feelingCard()}${badgeCard()}${booksCard()}${weekCard()}
+    ${reusable('streak', streakCard())}${reusable('feeling', feelingCard())}${reusable('badges', badgeCard())}${reusable(
+      'books',
+      booksCard(),
+    )}${reusable('week', weekCard())}
     <h2 class="section-label">Erinnerung</h2>
     ${timesCard()}${appearanceCard()}
     <h2 class="section-label">Meine Daten</h2>
-    ${dataCards()}${aboutCard()}</section>`;
+    ${reusable('backup', backupCard())}${reusable('reset', resetCard())}${reusable('about', aboutCard())}</section>`;
 }

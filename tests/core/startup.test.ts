@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as frame from '../../src/core/frame';
 import { init } from '../../src/core/init';
 import { resetState, state } from '../../src/core/state';
 import { preparePlans } from '../../src/plan/plans';
@@ -75,7 +76,7 @@ describe('a first start', () => {
     await init();
     click('Weiter');
     await typeName('Mia');
-    const render = vi.spyOn(document.getElementById('app') as HTMLElement, 'innerHTML', 'set');
+    const render = vi.spyOn(frame, 'drawApp');
     click('🌱 Ich möchte Jesus kennenlernen');
     await vi.advanceTimersByTimeAsync(60);
     click('🔥 Ich möchte meinen Glauben vertiefen');
