@@ -1,11 +1,12 @@
 import { registerAllActions } from './actionTable';
 import { fetchBibleTextOnDemand, loadBibleText, requestBibleText } from './bible/bibleText';
-import { whenFirstDrawn } from './core/frame';
+import { prepareForApp, whenFirstDrawn } from './core/frame';
 import { init } from './core/init';
 import { installSaveNotice } from './core/saveNotice';
 import { registerAllDuties } from './dutyTable';
 import { loadDayNotes } from './plan/dayNote';
 import { buildPlans, varyPlanDays } from './plan/plans';
+import { planListsToPrepare } from './plan/planTab';
 import { later } from './platform/clock';
 import { afterNextPaint, afterPageLoad, whenIdle } from './platform/frames';
 import { registerOfflineWorker } from './platform/offlineWorker';
@@ -30,11 +31,13 @@ void init();
 const BIBLE_FETCH_DELAY_MS = 3000;
 fetchBibleTextOnDemand(() => loadBibleText());
 afterPageLoad(() => later(BIBLE_FETCH_DELAY_MS, requestBibleText));
+// The plan's long lists are parsed then as well, one at a time, so that they open within a frame.
 void whenFirstDrawn().then(() =>
   afterNextPaint(() =>
     whenIdle(() => {
       varyPlanDays();
       void loadDayNotes();
+      for (const list of planListsToPrepare()) whenIdle(() => prepareForApp(list));
     }),
   ),
 );

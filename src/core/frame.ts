@@ -1,4 +1,4 @@
-import { type SafeHtml, setContent } from '../ui/html';
+import { prepareContent, type SafeHtml, setContent } from '../ui/html';
 
 /** The app container of the page frame, which onboarding and the tabs replace whole. */
 function appContainer(): HTMLElement {
@@ -25,4 +25,9 @@ export function drawApp(content: SafeHtml): void {
     firstDrawn = true;
     markFirstDrawn();
   }
+}
+
+/** Prepares the reusable blocks of a screen that may be drawn later, while the browser is idle. */
+export function prepareForApp(content: SafeHtml): void {
+  prepareContent(appContainer(), content);
 }

@@ -105,14 +105,26 @@ function fullList(progress: Progress): SafeHtml {
   }`;
 }
 
+function currentProgress(): Progress {
+  const { days: plan, id: planId } = activePlan();
+  return { plan, done: plan.map((d) => isDayDone(d, planId)), nextIndex: nextIndexOf(plan, planId) };
+}
+
+/**
+ * The plan tab's two long lists as they would open now, so that they can be prepared while the
+ * browser is idle and open within a frame.
+ */
+export function planListsToPrepare(): SafeHtml[] {
+  const progress = currentProgress();
+  const lists = [cachedList(progress, 'all-days', () => allDaysList(progress))];
+  if (progress.done.some(Boolean)) lists.push(cachedList(progress, 'read-days', () => readDaysList(progress)));
+  return lists;
+}
+
 /** The plan tab: the year at a glance, the next day, the read days and the whole list. */
 export function renderPlanTab(): SafeHtml {
-  const { days: plan, id: planId } = activePlan();
-  const progress: Progress = {
-    plan,
-    done: plan.map((d) => isDayDone(d, planId)),
-    nextIndex: nextIndexOf(plan, planId),
-  };
+  const progress = currentProgress();
+  const { plan } = progress;
   return html`<section class="tab-page plan-tab"><h1 class="section-label">Plan</h1>
     <div class="card card-highlight">
       <div class="card-head">${raw(icon('flame'))}<h2 class="card-title">365 Tage mit Jesus</h2>

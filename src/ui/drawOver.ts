@@ -73,10 +73,14 @@ function carriedFor(node: Node, carried: ReadonlyMap<string, Element>): Element 
   return key === null ? undefined : carried.get(key);
 }
 
-function parseBlock(markup: string): Element | null {
+function parseBlock(key: string, markup: string): Element {
   const parsed = document.createElement('template');
   parsed.innerHTML = markup;
-  return parsed.content.firstElementChild;
+  const root = parsed.content.firstElementChild;
+  if (!root || parsed.content.childNodes.length !== 1) {
+    throw new TypeError(`the reusable block "${key}" must be one element`);
+  }
+  return root;
 }
 
 /** The carried blocks whose slots lie inside a subtree, with the slots. */
@@ -144,13 +148,9 @@ export function drawOver(el: Element, shell: string, blocks: ReadonlyMap<string,
       carried.set(key, before.node);
       continue;
     }
-    const fresh = parseBlock(markup);
-    if (fresh) {
-      slot.replaceWith(fresh);
-      drawn.set(key, { markup, node: fresh });
-    } else {
-      slot.remove();
-    }
+    const fresh = parseBlock(key, markup);
+    slot.replaceWith(fresh);
+    drawn.set(key, { markup, node: fresh });
   }
   morphChildren(el, parsed.content, carried);
   // A changed block drawn over its old node leaves that node in the page, not the fresh one.
@@ -159,6 +159,18 @@ export function drawOver(el: Element, shell: string, blocks: ReadonlyMap<string,
       const live = el.querySelector(`[${BLOCK}="${key}"]`);
       if (live) drawn.set(key, { markup: entry.markup, node: live });
     }
+  }
+  drawnBlocks.set(el, drawn);
+}
+
+/**
+ * Parses the reusable blocks of some markup ahead of time, as if they had been drawn into the
+ * container, so that the first real drawing of them there carries them over.
+ */
+export function prepareBlocks(el: Element, blocks: ReadonlyMap<string, string>): void {
+  const drawn = drawnBlocks.get(el) ?? new Map<string, DrawnBlock>();
+  for (const [key, markup] of blocks) {
+    if (drawn.get(key)?.markup !== markup) drawn.set(key, { markup, node: parseBlock(key, markup) });
   }
   drawnBlocks.set(el, drawn);
 }

@@ -1,4 +1,4 @@
-import { blockSlot, drawOver } from './drawOver';
+import { blockSlot, drawOver, prepareBlocks } from './drawOver';
 import { escapeAttr } from './escape';
 
 const SAFE = Symbol('SafeHtml');
@@ -235,4 +235,9 @@ export function reusable(key: string, content: SafeHtml): SafeHtml {
 export function setContent(el: Element, content: SafeHtml): void {
   if (content.blocks && content.shell !== undefined) drawOver(el, content.shell, content.blocks);
   else el.innerHTML = content.markup;
+}
+
+/** Parses the reusable blocks in some markup now, for a later `setContent` into `el` to carry over. */
+export function prepareContent(el: Element, content: SafeHtml): void {
+  if (content.blocks) prepareBlocks(el, content.blocks);
 }

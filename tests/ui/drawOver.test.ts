@@ -91,6 +91,7 @@ describe('a redraw with reusable blocks', () => {
     ['a block that is not one element', () => reusable('words', html`Tag 1`)],
     ['a key that is not a plain name', () => reusable('Tage"', html`<ul></ul>`)],
     ['a block inside a block', () => reusable('outer', html`<div>${list(['a'])}</div>`)],
+    ['a block of two elements', () => setContent(box, html`<div>${reusable('two', html`<p>a</p><p>b</p>`)}</div>`)],
   ])('refuses %s', (_case, build) => {
     expect(build).toThrow(TypeError);
   });
