@@ -5,9 +5,11 @@
  * (with its microtasks), then the style and layout the next frame would need, forced in the same
  * task. Clicks are real ones on the app's own buttons: a tab is redrawn by its own tab button
  * while it is shown. Two listeners on the window take the time before and after the app's own
- * handler.
+ * handler. Besides: when the reading view's verses, drawn after its first paint, are in place,
+ * and the first opening of the list of 365 days after a page load, when nothing drawn earlier
+ * can be carried over.
  *
- *   npm run build && npm run bench:render [-- --reps N]
+ *   npm run build && npm run bench:render [-- --reps N] [--list-reps N]
  */
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { BROWSER_LOCALE, fail, percentile, positiveOption, requireBuildAndChromium, serveDist } from './benchSupport';
@@ -15,10 +17,13 @@ import { CHROMIUM_ARGS } from './systemChromium';
 
 const BENCH = 'bench:render';
 const GOAL_P95_MS = 4;
+const GOAL_LIST_MEDIAN_MS = 16;
 const WARM_UP_ROUNDS = 3;
 const VIEWPORT = { width: 360, height: 780 };
 const SETTLE_MS = 1500;
 const BIBLE_TIMEOUT_MS = 30_000;
+/** The app fetches the Bible text 3 s after the page has loaded; a little more for it to be read in. */
+const BIBLE_AFTER_LOAD_MS = 4500;
 const MAX_ESCAPES = 5;
 
 const YEARS = 10;
@@ -127,8 +132,19 @@ const seedScript = (stored: Record<string, unknown>) => `(() => {
  */
 const TIMING_SCRIPT = `(() => {
   window.__redraws = [];
+  window.__versesDrawn = [];
   let start = 0;
   window.addEventListener('click', () => { start = performance.now(); }, { capture: true });
+  // The reading view draws its verses in the task after its first paint: from the click to the
+  // moment the last of them is laid out.
+  addEventListener('DOMContentLoaded', () => {
+    const body = document.getElementById('modalBody');
+    new MutationObserver(() => {
+      if (body.querySelector('[data-verses-of]')) return;
+      void document.body.offsetHeight;
+      window.__versesDrawn.push(performance.now() - start);
+    }).observe(body, { attributes: true, subtree: true, attributeFilter: ['data-verses-of'] });
+  });
   window.addEventListener('click', () => {
     const scripted = performance.now();
     void document.body.offsetHeight;
@@ -145,6 +161,7 @@ interface Redraw {
 declare global {
   interface Window {
     __redraws: Redraw[];
+    __versesDrawn: number[];
   }
 }
 
@@ -201,15 +218,19 @@ async function waitForBible(page: Page): Promise<void> {
   });
 }
 
-/** The plan day whose reading view holds the most text, and its heading. */
+/** The plan day whose reading view holds the most text once its verses are in, and its heading. */
 async function longestDay(page: Page): Promise<{ index: number; title: string; characters: number }> {
-  return page.evaluate((list) => {
+  return page.evaluate(async (list) => {
     let best = { index: -1, title: '', characters: -1 };
     const buttons = document.querySelectorAll<HTMLElement>(
       `ul[aria-label="${list}"] button[data-action="openReading"]`,
     );
     for (const button of buttons) {
       button.click();
+      // (No named helper here: the TypeScript runner would wrap it in one the page lacks.)
+      while (document.querySelector('#modalBody [data-verses-of]')) {
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      }
       const body = document.getElementById('modalBody');
       const characters = body?.textContent?.length ?? 0;
       if (characters > best.characters) {
@@ -245,7 +266,13 @@ function formatSeries({ label, samples }: Series): string {
   )}   ${verdict}`;
 }
 
-async function measure(browser: Browser, origin: string, reps: number): Promise<Series[]> {
+interface Results {
+  series: Series[];
+  readingVerses: number[];
+  listOpenings: Redraw[];
+}
+
+async function measure(browser: Browser, origin: string, reps: number, listReps: number): Promise<Results> {
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: VIEWPORT, ...BROWSER_LOCALE });
   try {
     const page = await context.newPage();
@@ -272,6 +299,7 @@ async function measure(browser: Browser, origin: string, reps: number): Promise<
       samples: [],
     }));
     const reading: Series = { label: `reading view (day ${longest.index + 1})`, samples: [] };
+    const readingVerses: number[] = [];
     for (let round = 0; round < WARM_UP_ROUNDS + reps; round++) {
       const counted = round >= WARM_UP_ROUNDS;
       for (const [i, tab] of TABS.entries()) {
@@ -284,9 +312,13 @@ async function measure(browser: Browser, origin: string, reps: number): Promise<
       await clickTab(page, 'Plan');
       await readingButton(page, longest.index).click();
       const redraw = await lastRedraw(page);
+      const verses = await versesDrawn(page);
       const heading = await page.locator('#modalBody h2').first().textContent();
       if (heading !== longest.title) throw new Error(`the reading view showed "${heading}", not "${longest.title}".`);
-      if (counted) reading.samples.push(redraw);
+      if (counted) {
+        reading.samples.push(redraw);
+        readingVerses.push(verses);
+      }
       await page.locator('#modalBody').getByRole('button', { name: 'Schließen' }).click();
       await lastRedraw(page);
       if (process.stdout.isTTY && counted) process.stdout.write(`\rrepetition ${round - WARM_UP_ROUNDS + 1}/${reps}`);
@@ -296,20 +328,54 @@ async function measure(browser: Browser, origin: string, reps: number): Promise<
     console.log(
       `Longest plan day: "${longest.title}" (index ${longest.index}, ${longest.characters.toLocaleString('en')} characters).`,
     );
-    return [...tabs, reading];
+    const listOpenings = await firstListOpenings(page, listReps);
+    return { series: [...tabs, reading], readingVerses, listOpenings };
   } finally {
     await context.close();
   }
 }
 
+/** Waits for the reading view's verses, drawn after its first paint; ms from the click. */
+async function versesDrawn(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.__versesDrawn.length > 0);
+  return page.evaluate(() => {
+    const drawn = window.__versesDrawn.pop() ?? Number.NaN;
+    window.__versesDrawn.length = 0;
+    return drawn;
+  });
+}
+
+/**
+ * The first opening of the list of 365 days in a session, when no earlier drawing of it can be
+ * carried over: one page load each, the plan tab shown, then its toggle clicked.
+ */
+async function firstListOpenings(page: Page, reps: number): Promise<Redraw[]> {
+  const samples: Redraw[] = [];
+  for (let rep = 0; rep < reps; rep++) {
+    await page.reload();
+    await page.locator('.home-tab').waitFor();
+    // Past start-up's own screens and the Bible text's arrival, which would run alongside.
+    await page.waitForTimeout(BIBLE_AFTER_LOAD_MS);
+    await closeAnyOverlay(page);
+    await clickTab(page, 'Plan');
+    await page.getByRole('button', { name: /Die 365 Tage/ }).click();
+    samples.push(await lastRedraw(page));
+    if ((await page.locator(`ul[aria-label="${FULL_LIST}"] > li`).count()) !== PLAN_DAYS) {
+      throw new Error('the list of 365 days did not open.');
+    }
+  }
+  return samples;
+}
+
 async function main(): Promise<void> {
   const reps = positiveOption(BENCH, process.argv.slice(2), 'reps', 30);
+  const listReps = positiveOption(BENCH, process.argv.slice(2), 'list-reps', 10);
   const executablePath = requireBuildAndChromium(BENCH);
   const server = await serveDist();
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    const series = await measure(browser, server.origin, reps);
+    const { series, readingVerses, listOpenings } = await measure(browser, server.origin, reps, listReps);
     console.log(`Lumora redraws with ten years of use, ${reps} repetitions each (ms, click to laid-out page;`);
     console.log(`a tab redrawn by its own button while shown, the reading view opened from the plan list):`);
     console.log(`  ${'screen'.padEnd(34)}   p50    p95  │ script  layout (p50)`);
@@ -325,6 +391,20 @@ async function main(): Promise<void> {
       over.length === 0
         ? `Verdict: every p95 within ${GOAL_P95_MS} ms.`
         : `Verdict: p95 above ${GOAL_P95_MS} ms for ${over.map((s) => s.label).join(', ')}.`,
+    );
+    console.log(
+      `The reading view's verses, drawn after its first paint, are laid out ${percentile(readingVerses, 0.5).toFixed(1)} ms (p50) / ${percentile(readingVerses, 0.95).toFixed(1)} ms (p95) after the click.`,
+    );
+    const opening = listOpenings.map((r) => r.script + r.layout);
+    const median = percentile(opening, 0.5);
+    console.log(
+      `The list of 365 days, opened for the first time after a page load (${listReps} loads): p50 ${median.toFixed(2)} ms, p95 ${percentile(opening, 0.95).toFixed(2)} ms (script ${percentile(
+        listOpenings.map((r) => r.script),
+        0.5,
+      ).toFixed(2)}, layout ${percentile(
+        listOpenings.map((r) => r.layout),
+        0.5,
+      ).toFixed(2)}) — ${median <= GOAL_LIST_MEDIAN_MS ? 'within' : 'above'} one frame (${GOAL_LIST_MEDIAN_MS} ms).`,
     );
   } finally {
     await browser?.close();
