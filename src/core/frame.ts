@@ -1,4 +1,4 @@
-import { prepareContent, type SafeHtml, setContent } from '../ui/html';
+import { drawInPlace, prepareContent, type SafeHtml } from '../ui/html';
 
 /** The app container of the page frame, which onboarding and the tabs replace whole. */
 function appContainer(): HTMLElement {
@@ -18,9 +18,9 @@ export function whenFirstDrawn(): Promise<void> {
   return firstDrawnPromise;
 }
 
-/** Replaces the app container's content. */
+/** Draws a screen into the app container, over the one it replaces. */
 export function drawApp(content: SafeHtml): void {
-  setContent(appContainer(), content);
+  drawInPlace(appContainer(), content);
   if (!firstDrawn) {
     firstDrawn = true;
     markFirstDrawn();

@@ -42,6 +42,11 @@ export function completedBooks(): string[] {
     .map(([name]) => name);
 }
 
+/** The days of the year plan that read a book, in plan order. */
+export function yearPlanDaysOf(book: string): readonly PlanDay[] {
+  return daysByBook(yearPlan).get(book) ?? [];
+}
+
 // The grouping only changes with the plan itself; the Mehr tab asks for it on every redraw.
 const booksOfPlan = new WeakMap<PlanDay[], Map<string, PlanDay[]>>();
 

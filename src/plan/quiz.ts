@@ -7,8 +7,8 @@ import { type ActionHandler, intData } from '../ui/actions';
 import { html, type SafeHtml, setContent } from '../ui/html';
 import { bookNameOf } from './bookNames';
 import type { PlanDay } from './planDay';
-import { yearPlan } from './plans';
-import { allBibleBooksInOrder, completedBooks } from './progress';
+import { YEAR_PLAN_ID } from './plans';
+import { allBibleBooksInOrder, completedBooks, isDayDone, yearPlanDaysOf } from './progress';
 
 /** Questions per game at most. */
 const QUIZ_LENGTH = 10;
@@ -169,8 +169,8 @@ function quizFinish(): void {
 /** The book whose last plan day this is, once that book is read completely; otherwise null. */
 function bookCompletedBy(day: PlanDay): string | null {
   const book = bookNameOf(day.ref);
-  const last = yearPlan.findLast((d) => bookNameOf(d.ref) === book);
-  return last?.day === day.day && completedBooks().includes(book) ? book : null;
+  const days = yearPlanDaysOf(book);
+  return days.at(-1)?.day === day.day && days.every((d) => isDayDone(d, YEAR_PLAN_ID)) ? book : null;
 }
 
 /** The reading view's way to the quiz of the book this day completes; nothing otherwise. */

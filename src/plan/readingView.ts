@@ -86,7 +86,7 @@ export function openReading(dayIndex: number): void {
   const done = isDayDone(day);
   openModal(html`<article class="reading" data-day-index="${dayIndex}">
     <p class="phase-label">${day.phase}</p>
-    <h2 class="reading-title">Tag ${day.day} — ${day.focusTitle}</h2>
+    <h2 class="reading-title" tabindex="-1" data-autofocus>Tag ${day.day} — ${day.focusTitle}</h2>
     <p class="reading-ref">${day.ref}</p>
     ${day.psalm ? html`<p class="muted">${day.psalm}</p>` : null}
     ${dayNoteSection(day.day)}

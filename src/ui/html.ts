@@ -237,6 +237,16 @@ export function setContent(el: Element, content: SafeHtml): void {
   else el.innerHTML = content.markup;
 }
 
+const NO_BLOCKS: ReadonlyMap<string, string> = new Map();
+
+/**
+ * Draws markup into an element over what it holds: whatever the new markup has in the same
+ * place is kept and brought up to date, so that a redraw costs what it changes.
+ */
+export function drawInPlace(el: Element, content: SafeHtml): void {
+  drawOver(el, content.shell ?? content.markup, content.blocks ?? NO_BLOCKS);
+}
+
 /** Parses the reusable blocks in some markup now, for a later `setContent` into `el` to carry over. */
 export function prepareContent(el: Element, content: SafeHtml): void {
   if (content.blocks) prepareBlocks(el, content.blocks);

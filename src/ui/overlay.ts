@@ -47,7 +47,10 @@ function onShow(): void {
   } else {
     body.removeAttribute('aria-labelledby');
   }
-  (focusables(body)[0] ?? body).focus({ preventScroll: true });
+  // A screen that is read from its top names where to start (as the reading view does with its
+  // title); otherwise its first control.
+  const start = body.querySelector<HTMLElement>('[data-autofocus]') ?? focusables(body)[0] ?? body;
+  start.focus({ preventScroll: true });
 }
 
 /** Back to the control that opened the overlay, or, when a redraw took it away, to the active tab. */
@@ -78,8 +81,10 @@ function queueReaction(): void {
 export function openModal(content: SafeHtml): void {
   const body = modalBody();
   setContent(body, content);
-  body.scrollTop = 0;
-  overlayEl().hidden = false;
+  // A hidden overlay has no scroll position to keep; moving it would only cost a style pass.
+  const overlay = overlayEl();
+  if (!overlay.hidden) body.scrollTop = 0;
+  overlay.hidden = false;
   showPending = true;
   queueReaction();
 }

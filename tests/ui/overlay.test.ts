@@ -32,6 +32,18 @@ describe('modal overlay', () => {
     expect(document.activeElement).toBe(button);
   });
 
+  it('starts at the place a long screen names, such as its title, instead of a control far down', async () => {
+    const button = opener();
+    openModal(
+      html`<p class="phase">Gott kennenlernen</p><h2 tabindex="-1" data-autofocus>Tag 1</h2><p>…</p><div class="passage-scroll" tabindex="0"></div><button type="button">Schließen</button>`,
+    );
+    await settle();
+    expect(document.activeElement?.textContent).toBe('Tag 1');
+    press('Escape');
+    await settle();
+    expect(document.activeElement).toBe(button);
+  });
+
   it('returns focus to the first opener after one screen replaced another', async () => {
     const button = opener();
     openModal(html`<h2>Lesung</h2><button type="button">Abschließen</button>`);
