@@ -6,7 +6,7 @@ import { installSaveNotice } from './core/saveNotice';
 import { registerAllDuties } from './dutyTable';
 import { loadDayNotes } from './plan/dayNote';
 import { buildPlans, varyPlanDays } from './plan/plans';
-import { planListsToPrepare } from './plan/planTab';
+import { planListBuilders } from './plan/planTab';
 import { later } from './platform/clock';
 import { afterNextPaint, afterPageLoad, whenIdle } from './platform/frames';
 import { registerOfflineWorker } from './platform/offlineWorker';
@@ -31,13 +31,19 @@ void init();
 const BIBLE_FETCH_DELAY_MS = 3000;
 fetchBibleTextOnDemand(() => loadBibleText());
 afterPageLoad(() => later(BIBLE_FETCH_DELAY_MS, requestBibleText));
-// The plan's long lists are parsed then as well, one at a time, so that they open within a frame.
+// The plan's long lists are built and parsed then as well, each step in an idle moment of its own,
+// so that they open within a frame.
 void whenFirstDrawn().then(() =>
   afterNextPaint(() =>
     whenIdle(() => {
       varyPlanDays();
       void loadDayNotes();
-      for (const list of planListsToPrepare()) whenIdle(() => prepareForApp(list));
+      for (const build of planListBuilders()) {
+        whenIdle(() => {
+          const list = build();
+          whenIdle(() => prepareForApp(list));
+        });
+      }
     }),
   ),
 );

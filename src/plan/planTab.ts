@@ -111,14 +111,16 @@ function currentProgress(): Progress {
 }
 
 /**
- * The plan tab's two long lists as they would open now, so that they can be prepared while the
- * browser is idle and open within a frame.
+ * Builders of the plan tab's two long lists as they would open now, so that they can be
+ * prepared while the browser is idle and open within a frame.
  */
-export function planListsToPrepare(): SafeHtml[] {
+export function planListBuilders(): (() => SafeHtml)[] {
   const progress = currentProgress();
-  const lists = [cachedList(progress, 'all-days', () => allDaysList(progress))];
-  if (progress.done.some(Boolean)) lists.push(cachedList(progress, 'read-days', () => readDaysList(progress)));
-  return lists;
+  const builders = [() => cachedList(progress, 'all-days', () => allDaysList(progress))];
+  if (progress.done.some(Boolean)) {
+    builders.push(() => cachedList(progress, 'read-days', () => readDaysList(progress)));
+  }
+  return builders;
 }
 
 /** The plan tab: the year at a glance, the next day, the read days and the whole list. */

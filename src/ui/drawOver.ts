@@ -170,7 +170,10 @@ export function drawOver(el: Element, shell: string, blocks: ReadonlyMap<string,
 export function prepareBlocks(el: Element, blocks: ReadonlyMap<string, string>): void {
   const drawn = drawnBlocks.get(el) ?? new Map<string, DrawnBlock>();
   for (const [key, markup] of blocks) {
-    if (drawn.get(key)?.markup !== markup) drawn.set(key, { markup, node: parseBlock(key, markup) });
+    const before = drawn.get(key);
+    // A block in the page stays what the next redraw compares against.
+    if (before?.markup === markup || before?.node.isConnected) continue;
+    drawn.set(key, { markup, node: parseBlock(key, markup) });
   }
   drawnBlocks.set(el, drawn);
 }
