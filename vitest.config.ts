@@ -23,6 +23,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['tests/**/*.test.ts'],
+    setupFiles: ['tests/setup/plan.ts'],
     restoreMocks: true,
     // Screen tests draw whole tabs with the real plan; a busy or smaller machine needs the headroom.
     testTimeout: 30_000,

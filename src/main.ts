@@ -36,7 +36,7 @@ afterPageLoad(() => later(BIBLE_FETCH_DELAY_MS, requestBibleText));
 void whenFirstDrawn().then(() =>
   afterNextPaint(() =>
     whenIdle(() => {
-      varyPlanDays();
+      void varyPlanDays();
       void loadDayNotes();
       for (const build of planListBuilders()) {
         whenIdle(() => {

@@ -5,7 +5,7 @@ import { icon } from '../ui/icons';
 import { closeModal, openModal } from '../ui/overlay';
 import { REFLECTION_FIELD_ORDER, type ReflectionField } from './journeyAnswers';
 import type { PlanDay } from './planDay';
-import { varyPlanDays } from './plans';
+import { planDaysVaried, varyPlanDays } from './plans';
 import { activePlanDays } from './progress';
 import { openReading } from './readingView';
 
@@ -79,7 +79,11 @@ function dayCards(): SafeHtml {
 
 /** The day log: gratitude, what touched the reader, and the answers given per plan day. */
 export function openTagesverlauf(): void {
-  varyPlanDays();
+  if (planDaysVaried()) drawTagesverlauf();
+  else void varyPlanDays().then(drawTagesverlauf);
+}
+
+function drawTagesverlauf(): void {
   openModal(html`<div class="history">
     <h2>Tagesverlauf</h2>
     <h3 class="history-heading">Dankbarkeit</h3>${noteRows(state.gratitude, '🙏')}

@@ -1,5 +1,4 @@
 import type { Plan, PlanDay } from './planDay';
-import { applyDeepDailyVariation } from './variation';
 import { buildYearPlan } from './yearPlan';
 
 export const YEAR_PLAN_ID = 'jahr';
@@ -10,27 +9,42 @@ export let yearPlan: PlanDay[] = [];
 /** All plans in order; the app ships one. */
 export let plans: Plan[] = [];
 
+let prompts: Promise<void> | undefined;
 let varied = false;
 
 /**
  * Builds the day records, which every tab reads. Their reflection prompts, which only the
- * reading view and the day log show, follow with `varyPlanDays`, so the first screen need not wait.
+ * reading view, the day log and the texts export show, follow with `varyPlanDays`, so the first
+ * screen need not wait.
  */
 export function buildPlans(): void {
   yearPlan = buildYearPlan();
+  prompts = undefined;
   varied = false;
   plans = [{ id: YEAR_PLAN_ID, title: 'Die Bibel in 365 Tagen', days: yearPlan }];
 }
 
-/** Gives every day its reflection prompts, once; the screens that show them call it first. */
-export function varyPlanDays(): void {
-  if (varied) return;
-  varied = true;
-  for (const day of yearPlan) applyDeepDailyVariation(day);
+/**
+ * Gives every day its reflection prompts, once. Their tables come in a chunk of their own, since
+ * no first screen shows them; a failed load is tried again on the next call.
+ */
+export function varyPlanDays(): Promise<void> {
+  if (prompts) return prompts;
+  const days = yearPlan;
+  prompts = import('./variation').then(
+    ({ applyDeepDailyVariation }) => {
+      for (const day of days) applyDeepDailyVariation(day);
+      varied = days === yearPlan;
+    },
+    (error: unknown) => {
+      prompts = undefined;
+      throw error;
+    },
+  );
+  return prompts;
 }
 
-/** Builds and prepares the whole plan at once. */
-export function preparePlans(): void {
-  buildPlans();
-  varyPlanDays();
+/** Whether the days have their reflection prompts yet. */
+export function planDaysVaried(): boolean {
+  return varied;
 }

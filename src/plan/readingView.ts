@@ -12,7 +12,7 @@ import {
   saveJourneyAnswer,
 } from './journeyAnswers';
 import type { PlanDay } from './planDay';
-import { varyPlanDays } from './plans';
+import { planDaysVaried, varyPlanDays } from './plans';
 import { activePlanDays, isDayDone } from './progress';
 import { quizButtonFor } from './quiz';
 
@@ -75,9 +75,13 @@ function paragraphs(text: string): string[] {
   return text.split('\n\n').filter((p) => p.trim() !== '');
 }
 
-/** The reading view of one plan day in the overlay. */
+/** The reading view of one plan day in the overlay, once the days have their prompts. */
 export function openReading(dayIndex: number): void {
-  varyPlanDays();
+  if (planDaysVaried()) drawReading(dayIndex);
+  else void varyPlanDays().then(() => drawReading(dayIndex));
+}
+
+function drawReading(dayIndex: number): void {
   const day = activePlanDays()[dayIndex];
   if (!day) return;
   const blocks = journeyTextareaBlocks(dayIndex, day);

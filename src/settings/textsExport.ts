@@ -142,9 +142,9 @@ export function textsFileName(at: Date = now()): string {
 
 /** "Meine Texte exportieren": a download in the browser, the share sheet on the phone. */
 export async function exportTexts(): Promise<void> {
-  varyPlanDays();
   const at = now();
   try {
+    await varyPlanDays();
     await saveTextFile(textsFileName(at), textsMarkdown(state, activePlanDays(), at), MARKDOWN_TYPE);
   } catch (error) {
     console.error('Texte konnten nicht gespeichert werden:', error);

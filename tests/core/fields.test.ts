@@ -1,11 +1,11 @@
 import fc from 'fast-check';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORED_FIELDS, type StorageKey } from '../../src/core/fields';
 import { init } from '../../src/core/init';
 import { renderApp, switchTab } from '../../src/core/shell';
 import { resetState, state, type TabId } from '../../src/core/state';
 import { markRead } from '../../src/plan/markRead';
-import { preparePlans, yearPlan } from '../../src/plan/plans';
+import { yearPlan } from '../../src/plan/plans';
 import { isDayDone } from '../../src/plan/progress';
 import { openReading } from '../../src/plan/readingView';
 import { closeModal } from '../../src/ui/overlay';
@@ -13,8 +13,6 @@ import { mountPage } from '../support/page';
 
 const storeText = (key: string, text: string) => localStorage.setItem(`gw:${key}`, text);
 const storedText = (key: string) => localStorage.getItem(`gw:${key}`);
-
-beforeAll(() => preparePlans());
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,13 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAndroidBackButton } from '../../src/core/backButton';
 import { renderApp, switchTab } from '../../src/core/shell';
 import { resetState, state } from '../../src/core/state';
-import { preparePlans } from '../../src/plan/plans';
 import { html } from '../../src/ui/html';
 import { isModalShown, openModal } from '../../src/ui/overlay';
 import { mountPage, settle } from '../support/page';
-
-beforeAll(() => preparePlans());
 
 let pressBack: () => void;
 let exitApp: ReturnType<typeof vi.fn>;

@@ -1,15 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as frame from '../../src/core/frame';
 import { init } from '../../src/core/init';
 import { resetState, state } from '../../src/core/state';
-import { preparePlans } from '../../src/plan/plans';
 import { mountPage, settle } from '../support/page';
 
 const store = (key: string, value: unknown) => localStorage.setItem(`gw:${key}`, JSON.stringify(value));
 const stored = (key: string) => localStorage.getItem(`gw:${key}`);
 const app = () => document.getElementById('app') as HTMLElement;
-
-beforeAll(() => preparePlans());
 
 beforeEach(() => {
   localStorage.clear();

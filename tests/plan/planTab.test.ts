@@ -1,12 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VORSPANN_SECTIONS } from '../../src/content/vorspann';
 import { renderApp, switchTab } from '../../src/core/shell';
 import { resetState, state } from '../../src/core/state';
-import { preparePlans } from '../../src/plan/plans';
 import { modalBody } from '../../src/ui/overlay';
 import { mountPage, settle } from '../support/page';
-
-beforeAll(() => preparePlans());
 
 beforeEach(() => {
   resetState();

@@ -1,10 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetState, state } from '../../src/core/state';
 import { bookNameOf } from '../../src/plan/bookNames';
-import { preparePlans, yearPlan } from '../../src/plan/plans';
+import { yearPlan } from '../../src/plan/plans';
 import { activePlan, allBibleBooksInOrder, completedBooks, nextIndexOf, totalDoneCount } from '../../src/plan/progress';
 
-beforeAll(() => preparePlans());
 beforeEach(() => resetState());
 
 function markDone(...dayNumbers: number[]): void {

@@ -3,6 +3,7 @@ import { DAY_NOTES } from '../../src/content/plan/dayNotes';
 import { state } from '../../src/core/state';
 import { dayNoteHtml, loadDayNotes } from '../../src/plan/dayNote';
 import { journeyValue, REFLECTION_FIELD_ORDER } from '../../src/plan/journeyAnswers';
+import { buildPlans, varyPlanDays, yearPlan } from '../../src/plan/plans';
 import { isReflectionActiveToday, openReading } from '../../src/plan/readingView';
 import { localStore } from '../../src/platform/localStore';
 import { modalBody } from '../../src/ui/overlay';
@@ -109,6 +110,18 @@ describe('the reading view', () => {
     expect(text.indexOf('Zum Text heute')).toBeLessThan(text.indexOf('Deine Bibellesung'));
     openReading(364);
     expect(modalBody().querySelector('.day-note p')?.textContent).toBe(DAY_NOTES[364]?.note);
+  });
+
+  it('opened before the days have their prompts, opens once they are in, with them', async () => {
+    buildPlans();
+    openReading(0);
+    expect(modalBody().querySelector('.reading')).toBeNull();
+    await varyPlanDays();
+    await settle();
+    expect(shownDirectly()).toEqual(['jesus', 'touch', 'prayer']);
+    for (const f of REFLECTION_FIELD_ORDER) expect(yearPlan[0]?.[f], f).toMatch(/\S/);
+    const prompts = [...modalBody().querySelectorAll('.reading .reflection')].map((e) => e.textContent ?? '');
+    expect(prompts.some((text) => text.includes(yearPlan[0]?.jesus ?? '?'))).toBe(true);
   });
 
   it('shows a note as plain text and leaves an empty one out', () => {

@@ -6,13 +6,12 @@ import * as relationship from '../../src/content/modes/relationshipModes';
 import type { ModeEntry } from '../../src/content/modes/types';
 import { LAW_AND_GENEALOGY_DAYS } from '../../src/content/plan/lawAndGenealogyDays';
 import type { PlanDay } from '../../src/plan/planDay';
-import { preparePlans, yearPlan } from '../../src/plan/plans';
+import { yearPlan } from '../../src/plan/plans';
 import { bookTag, pickMode, readsScene } from '../../src/plan/variation';
 import { realBible } from '../support/bible';
 
 beforeAll(() => {
   setBibleText(realBible());
-  preparePlans();
 });
 
 const TABLES: [string, readonly ModeEntry[], number, number][] = [

@@ -7,7 +7,7 @@ import { PLAN_BOOKS, PLAN_READINGS } from '../../src/content/plan';
 import { LOOK_PROMPTS } from '../../src/content/plan/dayTexts';
 import { bookNameOf } from '../../src/plan/bookNames';
 import type { PlanDay } from '../../src/plan/planDay';
-import { preparePlans, yearPlan } from '../../src/plan/plans';
+import { yearPlan } from '../../src/plan/plans';
 import { BOOK_TAGS } from '../../src/plan/variation';
 import { realBible } from '../support/bible';
 
@@ -16,7 +16,6 @@ let days: PlanDay[];
 
 beforeAll(() => {
   setBibleText(bible);
-  preparePlans();
   days = yearPlan;
 });
 

@@ -1,13 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../src/core/shell';
 import { type EntryRecord, state } from '../../src/core/state';
 import { openTagesverlauf, openVerlauf } from '../../src/plan/history';
-import { preparePlans } from '../../src/plan/plans';
 import { localStore } from '../../src/platform/localStore';
 import { addGratitude, addJournalEntry, addTouched, toggleJournalAnswered } from '../../src/prayer/notes';
 import { modalText, settle, startFresh, storeAndLoad, stored } from '../support/page';
-
-beforeAll(() => preparePlans());
 
 const T0 = new Date(2026, 4, 10, 9, 30);
 

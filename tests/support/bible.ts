@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import { type BibleSource, buildBible } from '../../scripts/bibleData';
 import { setBibleText } from '../../src/bible/bibleText';
 import type { BibleText } from '../../src/bible/types';
-import { preparePlans } from '../../src/plan/plans';
 
 let cached: BibleText | undefined;
 
@@ -15,8 +14,7 @@ export function realBible(): BibleText {
   return cached;
 }
 
-/** Sets the real text and prepares the plan days, as program load does. */
+/** Sets the real text, as the app has it once loaded; the plan days come from the test setup. */
 export function prepareWithRealBible(): void {
   setBibleText(realBible());
-  preparePlans();
 }

@@ -5,7 +5,6 @@ import { type StorageKey, storedField } from '../../src/core/fields';
 import { installSaveNotice } from '../../src/core/saveNotice';
 import { resetState, state } from '../../src/core/state';
 import { loadStoredField } from '../../src/core/storage';
-import { plans, preparePlans } from '../../src/plan/plans';
 import { registerAllTabs } from '../../src/tabTable';
 import { installActionListeners } from '../../src/ui/actions';
 import { installOverlay } from '../../src/ui/overlay';
@@ -17,8 +16,6 @@ let listenersInstalled = false;
 
 /** Lays out the real page frame and installs the overlay and the delegated actions. */
 export function mountPage(): void {
-  // Every tab reads the plan, as after program load.
-  if (plans.length === 0) preparePlans();
   document.body.innerHTML = body;
   installOverlay();
   if (!listenersInstalled) {
