@@ -1,4 +1,5 @@
 import type { BibleText } from './types';
+import { type BibleWorkerMessage, fetchBibleBooks } from './unpack';
 
 /** Where the build puts the gzip-compressed Bible text beside the page. */
 export const BIBLE_ASSET = 'generated/bible-l1912.bin';
@@ -64,13 +65,39 @@ export function resetBibleText(): void {
   });
 }
 
-async function gunzip(response: Response): Promise<string> {
-  if (typeof DecompressionStream === 'function' && response.body) {
-    return new Response(response.body.pipeThrough(new DecompressionStream('gzip'))).text();
+/** Unpacks the text in a worker, taking it over book by book; rejects when the worker fails. */
+function unpackInWorker(url: string): Promise<BibleText> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./bibleWorker.ts', import.meta.url), { type: 'module' });
+    const text: BibleText = {};
+    worker.onmessage = (event: MessageEvent<BibleWorkerMessage>) => {
+      const message = event.data;
+      if ('book' in message) {
+        text[message.book] = message.value;
+        return;
+      }
+      worker.terminate();
+      if ('done' in message) resolve(text);
+      else reject(new Error(message.failed));
+    };
+    worker.onerror = (event) => {
+      worker.terminate();
+      reject(new Error(event.message || 'Worker nicht gestartet'));
+    };
+    worker.postMessage(new URL(url, document.baseURI).href);
+  });
+}
+
+/** In a worker where the web view has them, else (or when the worker fails) on the page. */
+async function unpack(url: string): Promise<BibleText> {
+  if (typeof Worker === 'function') {
+    try {
+      return await unpackInWorker(url);
+    } catch (error) {
+      console.warn('Bibeltext wird ohne Worker entpackt:', error);
+    }
   }
-  // Older web views lack the native stream; the small library covers them.
-  const { gunzipSync, strFromU8 } = await import('fflate');
-  return strFromU8(gunzipSync(new Uint8Array(await response.arrayBuffer())));
+  return Object.fromEntries(await fetchBibleBooks(url));
 }
 
 /**
@@ -79,11 +106,7 @@ async function gunzip(response: Response): Promise<string> {
  */
 export async function loadBibleText(url: string = import.meta.env.BASE_URL + BIBLE_ASSET): Promise<void> {
   try {
-    // Low priority: the text is fetched behind whatever the user is waiting for.
-    const response = await fetch(url, { priority: 'low' });
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const json = await gunzip(response);
-    setBibleText(JSON.parse(json) as BibleText);
+    setBibleText(await unpack(url));
   } catch (error) {
     console.error('Bibeltext konnte nicht entpackt werden:', error);
     bible = {};
