@@ -1,4 +1,5 @@
 /** Fetching and reading the packed Bible text; runs in a worker or, where there is none, on the page. */
+import { isPlainObject } from '../core/decode';
 import type { BibleBook, Verse } from './types';
 
 /** What the unpacking worker posts: one book, the end of the text, or why it failed. */
@@ -14,22 +15,18 @@ async function gunzip(response: Response): Promise<string> {
 }
 
 function isVerse(value: unknown): value is Verse {
-  if (typeof value !== 'object' || value === null) return false;
-  const { n, t } = value as Partial<Verse>;
-  return Number.isInteger(n) && typeof t === 'string';
+  return isPlainObject(value) && Number.isInteger(value.n) && typeof value.t === 'string';
 }
 
 /** The value as a book of the text, or null when it is not one. */
-export function bibleBookOf(value: unknown): BibleBook | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { prefix, chapters } = value as Partial<BibleBook>;
-  if (typeof prefix !== 'string' || typeof chapters !== 'object' || chapters === null || Array.isArray(chapters)) {
-    return null;
-  }
+function bibleBookOf(value: unknown): BibleBook | null {
+  if (!isPlainObject(value)) return null;
+  const { prefix, chapters } = value;
+  if (typeof prefix !== 'string' || !isPlainObject(chapters)) return null;
   for (const verses of Object.values(chapters)) {
     if (!Array.isArray(verses) || !verses.every(isVerse)) return null;
   }
-  return { prefix, chapters };
+  return { prefix, chapters: chapters as BibleBook['chapters'] };
 }
 
 /**
@@ -41,7 +38,7 @@ export async function fetchBibleBooks(url: string): Promise<[string, BibleBook][
   const response = await fetch(url, { priority: 'low' });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   const parsed: unknown = JSON.parse(await gunzip(response));
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('kein Bibeltext');
+  if (!isPlainObject(parsed)) throw new Error('kein Bibeltext');
   const books: [string, BibleBook][] = [];
   for (const [key, value] of Object.entries(parsed)) {
     const book = bibleBookOf(value);

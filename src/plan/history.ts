@@ -5,7 +5,7 @@ import { icon } from '../ui/icons';
 import { closeModal, openModal } from '../ui/overlay';
 import { REFLECTION_FIELD_ORDER, type ReflectionField } from './journeyAnswers';
 import type { PlanDay } from './planDay';
-import { planDaysVaried, varyPlanDays } from './plans';
+import { whenPlanDaysVaried } from './plans';
 import { activePlanDays } from './progress';
 import { openReading } from './readingView';
 
@@ -79,8 +79,7 @@ function dayCards(): SafeHtml {
 
 /** The day log: gratitude, what touched the reader, and the answers given per plan day. */
 export function openTagesverlauf(): void {
-  if (planDaysVaried()) drawTagesverlauf();
-  else void varyPlanDays().then(drawTagesverlauf);
+  whenPlanDaysVaried(drawTagesverlauf);
 }
 
 function drawTagesverlauf(): void {

@@ -44,7 +44,8 @@ export function varyPlanDays(): Promise<void> {
   return prompts;
 }
 
-/** Whether the days have their reflection prompts yet. */
-export function planDaysVaried(): boolean {
-  return varied;
+/** Runs `draw` once the days have their prompts: at once when they have, else when they come. */
+export function whenPlanDaysVaried(draw: () => void): void {
+  if (varied) draw();
+  else void varyPlanDays().then(draw);
 }

@@ -12,7 +12,7 @@ import {
   saveJourneyAnswer,
 } from './journeyAnswers';
 import type { PlanDay } from './planDay';
-import { planDaysVaried, varyPlanDays } from './plans';
+import { whenPlanDaysVaried } from './plans';
 import { activePlanDays, isDayDone } from './progress';
 import { quizButtonFor } from './quiz';
 
@@ -77,8 +77,7 @@ function paragraphs(text: string): string[] {
 
 /** The reading view of one plan day in the overlay, once the days have their prompts. */
 export function openReading(dayIndex: number): void {
-  if (planDaysVaried()) drawReading(dayIndex);
-  else void varyPlanDays().then(() => drawReading(dayIndex));
+  whenPlanDaysVaried(() => drawReading(dayIndex));
 }
 
 function drawReading(dayIndex: number): void {
