@@ -105,10 +105,16 @@ test('a prayer opens from each collection and "Zurück zur Übersicht" returns t
   await expect(app.dialog().getByRole('heading', { name: 'Gebete aus der Serie The Chosen' })).toBeVisible();
 });
 
-test('a prayer screen opened from the keyboard takes the focus, and Escape gives it back', async ({ app, page }) => {
+test('a prayer screen opened from the keyboard starts on its heading, and Escape gives the focus back', async ({
+  app,
+  page,
+}) => {
   const morning = page.getByRole('button', { name: 'Zum Morgengebet' });
   await morning.focus();
   await page.keyboard.press('Enter');
+  await expect(app.dialog()).toHaveAccessibleName('Morgengebet');
+  await expect(app.dialog().getByRole('heading', { name: 'Morgengebet' })).toBeFocused();
+  await page.keyboard.press('Tab');
   await expect(app.dialog().getByRole('button', { name: 'Morgengebet abschließen' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(app.dialog()).toBeHidden();

@@ -9,10 +9,10 @@ import * as authorship from '../src/content/discover/authorship';
 import { ANONYMOUS_AUTHORS, NEW_TESTAMENT_AUTHORS } from '../src/content/discover/authorsNew';
 import { OLD_TESTAMENT_AUTHORS } from '../src/content/discover/authorsOld';
 import { bibleCharacters, GENEALOGY_LUKE, GENEALOGY_MATTHEW } from '../src/content/discover/characters';
-import * as jesus from '../src/content/discover/jesusImZentrum';
+import * as jesus from '../src/content/discover/jesusAtTheCentre';
 import { PERSONAL_WORDS_LINES } from '../src/content/discover/personalWords';
 import * as places from '../src/content/discover/places';
-import { stilleImpulses } from '../src/content/discover/stilleImpulses';
+import { stilleImpulses } from '../src/content/discover/silenceImpulses';
 import { TWELVE_THINGS } from '../src/content/discover/twelveThings';
 import type { AuthorEntry, BibleCharacter, JesusTopic, PlaceGroup } from '../src/content/discover/types';
 

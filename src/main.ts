@@ -3,6 +3,7 @@ import { fetchBibleTextOnDemand, loadBibleText, requestBibleText } from './bible
 import { prepareForApp, whenFirstDrawn } from './core/frame';
 import { init } from './core/init';
 import { installSaveNotice } from './core/saveNotice';
+import { closeScreen } from './core/shell';
 import { registerAllDuties } from './dutyTable';
 import { loadDayNotes } from './plan/dayNote';
 import { buildPlans, varyPlanDays } from './plan/plans';
@@ -18,7 +19,7 @@ import { installOverlay } from './ui/overlay';
 // First, so the first screen is painted in the reader's appearance and text size.
 void applyStoredLook();
 buildPlans();
-installOverlay();
+installOverlay(closeScreen);
 registerAllActions();
 registerAllTabs();
 registerAllDuties();

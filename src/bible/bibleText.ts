@@ -1,3 +1,4 @@
+import { renderApp } from '../core/shell';
 import type { BibleText } from './types';
 import { type BibleWorkerMessage, fetchBibleBooks } from './unpack';
 
@@ -49,11 +50,12 @@ export function whenBibleSettled(): Promise<void> {
   return settled;
 }
 
-/** Sets the text directly (tests, and the unpacking below). */
+/** Sets the text directly (tests, and the unpacking below); every screen waiting for it is drawn again. */
 export function setBibleText(text: BibleText): void {
   bible = text;
   status = 'ready';
   settle();
+  renderApp();
 }
 
 /** Back to "still loading" (tests only). */
@@ -112,5 +114,6 @@ export async function loadBibleText(url: string = import.meta.env.BASE_URL + BIB
     bible = {};
     status = 'failed';
     settle();
+    renderApp();
   }
 }

@@ -1,7 +1,9 @@
 import { type BookEntry, sections } from '../content/books';
 import { jesusNotes, keyTexts } from '../content/booksNotes';
-import { html, type SafeHtml } from '../ui/html';
-import { showScreen } from './browser';
+import { defineScreen } from '../core/screens';
+import { isToggled, openScreen } from '../core/shell';
+import { closeButton } from '../ui/buttons';
+import { html, nothing, type SafeHtml } from '../ui/html';
 
 /** Reading tips by the literary form a genre label names; the first matching rule decides. */
 const READING_TIPS: readonly (readonly [pieces: readonly string[], tip: string])[] = [
@@ -45,11 +47,12 @@ export function readingTip(genre: string): string {
 }
 
 function bookCard([name, genre, summary]: BookEntry, id: string): SafeHtml {
-  return html`<div class="book-card" data-book-card>
-    <button type="button" class="book-card-head" data-action="toggleBuch" aria-expanded="false" aria-controls="${id}">
+  const open = isToggled(id);
+  return html`<div class="book-card${open ? ' open' : ''}" data-book-card>
+    <button type="button" class="book-card-head" data-action="toggleFolding" aria-expanded="${open}" aria-controls="${id}">
       <span class="book-card-titles"><span class="book-card-name">${name}</span><span class="muted small">${genre}</span></span>
       <span class="chevron" aria-hidden="true">›</span></button>
-    <div class="book-card-body" id="${id}" hidden>
+    <div class="book-card-body" id="${id}" hidden="${open ? nothing : ''}">
       <span class="tag">${genre}</span>
       <h4>Worum geht es?</h4><p>${summary}</p>
       <div class="book-block"><h4>Wie lese ich dieses Buch?</h4><p>${readingTip(genre)}</p></div>
@@ -68,12 +71,17 @@ function buecherDerBibelHtml(): SafeHtml {
 }
 
 /** The overview of all 66 books; every card starts folded. */
-export function openBuecherDerBibel(): void {
-  showScreen(html`<div class="books-overview"><h2>Die Bücher der Bibel</h2>
+const booksOverview = defineScreen(
+  'booksOverview',
+  () => html`<div class="books-overview"><h2>Die Bücher der Bibel</h2>
     <p class="muted">Was habe ich da eigentlich vor mir? Tippe ein Buch an, um mehr zu erfahren.</p>
     <div class="card card-framed"><strong>Die Bibel ist keine einzelne Textsorte.</strong><br>Sie ist eine Bibliothek aus 66 Büchern: Erzählungen, Gesetzestexten, Gedichten, Weisheit, Prophetenworten, Evangelien, Briefen und apokalyptischer Literatur. Viele Bücher enthalten sogar mehrere literarische Formen. Wer weiß, <em>was</em> er gerade liest, kann den Text oft ganz anders verstehen.</div>
     ${buecherDerBibelHtml()}
     <div class="card card-framed"><strong>Wichtig:</strong> Die Genreangaben sind bewusst als Hauptgattung formuliert. Ein Buch kann mehrere Formen enthalten. Die Einteilung dient der Orientierung und ersetzt nicht die Auslegung des einzelnen Textes.</div>
     <p class="muted small centered">Protestantischer Kanon · 39 Bücher im Alten Testament · 27 Bücher im Neuen Testament</p>
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button></div>`);
+    ${closeButton()}</div>`,
+);
+
+export function openBuecherDerBibel(): void {
+  openScreen(booksOverview, {});
 }

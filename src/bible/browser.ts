@@ -1,19 +1,15 @@
 import { sections } from '../content/books';
+import { defineScreen } from '../core/screens';
+import { openScreen, updateScreen } from '../core/shell';
 import { type ActionHandler, intData } from '../ui/actions';
+import { closeButton } from '../ui/buttons';
 import { html, nothing, type SafeHtml } from '../ui/html';
-import { isModalShown, modalBody, openModal } from '../ui/overlay';
-import { bibleStatus, bibleText, whenBibleSettled } from './bibleText';
+import { bibleStatus, bibleText, requestBibleText } from './bibleText';
 import { BIBLE_BOOKS } from './books';
-import { renderLocalChapter } from './passage';
+import { BIBLE_LOADING_TEXT, BIBLE_MISSING_TEXT, renderLocalChapter } from './passage';
 import { prepareBibleSearch, runBibleSearch } from './search';
 import type { SearchHit, SearchResult } from './searchIndex';
 import { BIBLE_SITE, chapterLink } from './site';
-
-/** A new screen starts at its top, whatever the previous one was scrolled to. */
-export function showScreen(content: SafeHtml): void {
-  openModal(content);
-  modalBody().scrollTop = 0;
-}
 
 /** Display names of the book list that differ from the Bible text's keys. */
 const BIBLE_KEY_MAP: Readonly<Record<string, string>> = {
@@ -40,31 +36,17 @@ function displayNameOf(key: string): string {
   return DISPLAY_NAME_OF.get(key) ?? key;
 }
 
-const LOADING_LINE = 'Der Bibeltext wird geladen …';
-const FAILED_LINE = 'Der Bibeltext konnte nicht geladen werden. Lade die App einmal mit Internetverbindung neu.';
-
-const closeButton = html`<button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>`;
-
 /**
- * Runs `show` once the Bible text is there. While it loads, a screen says so and is replaced
- * when the text arrives, unless the user has moved on; a failed load says that instead.
+ * A screen of the Bible text once it is there. While it loads the screen says so (and asks for
+ * it; the app is drawn again when it arrives); a failed load says that instead.
  */
-function withBibleText(heading: string, show: () => void): void {
+function withBibleText(heading: string, show: () => SafeHtml): SafeHtml {
   const status = bibleStatus();
-  if (status === 'ready') {
-    show();
-    return;
-  }
-  const line = status === 'loading' ? LOADING_LINE : FAILED_LINE;
-  showScreen(html`<div class="bible-browser" data-bible-waiting="${heading}"><h2>${heading}</h2>
-    <p class="muted" role="status">${line}</p>${closeButton}</div>`);
-  if (status !== 'loading') return;
-  void whenBibleSettled().then(() => {
-    const waiting = document.querySelector(`[data-bible-waiting]`);
-    if (!waiting || waiting.getAttribute('data-bible-waiting') !== heading || !isModalShown()) return;
-    if (bibleStatus() === 'ready') show();
-    else withBibleText(heading, show);
-  });
+  if (status === 'ready') return show();
+  if (status === 'loading') requestBibleText();
+  const line = status === 'loading' ? BIBLE_LOADING_TEXT : BIBLE_MISSING_TEXT;
+  return html`<div class="bible-browser" data-screen-key="waiting"><h2>${heading}</h2>
+    <p class="muted" role="status">${line}</p>${closeButton()}</div>`;
 }
 
 /** The chapter numbers of a book in numeric order ("1", "2", "10" → 1, 2, 10); empty when missing. */
@@ -136,8 +118,8 @@ type SearchView =
 
 function searchResults(view: SearchView): SafeHtml {
   if (view.kind === 'none') return html``;
-  if (view.kind === 'waiting') return html`<p class="muted" role="status">${LOADING_LINE}</p>`;
-  if (view.kind === 'failed') return html`<p class="muted" role="status">${FAILED_LINE}</p>`;
+  if (view.kind === 'waiting') return html`<p class="muted" role="status">${BIBLE_LOADING_TEXT}</p>`;
+  if (view.kind === 'failed') return html`<p class="muted" role="status">${BIBLE_MISSING_TEXT}</p>`;
   const { total, hits } = view.result;
   if (hits.length === 0) {
     return html`<p class="muted" role="status">Keine Verse gefunden. Versuche es mit einem anderen Wort.</p>`;
@@ -154,9 +136,10 @@ function searchQuery(view: SearchView): string {
 }
 
 /** The book list, with the search field above it; a search shows its hits between the two. */
-export function openBibleBookList(view: SearchView = { kind: 'none' }): void {
+const bookList = defineScreen<{ search: SearchView }>('bibleBookList', ({ search: view }) => {
   prepareBibleSearch();
-  showScreen(html`<div class="bible-browser"><h2>Bibel lesen</h2>
+  // A search keeps the screen as it is, so the field keeps the focus and the count line is announced.
+  return html`<div class="bible-browser" data-screen-key="list"><h2>Bibel lesen</h2>
     <p class="muted">Wähle ein Buch, um frei darin zu lesen.</p>
     <form class="bible-search" role="search" data-submit="searchBible">
       <label for="bibleSearchInput" class="bible-search-label">In der ganzen Bibel suchen</label>
@@ -172,36 +155,42 @@ export function openBibleBookList(view: SearchView = { kind: 'none' }): void {
             html`<button type="button" class="btn btn-secondary btn-full bible-book" data-action="openBibleChapterPicker" data-book="${name}">${name}</button>`,
         )}</div>`,
     )}
-    ${closeButton}</div>`);
+    ${closeButton()}</div>`;
+});
+
+export function openBibleBookList(): void {
+  openScreen(bookList, { search: { kind: 'none' } });
 }
 
-/** Runs a search from the form and shows the book list again with its hits. */
+/** Runs a search from the form and shows its hits on the book list, while the list is still open. */
 export async function searchBible(form: HTMLFormElement, event: Event): Promise<void> {
   event.preventDefault();
   const query = new FormData(form).get('q');
   const text = typeof query === 'string' ? query : '';
-  if (bibleStatus() === 'loading') openBibleBookList({ kind: 'waiting', query: text });
+  const show = (search: SearchView) => updateScreen(bookList, () => ({ search }));
+  if (bibleStatus() === 'loading') show({ kind: 'waiting', query: text });
   const result = await runBibleSearch(text);
-  if (!isModalShown() || !document.querySelector('.bible-search')) return;
-  // The field keeps the focus, so the query can be refined; the count line is announced.
-  openBibleBookList(result ? { kind: 'done', query: text, result } : { kind: 'failed', query: text });
+  show(result ? { kind: 'done', query: text, result } : { kind: 'failed', query: text });
 }
 
 /** The chapter grid of a book given by its display name. */
-export function openBibleChapterPicker(sectionKey: string): void {
+const chapterPicker = defineScreen<{ book: string }>('bibleChapterPicker', ({ book: sectionKey }) =>
   withBibleText(sectionKey, () => {
     const chapters = sortedChapters(bibleKey(sectionKey));
     if (chapters.length === 0) {
-      showScreen(html`<div class="bible-browser"><h2>${sectionKey}</h2>
-        <p class="muted">Der Bibeltext für dieses Buch konnte nicht geladen werden.</p>${closeButton}</div>`);
-      return;
+      return html`<div class="bible-browser"><h2>${sectionKey}</h2>
+        <p class="muted">Der Bibeltext für dieses Buch konnte nicht geladen werden.</p>${closeButton()}</div>`;
     }
-    showScreen(html`<div class="bible-browser"><h2>${sectionKey}</h2><p class="muted">Wähle ein Kapitel.</p>
+    return html`<div class="bible-browser"><h2>${sectionKey}</h2><p class="muted">Wähle ein Kapitel.</p>
       <div class="chapter-grid">${chapters.map(
         (c) =>
           html`<button type="button" class="btn btn-secondary chapter-button" data-action="openBibleReader" data-book="${sectionKey}" data-chapter="${c}" aria-label="Kapitel ${c}">${c}</button>`,
-      )}</div>${closeButton}</div>`);
-  });
+      )}</div>${closeButton()}</div>`;
+  }),
+);
+
+export function openBibleChapterPicker(sectionKey: string): void {
+  openScreen(chapterPicker, { book: sectionKey });
 }
 
 function stepButton(step: ChapterStep | undefined, direction: 'previous' | 'next'): SafeHtml {
@@ -212,21 +201,22 @@ function stepButton(step: ChapterStep | undefined, direction: 'previous' | 'next
     data-chapter="${step ? step.chapter : nothing}" disabled="${step ? nothing : ''}">${label}</button>`;
 }
 
-/**
- * One whole chapter of a book given by its display name, with the way on to the chapters
- * around it. With `verse`, that verse is scrolled to and marked (a search hit).
- */
-export function openBibleReader(sectionKey: string, chapterNum: number, verse?: number): void {
+interface ReaderParams {
+  book: string;
+  chapter: number;
+  /** A search hit: this verse is marked and scrolled to. */
+  verse: number | null;
+}
+
+/** One whole chapter of a book given by its display name, with the way on to the chapters around it. */
+const reader = defineScreen<ReaderParams>('bibleReader', ({ book: sectionKey, chapter: chapterNum, verse }) =>
   withBibleText(sectionKey, () => {
     const key = bibleKey(sectionKey);
-    if (!sortedChapters(key).includes(chapterNum)) {
-      openBibleChapterPicker(sectionKey);
-      return;
-    }
+    if (!sortedChapters(key).includes(chapterNum)) return chapterPicker.render({ book: sectionKey });
     const { previous, next } = neighbourChapters(key, chapterNum);
     const prefix = bibleText()[key]?.prefix ?? '';
-    showScreen(html`<div class="bible-browser bible-reader"><h2 class="caps-label">Bibel lesen</h2><h3 class="reader-book">${sectionKey}</h3>
-      ${renderLocalChapter(key, chapterNum)}
+    return html`<div class="bible-browser bible-reader"><p class="caps-label">Bibel lesen</p><h2 class="reader-book">${sectionKey}</h2>
+      ${renderLocalChapter(key, chapterNum, undefined, undefined, { marked: verse ?? undefined, topLevel: true })}
       <div class="chapter-steps">${stepButton(previous, 'previous')}${stepButton(next, 'next')}</div>
       ${
         prefix
@@ -235,20 +225,14 @@ export function openBibleReader(sectionKey: string, chapterNum: number, verse?: 
           : null
       }
       <button type="button" class="btn btn-secondary btn-full" data-action="openBibleChapterPicker" data-book="${sectionKey}">Alle Kapitel</button>
-      ${closeButton}</div>`);
-    if (verse !== undefined) markVerse(verse);
-  });
-}
+      ${closeButton()}</div>`;
+  }),
+);
 
-function markVerse(verse: number): void {
-  const target = [...document.querySelectorAll<HTMLElement>('.bible-reader .verse')].find(
-    (p) => p.querySelector('.verse-no')?.textContent === String(verse),
-  );
-  if (!target) return;
-  target.classList.add('verse-hit');
-  target.id = 'bibleVerseHit';
-  // After the overlay has set its first focus, so the reader lands on the verse.
-  queueMicrotask(() => target.scrollIntoView({ block: 'center' }));
+/** Opens a chapter; with `verse`, the reader lands on that verse (a search hit). */
+export function openBibleReader(sectionKey: string, chapterNum: number, verse?: number): void {
+  openScreen(reader, { book: sectionKey, chapter: chapterNum, verse: verse ?? null });
+  if (verse !== undefined) document.getElementById('bibleVerseHit')?.scrollIntoView({ block: 'center' });
 }
 
 export const browserActions = {

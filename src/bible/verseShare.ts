@@ -1,3 +1,5 @@
+import { renderApp } from '../core/shell';
+import { state } from '../core/state';
 import { shareText } from '../platform/share';
 import type { ActionHandler } from '../ui/actions';
 import { html, raw, type SafeHtml } from '../ui/html';
@@ -18,19 +20,27 @@ export function verseShareText(text: string, ref: string): string {
   return `„${text}“ — ${ref} (Luther 1912)`;
 }
 
+/** Where a verse is shown: the open screen, else the tab. */
+function shownOn(): string {
+  return state.screen ? `screen:${state.screen.id}` : `tab:${state.currentTab}`;
+}
+
 /** The share button for one verse, with the line that confirms a copy. */
 export function verseShareButton(text: string, ref: string): SafeHtml {
+  const said = state.verseShared;
+  const line = said && said.ref === ref && said.where === shownOn() ? said.line : '';
   return html`<span class="verse-share"><button type="button" class="btn-icon verse-share-button" data-action="shareVerse"
     data-text="${text}" data-ref="${ref}" aria-label="${SHARE_TITLE}" title="${SHARE_TITLE}">${raw(SHARE_ICON)}</button>
-    <span class="verse-share-status small" role="status"></span></span>`;
+    <span class="verse-share-status small" role="status">${line}</span></span>`;
 }
 
 async function shareVerse(button: HTMLElement): Promise<void> {
-  const outcome = await shareText(verseShareText(button.dataset.text ?? '', button.dataset.ref ?? ''), SHARE_TITLE);
-  const status = button.parentElement?.querySelector<HTMLElement>('.verse-share-status');
-  if (!status?.isConnected) return;
-  if (outcome === 'copied') status.textContent = COPIED_TEXT;
-  else if (outcome === 'failed') status.textContent = FAILED_TEXT;
+  const ref = button.dataset.ref ?? '';
+  const where = shownOn();
+  const outcome = await shareText(verseShareText(button.dataset.text ?? '', ref), SHARE_TITLE);
+  const line = outcome === 'copied' ? COPIED_TEXT : outcome === 'failed' ? FAILED_TEXT : '';
+  state.verseShared = line ? { ref, where, line } : null;
+  renderApp();
 }
 
 export const verseShareActions = {

@@ -1,7 +1,6 @@
 import { later, nowMs } from '../platform/clock';
 import { appPlugin } from '../platform/phoneBridge';
-import { closeModal, isModalShown } from '../ui/overlay';
-import { renderApp } from './shell';
+import { closeScreen, isHomeShown, switchToHome } from './shell';
 import { state } from './state';
 
 const EXIT_WINDOW_MS = 2000;
@@ -26,11 +25,10 @@ export function setupAndroidBackButton(): void {
   if (!app) return;
   let lastBackPress = 0;
   app.addListener('backButton', () => {
-    if (isModalShown()) {
-      closeModal();
-    } else if (state.currentTab !== 'home') {
-      state.currentTab = 'home';
-      renderApp();
+    if (state.screen) {
+      closeScreen();
+    } else if (!isHomeShown()) {
+      switchToHome();
     } else if (nowMs() - lastBackPress < EXIT_WINDOW_MS) {
       app.exitApp();
     } else {

@@ -1,5 +1,5 @@
 import { storedField } from './fields';
-import { renderSetup } from './onboarding';
+import { showSetup } from './onboarding';
 import { enterApp } from './startup';
 import { state } from './state';
 import { loadStoredField } from './storage';
@@ -8,7 +8,7 @@ import { loadStoredField } from './storage';
 export async function init(): Promise<void> {
   const name = await loadStoredField(storedField('profile:name'));
   if (name === null) {
-    renderSetup();
+    showSetup();
     return;
   }
   state.name = name;

@@ -1,55 +1,161 @@
+import { later } from '../platform/clock';
 import type { ActionHandler } from '../ui/actions';
 import { html, nothing, raw, type SafeHtml } from '../ui/html';
 import { navIcon } from '../ui/icons';
+import { drawOverlay } from '../ui/overlay';
 import { drawApp } from './frame';
-import { state, type TabId } from './state';
+import { type OpenScreen, type Screen, screenById } from './screens';
+import { setupHtml } from './setupView';
+import { state } from './state';
 
-const TABS = [
-  { id: 'home', label: 'Home', icon: 'home' },
-  { id: 'plan', label: 'Plan', icon: 'book' },
-  { id: 'gebet', label: 'Gebet', icon: 'pray' },
-  { id: 'entdecken', label: 'Entdecken', icon: 'search' },
-  { id: 'mehr', label: 'Mehr', icon: 'menu' },
-] as const satisfies readonly { id: TabId; label: string; icon: string }[];
-
-/** Builds a tab's content from the state; every tab registers one at program load. */
-type TabRenderer = () => SafeHtml;
-
-const tabRenderers = new Map<TabId, TabRenderer>();
-
-/** Registers the builders of the tabs; the shell itself knows no tab's content. */
-export function registerTabs(table: Record<TabId, TabRenderer>): void {
-  for (const [id, render] of Object.entries(table)) tabRenderers.set(id as TabId, render);
+/** One tab of the tab bar: its id, its label and icon, and the builder of its content from the state. */
+export interface TabRow {
+  readonly id: string;
+  readonly label: string;
+  readonly icon: string;
+  readonly render: () => SafeHtml;
 }
 
-/** The tab bar, with the current tab marked. */
+let tabs: readonly TabRow[] = [];
+
+/** Registers the tabs in the order of the tab bar; the first is home. The shell knows no tab's content. */
+export function registerTabs(rows: readonly TabRow[]): void {
+  tabs = rows;
+}
+
+function currentTab(): TabRow | undefined {
+  return tabs.find((t) => t.id === state.currentTab) ?? tabs[0];
+}
+
 function tabBarHtml(): SafeHtml {
-  return html`<nav class="tabbar" aria-label="Hauptnavigation">${TABS.map((t) => {
-    const current = t.id === state.currentTab;
-    return html`<button type="button" class="tab${current ? ' active' : ''}" data-action="switchTab" data-tab="${t.id}" aria-current="${current ? 'page' : nothing}">${raw(navIcon(t.icon))}<span>${t.label}</span></button>`;
+  const current = currentTab();
+  return html`<nav class="tabbar" aria-label="Hauptnavigation">${tabs.map((t) => {
+    const active = t === current;
+    return html`<button type="button" class="tab${active ? ' active' : ''}" data-action="switchTab" data-tab="${t.id}" aria-current="${active ? 'page' : nothing}">${raw(navIcon(t.icon))}<span>${t.label}</span></button>`;
   })}</nav>`;
 }
 
-/**
- * Redraws the current tab and the tab bar from the state, whole. Anything typed into a
- * tab and not yet saved is gone afterwards.
- */
-export function renderApp(): void {
-  const render = tabRenderers.get(state.currentTab) ?? tabRenderers.get('home');
-  drawApp(html`${render ? render() : null}${tabBarHtml()}`);
+/** The key a screen is drawn under: a new key starts the dialog anew at its top and heading. */
+function screenKey(open: OpenScreen, content: SafeHtml): string {
+  // A screen that changes within itself (the next question) names its own key in its markup.
+  const own = /^\s*<[^>]*\sdata-screen-key="([^"]*)"/.exec(content.markup)?.[1];
+  return `${open.id}:${own ?? JSON.stringify(open.params)}`;
 }
 
-function isTabId(id: string): id is TabId {
-  return TABS.some((t) => t.id === (id as TabId));
+function drawOpenScreen(): void {
+  const open = state.screen;
+  const screen = open ? screenById(open.id) : undefined;
+  if (!open || !screen) {
+    drawOverlay(null, '');
+    return;
+  }
+  const content = screen.render(open.params);
+  drawOverlay(content, screenKey(open, content));
+}
+
+// The name field waits a moment, so that a phone's keyboard opens once the step is in place.
+const STEP_FOCUS_DELAY_MS = 50;
+let focusedStep = 0;
+
+/** Onboarding, with the focus moved to a step that has just come. */
+function drawSetup(): void {
+  drawApp(setupHtml());
+  if (focusedStep === state.setupStep) return;
+  const first = focusedStep === 0;
+  focusedStep = state.setupStep;
+  // The welcome step is where the page begins; a later step takes the focus with it.
+  if (first && state.setupStep === 1) return;
+  later(STEP_FOCUS_DELAY_MS, () => document.querySelector<HTMLElement>('#app [data-autofocus]')?.focus());
+}
+
+/**
+ * Draws the app from the state: onboarding while it runs, otherwise the current tab, the tab
+ * bar and the open screen over them. Whatever the new drawing has in the same place stays in
+ * the page, so focus, scroll positions and typed text survive a redraw.
+ */
+export function renderApp(): void {
+  if (state.shown === 'setup') {
+    drawSetup();
+    return;
+  }
+  if (state.shown !== 'app') return;
+  const tab = currentTab();
+  drawApp(html`${tab ? tab.render() : null}${tabBarHtml()}`);
+  drawOpenScreen();
+}
+
+/** Opens a screen over the tabs, in place of the one open before. */
+export function openScreen<P>(screen: Screen<P>, params: P): void {
+  const before = state.screen;
+  if (before && before.id !== screen.id) screenById(before.id)?.onClose?.();
+  state.screen = { id: screen.id, params, drafts: {}, toggled: [] };
+  renderApp();
+}
+
+/** Changes the parameters of a screen while it is open, keeping what was typed into it. */
+export function updateScreen<P>(screen: Screen<P>, change: (params: P) => P): void {
+  const open = state.screen;
+  if (open?.id !== screen.id) return;
+  open.params = change(open.params as P);
+  renderApp();
+}
+
+/** Closes the open screen, by any route, back to the tab below. */
+export function closeScreen(): void {
+  const before = state.screen;
+  if (!before) return;
+  state.screen = null;
+  screenById(before.id)?.onClose?.();
+  renderApp();
+}
+
+/** Keeps what was typed into a screen's field, so that every redraw draws it again. */
+export function keepDraft(field: string, text: string): void {
+  if (state.screen) state.screen.drafts[field] = text;
+}
+
+/** The text typed into a field of the open screen and not yet kept, else the given text. */
+export function draftOr(field: string, stored: string): string {
+  const drafts = state.screen?.drafts;
+  return drafts && Object.hasOwn(drafts, field) ? (drafts[field] ?? stored) : stored;
+}
+
+/** Whether the reader has turned a folding part of the open screen from its first state. */
+export function isToggled(id: string): boolean {
+  return state.screen?.toggled.includes(id) ?? false;
+}
+
+/** Opens a closed folding part of the open screen or closes an open one; the others stay as they are. */
+export function toggleFolding(id: string): void {
+  const open = state.screen;
+  if (!open || !id) return;
+  open.toggled = open.toggled.includes(id) ? open.toggled.filter((t) => t !== id) : [...open.toggled, id];
+  renderApp();
 }
 
 /** Shows a tab and scrolls to the top, also when it is already shown. An unknown id shows home. */
 export function switchTab(tab: string): void {
-  state.currentTab = isTabId(tab) ? tab : 'home';
+  state.currentTab = tabs.some((t) => t.id === tab) ? tab : (tabs[0]?.id ?? '');
   renderApp();
   window.scrollTo(0, 0);
 }
 
+/** Whether the first tab, home, is the one shown. */
+export function isHomeShown(): boolean {
+  return currentTab() === tabs[0];
+}
+
+/** Back to the first tab, home. */
+export function switchToHome(): void {
+  switchTab(tabs[0]?.id ?? '');
+}
+
 export const shellActions = {
-  switchTab: (el) => switchTab(el.dataset.tab ?? 'home'),
+  switchTab: (el) => switchTab(el.dataset.tab ?? ''),
+  closeModal: () => closeScreen(),
+  toggleFolding: (el) => toggleFolding(el.getAttribute('aria-controls') ?? ''),
+  keepDraft: (el) => {
+    const field = el as HTMLInputElement | HTMLTextAreaElement;
+    keepDraft(field.dataset.draft ?? '', field.value);
+  },
 } satisfies Record<string, ActionHandler>;

@@ -62,6 +62,7 @@ export async function enterApp(keep: readonly StorageKey[] = []): Promise<void> 
   if (state.appStarted) return;
   state.appStarted = true;
   await loadStoredFields(keep);
+  state.shown = 'app';
   renderApp();
   await startBackgroundDuties();
 }

@@ -1,12 +1,12 @@
 import type { QuizQuestion } from '../content/quiz/types';
 import { type StoredState, storedDefaults } from './fields';
+import type { OpenScreen } from './screens';
 
 /** The one in-memory record of the user's data and the session's screen flags. Storage is its copy. */
 
 export type { EntryRecord, FeelingRecord, Goal, JourneyAnswers, ReadDays, StorageKey } from './fields';
 export { PERSISTENT_KEYS } from './fields';
 
-export type TabId = 'home' | 'plan' | 'gebet' | 'entdecken' | 'mehr';
 type SetupStep = 1 | 2 | 3;
 
 /** One book quiz being played; nothing of it is stored. */
@@ -16,11 +16,24 @@ export interface QuizGame {
   index: number;
   score: number;
   answered: boolean;
+  /** Whether the answer given to the current question was right. */
+  lastCorrect: boolean;
+  /** The order the options of a multiple-choice question are shown in. */
+  order: number[];
 }
 
 /** What one app session holds besides the stored fields; every start begins with these defaults. */
 interface SessionState {
-  currentTab: TabId;
+  /** What the page shows: nothing yet, onboarding, or the app with its tabs. */
+  shown: 'start' | 'setup' | 'app';
+  /** A registered tab id; an unknown one draws the first tab. */
+  currentTab: string;
+  /** The screen open over the tabs, if any. */
+  screen: OpenScreen | null;
+  /** The note list ("gratitude", "touched", "journal") whose last line the device kept, for its "Gespeichert". */
+  noteSaved: string | null;
+  /** What sharing a verse last said, beside that verse on the screen where it was shared. */
+  verseShared: { ref: string; where: string; line: string } | null;
   planArchiveOpen: boolean;
   allPlanOpen: boolean;
   feelingCheckinDismissedDate: string | null;
@@ -44,7 +57,11 @@ type AppState = StoredState & SessionState;
 
 function sessionDefaults(): SessionState {
   return {
-    currentTab: 'home',
+    shown: 'start',
+    currentTab: '',
+    screen: null,
+    noteSaved: null,
+    verseShared: null,
     planArchiveOpen: false,
     allPlanOpen: false,
     feelingCheckinDismissedDate: null,

@@ -28,6 +28,3 @@ export function quotationHtml(ref: string, label = ref): SafeHtml {
 export function chipHtml(label: string): SafeHtml {
   return html`<span class="chip">${label}</span>`;
 }
-
-/** The secondary full-width button that ends every content screen. */
-export const closeButtonHtml = html`<button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>`;

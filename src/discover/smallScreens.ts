@@ -1,9 +1,11 @@
 import { quoteOf } from '../bible/quotes';
 import { PERSONAL_WORDS_LINES } from '../content/discover/personalWords';
+import { defineLazyScreen } from '../core/lazyScreen';
+import { defineScreen } from '../core/screens';
+import { openScreen } from '../core/shell';
 import type { ActionHandler } from '../ui/actions';
+import { closeButton } from '../ui/buttons';
 import { html, type SafeHtml } from '../ui/html';
-import { openModal } from '../ui/overlay';
-import { closeButtonHtml } from './prose';
 
 /** The reference of the confession screen; its wording comes from the Bible text. */
 const BEKENNTNIS_REF = 'Römer 10,9';
@@ -11,36 +13,61 @@ const WICHTIG_PICTURE = 'wichtig.jpg';
 const PERSONAL_WORDS_PICTURE = 'persoenliche-worte.jpg';
 const PERSONAL_WORDS_AUDIO = 'persoenliche-worte.mp3';
 
-function screen(content: SafeHtml): void {
-  openModal(html`<div class="discover-screen">${content}${closeButtonHtml}</div>`);
+function screen(content: SafeHtml): SafeHtml {
+  return html`<div class="discover-screen">${content}${closeButton()}</div>`;
 }
 
 /** "Wichtig": one picture that says it all. */
-export function openWichtig(): void {
+const wichtig = defineScreen('wichtig', () =>
   screen(html`<h2>Wichtig</h2>
-    <img class="discover-picture" src="${WICHTIG_PICTURE}" alt="Jesus liebt dich" width="720" height="720">`);
-}
+    <img class="discover-picture" src="${WICHTIG_PICTURE}" alt="Jesus liebt dich" width="720" height="720">`),
+);
 
 /** The confession of faith, read from the Bible text. */
-export function openBekenntnis(): void {
+const bekenntnis = defineScreen('bekenntnis', () =>
   screen(html`<h2>Das Bekenntnis des Glaubens</h2>
     <p class="verse-style">„${quoteOf(BEKENNTNIS_REF)}“</p>
-    <p class="muted verse-ref">— ${BEKENNTNIS_REF}</p>`);
-}
+    <p class="muted verse-ref">— ${BEKENNTNIS_REF}</p>`),
+);
+
+const TWELVE_HEADING = '12 Dinge, die ich dir sagen möchte';
 
 /** Twelve things to say to a friend who does not believe. */
-export async function open12Dinge(): Promise<void> {
-  const { TWELVE_THINGS } = await import('../content/discover/twelveThings');
-  screen(html`<h2>12 Dinge, die ich dir sagen möchte</h2>
-    <div class="muted twelve-things">${TWELVE_THINGS.map((p) => html`<p>${p}</p>`)}</div>`);
+export const open12Dinge = defineLazyScreen(
+  'twelveThings',
+  TWELVE_HEADING,
+  () => import('../content/discover/twelveThings'),
+  (content) =>
+    screen(html`<h2>${TWELVE_HEADING}</h2>
+    <div class="muted twelve-things">${content.TWELVE_THINGS.map((p) => html`<p>${p}</p>`)}</div>`),
+);
+
+/** The recording stops when its screen closes, by any route. */
+function stopRecording(): void {
+  for (const audio of document.querySelectorAll<HTMLAudioElement>('.personal-words-audio')) audio.pause();
 }
 
 /** A picture, three lines and a reading of them; the recording loads only when played. */
-export function openPersonalWords(): void {
-  screen(html`<div class="title-row"><h2>Persönliche Worte</h2><span class="chip chip-accent">Extern gefunden</span></div>
+const personalWords = defineScreen(
+  'personalWords',
+  () =>
+    screen(html`<div class="title-row"><h2>Persönliche Worte</h2><span class="chip chip-accent">Extern gefunden</span></div>
     <img class="discover-picture" src="${PERSONAL_WORDS_PICTURE}" alt="Jesus mit Dornenkrone" width="720" height="720">
     <p class="verse-style personal-words-text">${PERSONAL_WORDS_LINES.map((line, i) => html`${i > 0 ? html`<br>` : null}${line}`)}</p>
-    <audio class="personal-words-audio" controls preload="none" src="${PERSONAL_WORDS_AUDIO}">Dein Gerät kann diese Aufnahme nicht abspielen.</audio>`);
+    <audio class="personal-words-audio" controls preload="none" src="${PERSONAL_WORDS_AUDIO}">Dein Gerät kann diese Aufnahme nicht abspielen.</audio>`),
+  stopRecording,
+);
+
+export function openWichtig(): void {
+  openScreen(wichtig, {});
+}
+
+export function openBekenntnis(): void {
+  openScreen(bekenntnis, {});
+}
+
+export function openPersonalWords(): void {
+  openScreen(personalWords, {});
 }
 
 export const smallScreenActions = {

@@ -1,39 +1,46 @@
 import { todayStr } from '../core/dates';
-import { renderApp } from '../core/shell';
+import { defineScreen } from '../core/screens';
+import { openScreen, renderApp } from '../core/shell';
 import { state } from '../core/state';
 import { savePersonal } from '../core/storage';
 import { now } from '../platform/clock';
 import { showBadgeUnlocks, showMilestoneIfAny } from '../rewards/badgeScreens';
 import { checkStreakBadges, milestoneMessage, type StreakBadge } from '../rewards/badges';
-import { celebrate } from '../rewards/celebration';
+import { celebrateScreen } from '../rewards/celebration';
 import { checkInToday, HISTORY_MAX } from '../rewards/checkin';
 import { showGraceResult, showWelcomeBack } from '../rewards/streakPopups';
 import { type ActionHandler, intData } from '../ui/actions';
+import { closeButton } from '../ui/buttons';
 import { html } from '../ui/html';
-import { openModal } from '../ui/overlay';
 import { plans, YEAR_PLAN_ID } from './plans';
 import { activePlan, completedBooks, isDayDone } from './progress';
 
-function anchorInModal(): HTMLElement | null {
-  return document.querySelector<HTMLElement>('#modalBody [data-celebration-anchor]');
-}
-
 /** The default answer to a day read. */
-function showDayCompleteFlash(dayTitle: string): void {
-  openModal(html`<div class="complete-flash celebration-anchor" data-celebration-anchor>
-      <div class="big-mark pop-in" aria-hidden="true">✓</div><h2 class="verse-style">Ein Tag mit Jesus. ❤️</h2><p class="muted">${dayTitle}</p></div>
-    <button type="button" class="btn btn-primary btn-full" data-action="closeModal">Weiter</button>`);
-  celebrate(anchorInModal(), false);
+const dayComplete = defineScreen<{ title: string }>(
+  'dayComplete',
+  ({ title }) => html`<div class="complete-flash celebration-anchor" data-celebration-anchor>
+      <div class="big-mark pop-in" aria-hidden="true">✓</div><h2 class="verse-style">Ein Tag mit Jesus. ❤️</h2><p class="muted">${title}</p></div>
+    ${closeButton('Weiter', 'primary')}`,
+);
+
+function showDayCompleteFlash(title: string): void {
+  openScreen(dayComplete, { title });
+  celebrateScreen(false);
 }
 
 /** A whole book of the Bible read: the biggest celebration. */
-function showBookCompleteFlash(book: string): void {
-  openModal(html`<div class="complete-flash celebration-anchor" data-celebration-anchor>
+const bookComplete = defineScreen<{ book: string }>(
+  'bookComplete',
+  ({ book }) => html`<div class="complete-flash celebration-anchor" data-celebration-anchor>
       <div class="big-mark pop-in" aria-hidden="true">🏆</div><h2 class="verse-style">Ein ganzes Buch der Bibel geschafft!</h2>
       <p class="muted book-name">${book}</p>
       <p class="muted small">Du findest es jetzt unter "Abgeschlossene Kapitel" — und das passende Quiz wartet auf dich.</p></div>
-    <button type="button" class="btn btn-primary btn-full" data-action="closeModal">Weiter</button>`);
-  celebrate(anchorInModal(), true);
+    ${closeButton('Weiter', 'primary')}`,
+);
+
+function showBookCompleteFlash(book: string): void {
+  openScreen(bookComplete, { book });
+  celebrateScreen(true);
 }
 
 /** Records a finished plan once and moves on to the next plan, if there is one. */

@@ -1,3 +1,4 @@
+import { renderApp } from '../core/shell';
 import type { Plan, PlanDay } from './planDay';
 import { buildYearPlan } from './yearPlan';
 
@@ -35,6 +36,8 @@ export function varyPlanDays(): Promise<void> {
     ({ applyDeepDailyVariation }) => {
       for (const day of days) applyDeepDailyVariation(day);
       varied = days === yearPlan;
+      // A reading view or day log opened before they came shows them now.
+      renderApp();
     },
     (error: unknown) => {
       prompts = undefined;
@@ -44,8 +47,8 @@ export function varyPlanDays(): Promise<void> {
   return prompts;
 }
 
-/** Runs `draw` once the days have their prompts: at once when they have, else when they come. */
-export function whenPlanDaysVaried(draw: () => void): void {
-  if (varied) draw();
-  else void varyPlanDays().then(draw);
+/** Whether the days have their prompts; a screen that asks starts their loading, and the app is drawn again once they are in. */
+export function planDaysVaried(): boolean {
+  if (!varied) varyPlanDays().catch((error: unknown) => console.error('Impulse konnten nicht geladen werden:', error));
+  return varied;
 }

@@ -1,10 +1,13 @@
-import { showScreen } from '../bible/browser';
 import { loadQuizPools } from '../content/quiz';
 import type { QuizPools, QuizQuestion } from '../content/quiz/types';
+import { lazyContent } from '../core/lazyContent';
+import { defineScreen } from '../core/screens';
+import { draftOr, openScreen, renderApp } from '../core/shell';
 import { type QuizGame, state } from '../core/state';
 import { random } from '../platform/clock';
 import { type ActionHandler, intData } from '../ui/actions';
-import { html, type SafeHtml, setContent } from '../ui/html';
+import { closeButton } from '../ui/buttons';
+import { html, nothing, type SafeHtml } from '../ui/html';
 import { bookNameOf } from './bookNames';
 import type { PlanDay } from './planDay';
 import { YEAR_PLAN_ID } from './plans';
@@ -46,7 +49,8 @@ export function isFillAnswerRight(input: string, accept: readonly string[]): boo
   return accept.some((a) => a === text || words.includes(a));
 }
 
-const closeButton = html`<button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>`;
+// The pools come in chunks of their own on first use.
+const quizPools = lazyContent(loadQuizPools);
 
 function quizRow(book: string, pools: QuizPools, done: ReadonlySet<string>): SafeHtml {
   const pool = pools[book] ?? [];
@@ -56,56 +60,81 @@ function quizRow(book: string, pools: QuizPools, done: ReadonlySet<string>): Saf
   return html`<li class="quiz-row quiz-row-locked"><span>${book}</span><span class="muted small">${done.has(book) ? 'Fragen folgen' : 'Noch offen'}</span></li>`;
 }
 
+const LOADING_POOLS = html`<p class="muted" role="status">Die Fragen werden geladen …</p>`;
+
 /** The books of the plan with their quiz: playable once the book is read. */
-export async function openQuizList(): Promise<void> {
-  const pools = await loadQuizPools();
+const quizList = defineScreen('quizList', () => {
+  const pools = quizPools.wanted();
   const done = new Set(completedBooks());
-  showScreen(html`<div class="quiz"><h2>Quiz</h2>
+  return html`<div class="quiz"><h2>Quiz</h2>
     <p class="muted">Ein Buch schaltet sein Quiz frei, sobald du es im Leseplan komplett gelesen hast.</p>
-    <ul class="quiz-list" tabindex="0" aria-label="Bücher des Plans">${allBibleBooksInOrder().map((b) => quizRow(b, pools, done))}</ul>
-    ${closeButton}</div>`);
+    ${
+      pools
+        ? html`<ul class="quiz-list" tabindex="0" aria-label="Bücher des Plans">${allBibleBooksInOrder().map((b) => quizRow(b, pools, done))}</ul>`
+        : LOADING_POOLS
+    }
+    ${closeButton()}</div>`;
+});
+
+export async function openQuizList(): Promise<void> {
+  openScreen(quizList, {});
+  await quizPools.load();
 }
 
 /** Starts a new game of up to ten questions drawn at random; without a pool, the list again. */
 export async function startQuiz(book: string): Promise<void> {
-  const pools = await loadQuizPools();
+  const pools = await quizPools.load();
   const pool = Object.hasOwn(pools, book) ? (pools[book] ?? []) : [];
   if (pool.length === 0) {
     await openQuizList();
     return;
   }
-  state.quiz = { book, pool: quizShuffle(pool).slice(0, QUIZ_LENGTH), index: 0, score: 0, answered: false };
-  renderQuizQuestion();
+  state.quiz = nextQuestion({ book, pool: quizShuffle(pool).slice(0, QUIZ_LENGTH), index: 0, score: 0 });
+  openScreen(quizQuestion, {});
 }
 
-function answerArea(question: QuizQuestion): SafeHtml {
+/** The game at a question, unanswered, with its options in a fresh order. */
+function nextQuestion(game: Omit<QuizGame, 'answered' | 'lastCorrect' | 'order'>): QuizGame {
+  const question = game.pool[game.index];
+  const order = question?.type === 'mc' ? quizShuffle(question.options.map((_, i) => i)) : [];
+  return { ...game, answered: false, lastCorrect: false, order };
+}
+
+function answerArea(game: QuizGame, question: QuizQuestion): SafeHtml {
+  const off = game.answered;
   if (question.type === 'mc') {
-    const order = quizShuffle(question.options.map((_, i) => i));
-    return html`<div class="quiz-answers">${order.map(
+    return html`<div class="quiz-answers">${game.order.map(
       (i) =>
-        html`<button type="button" class="btn btn-secondary btn-full quiz-option" data-action="quizAnswerMC" data-idx="${i}">${question.options[i]}</button>`,
+        html`<button type="button" class="btn btn-secondary btn-full quiz-option" data-action="quizAnswerMC" data-idx="${i}" disabled="${off ? '' : nothing}">${question.options[i]}</button>`,
     )}</div>`;
   }
   if (question.type === 'tf') {
-    return html`<div class="quiz-answers quiz-tf"><button type="button" class="btn btn-secondary quiz-option" data-action="quizAnswerTF" data-val="true">Wahr</button>
-      <button type="button" class="btn btn-secondary quiz-option" data-action="quizAnswerTF" data-val="false">Falsch</button></div>`;
+    return html`<div class="quiz-answers quiz-tf"><button type="button" class="btn btn-secondary quiz-option" data-action="quizAnswerTF" data-val="true" disabled="${off ? '' : nothing}">Wahr</button>
+      <button type="button" class="btn btn-secondary quiz-option" data-action="quizAnswerTF" data-val="false" disabled="${off ? '' : nothing}">Falsch</button></div>`;
   }
   return html`<form class="quiz-answers" data-submit="quizAnswerFill">
-    <input class="input" type="text" name="answer" aria-label="Deine Antwort" placeholder="Antwort eingeben …" autocomplete="off">
-    <button type="submit" class="btn btn-primary btn-full quiz-option">Antworten</button></form>`;
+    <input class="input" type="text" name="answer" aria-label="Deine Antwort" placeholder="Antwort eingeben …" autocomplete="off"
+      data-input="keepDraft" data-draft="answer" value="${draftOr('answer', '')}" disabled="${off ? '' : nothing}">
+    <button type="submit" class="btn btn-primary btn-full quiz-option" disabled="${off ? '' : nothing}">Antworten</button></form>`;
 }
 
-/** Shows the current question, unanswered. */
-function renderQuizQuestion(): void {
-  const session = state.quiz;
-  const question = session?.pool[session.index];
-  if (!session || !question) return;
-  session.answered = false;
-  showScreen(html`<div class="quiz"><p class="muted">Frage ${session.index + 1} / ${session.pool.length} — ${session.book}</p>
-    <h2 class="quiz-question">${question.q}</h2>${answerArea(question)}
-    <div class="quiz-feedback" aria-live="polite"></div>
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Abbrechen</button></div>`);
+/** The verdict, the explanation and the way on, once the question is answered. */
+function feedback(game: QuizGame, question: QuizQuestion): SafeHtml | null {
+  if (!game.answered) return null;
+  return html`<p><strong>${game.lastCorrect ? '✓ Richtig.' : '✗ Leider falsch.'}</strong> ${question.expl}</p>
+    <button type="button" class="btn btn-primary btn-full" data-action="quizNext">Weiter</button>`;
 }
+
+/** The current question of the game; each question is a screen of its own for the reader. */
+const quizQuestion = defineScreen('quizQuestion', () => {
+  const game = state.quiz;
+  const question = game?.pool[game.index];
+  if (!game || !question) return html`<div class="quiz"><h2>Quiz</h2>${closeButton()}</div>`;
+  return html`<div class="quiz" data-screen-key="${game.index}"><p class="muted">Frage ${game.index + 1} / ${game.pool.length} — ${game.book}</p>
+    <h2 class="quiz-question">${question.q}</h2>${answerArea(game, question)}
+    <div class="quiz-feedback" aria-live="polite">${feedback(game, question)}</div>
+    ${closeButton('Abbrechen')}</div>`;
+});
 
 /** Takes an answer once: a second tap, or one without a game, changes nothing. */
 function takeAnswer(decide: (q: QuizQuestion) => boolean): void {
@@ -113,14 +142,11 @@ function takeAnswer(decide: (q: QuizQuestion) => boolean): void {
   const question = session?.pool[session.index];
   if (!session || !question || session.answered) return;
   session.answered = true;
-  const correct = decide(question);
-  if (correct) session.score++;
-  for (const el of document.querySelectorAll<HTMLButtonElement | HTMLInputElement>(
-    '.quiz-answers button, .quiz-answers input',
-  )) {
-    el.disabled = true;
-  }
-  quizShowFeedback(correct, question.expl);
+  session.lastCorrect = decide(question);
+  if (session.lastCorrect) session.score++;
+  renderApp();
+  // The answer's button is now disabled: the focus goes on to the way forward.
+  document.querySelector<HTMLElement>('.quiz-feedback button')?.focus();
 }
 
 export function quizAnswerMC(idx: number): void {
@@ -135,35 +161,40 @@ export function quizAnswerFill(text: string): void {
   takeAnswer((q) => q.type === 'fill' && isFillAnswerRight(text, q.accept));
 }
 
-/** The verdict, the explanation and the way on. */
-function quizShowFeedback(correct: boolean, expl: string): void {
-  const area = document.querySelector('.quiz-feedback');
-  if (!area) return;
-  setContent(
-    area,
-    html`<p><strong>${correct ? '✓ Richtig.' : '✗ Leider falsch.'}</strong> ${expl}</p>
-    <button type="button" class="btn btn-primary btn-full" data-action="quizNext">Weiter</button>`,
-  );
-  area.querySelector<HTMLElement>('button')?.focus();
-}
-
 function quizNext(): void {
   const session = state.quiz;
   if (!session) return;
-  session.index++;
-  if (session.index >= session.pool.length) quizFinish();
-  else renderQuizQuestion();
+  if (session.index + 1 >= session.pool.length) {
+    quizFinish(session);
+    return;
+  }
+  state.quiz = nextQuestion({ ...session, index: session.index + 1 });
+  openScreen(quizQuestion, {});
 }
 
-/** The score with the same encouragement for everyone; then the game is over. */
-function quizFinish(): void {
-  const session = state.quiz;
-  if (!session) return;
-  showScreen(html`<div class="quiz quiz-result centered"><h2>${session.score} von ${session.pool.length} richtig beantwortet</h2>
-    <p class="muted">${session.book}</p><p><em>${quizEncouragement}</em></p>
-    <button type="button" class="btn btn-primary btn-full" data-action="startQuiz" data-book="${session.book}">Nochmal versuchen</button>
-    <button type="button" class="btn btn-secondary btn-full" data-action="openQuizList">Zurück zur Buchliste</button></div>`);
+interface QuizResult {
+  book: string;
+  score: number;
+  total: number;
+}
+
+/** The score with the same encouragement for everyone. */
+const quizResult = defineScreen<QuizResult>(
+  'quizResult',
+  ({
+    book,
+    score,
+    total,
+  }) => html`<div class="quiz quiz-result centered"><h2>${score} von ${total} richtig beantwortet</h2>
+    <p class="muted">${book}</p><p><em>${quizEncouragement}</em></p>
+    <button type="button" class="btn btn-primary btn-full" data-action="startQuiz" data-book="${book}">Nochmal versuchen</button>
+    <button type="button" class="btn btn-secondary btn-full" data-action="openQuizList">Zurück zur Buchliste</button></div>`,
+);
+
+/** The game is over: its score is shown. */
+function quizFinish(session: QuizGame): void {
   state.quiz = null;
+  openScreen(quizResult, { book: session.book, score: session.score, total: session.pool.length });
 }
 
 /** The book whose last plan day this is, once that book is read completely; otherwise null. */

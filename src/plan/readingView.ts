@@ -1,8 +1,11 @@
 import { renderLocalPassage } from '../bible/passage';
 import { verseShareButton } from '../bible/verseShare';
+import { defineScreen } from '../core/screens';
+import { draftOr, openScreen, updateScreen } from '../core/shell';
+import { afterNextPaint } from '../platform/frames';
 import { type ActionHandler, intData } from '../ui/actions';
+import { closeButton } from '../ui/buttons';
 import { html, nothing, type SafeHtml } from '../ui/html';
-import { openModal } from '../ui/overlay';
 import { dayNoteSection } from './dayNote';
 import {
   type AnswerField,
@@ -12,7 +15,7 @@ import {
   saveJourneyAnswer,
 } from './journeyAnswers';
 import type { PlanDay } from './planDay';
-import { whenPlanDaysVaried } from './plans';
+import { planDaysVaried } from './plans';
 import { activePlanDays, isDayDone } from './progress';
 import { quizButtonFor } from './quiz';
 
@@ -37,17 +40,31 @@ export function isReflectionActiveToday(fieldKey: ReflectionField, dayNumber: nu
   return (((i + k) % 6) + 6) % 6 < 3;
 }
 
-function answerField(dayIndex: number, field: AnswerField, labelId: string, placeholder: string): SafeHtml {
+/** What the reading view keeps while it is open: the day, and how the reader has left it. */
+interface ReadingParams {
+  dayIndex: number;
+  /** The three further reflections are shown. */
+  moreOpen: boolean;
+  /** The passage's verses are drawn (they follow the first paint of the view). */
+  versesShown: boolean;
+  /** The fields whose last save the device kept. */
+  saved: readonly AnswerField[];
+}
+
+function answerField(params: ReadingParams, field: AnswerField, labelId: string, placeholder: string): SafeHtml {
+  const { dayIndex } = params;
   // The closing answer is saved whenever it loses focus; the evening answer only by its
   // button; the others when they lose focus after a change (the change event).
   const onBlur = field === 'response' ? 'saveAnswer' : nothing;
   const onChange = field === 'response' || field === 'evening' ? nothing : 'saveAnswer';
   return html`<textarea class="answer" rows="3" aria-labelledby="${labelId}" placeholder="${placeholder}"
-    data-day-index="${dayIndex}" data-field="${field}" data-blur="${onBlur}" data-change="${onChange}">${journeyValue(dayIndex, field)}</textarea>
-    <p class="saved-indicator" data-saved-for="${field}" aria-live="polite"></p>`;
+    data-day-index="${dayIndex}" data-field="${field}" data-blur="${onBlur}" data-change="${onChange}"
+    data-input="keepDraft" data-draft="${field}">${draftOr(field, journeyValue(dayIndex, field))}</textarea>
+    <p class="saved-indicator" data-saved-for="${field}" aria-live="polite">${params.saved.includes(field) ? 'Gespeichert' : ''}</p>`;
 }
 
-function reflectionBlock(dayIndex: number, day: PlanDay, field: ReflectionField): SafeHtml {
+function reflectionBlock(params: ReadingParams, day: PlanDay, field: ReflectionField): SafeHtml {
+  const { dayIndex } = params;
   const look = FIELD_LOOKS[field];
   const headingId = `reflection-${dayIndex}-${field}`;
   const prompt = day[field];
@@ -56,38 +73,37 @@ function reflectionBlock(dayIndex: number, day: PlanDay, field: ReflectionField)
       ? html`<div class="question-box">${prompt}</div>`
       : html`<p class="${look.style === 'accent' ? 'prompt accent-bar' : 'prompt'}">${prompt}</p>`;
   return html`<div class="reflection" data-reflection="${field}"><h3 class="reflection-title" id="${headingId}">${day[`${field}Title`]}</h3>
-    ${promptHtml}${answerField(dayIndex, field, headingId, look.placeholder)}${
+    ${promptHtml}${answerField(params, field, headingId, look.placeholder)}${
       field === 'evening'
         ? html`<button type="button" class="btn btn-secondary btn-full" data-action="saveEveningAnswer" data-day-index="${dayIndex}">Gedanken speichern</button>`
         : null
     }</div>`;
 }
 
-/** The six reflection blocks of a day, in their fixed order. */
-function journeyTextareaBlocks(dayIndex: number, day: PlanDay): Record<ReflectionField, SafeHtml> {
-  return Object.fromEntries(REFLECTION_FIELD_ORDER.map((f) => [f, reflectionBlock(dayIndex, day, f)])) as Record<
-    ReflectionField,
-    SafeHtml
-  >;
+/** Three reflections shown at once and three more behind "Mehr vertiefen", or a loading line while the prompts come. */
+function reflections(params: ReadingParams, day: PlanDay): SafeHtml {
+  if (!planDaysVaried()) return html`<p class="muted" role="status">Die Impulse werden geladen …</p>`;
+  const shown = REFLECTION_FIELD_ORDER.filter((f) => isReflectionActiveToday(f, day.day));
+  const more = REFLECTION_FIELD_ORDER.filter((f) => !isReflectionActiveToday(f, day.day));
+  return html`${shown.map((f) => reflectionBlock(params, day, f))}
+    <button type="button" class="btn btn-secondary btn-full" data-action="toggleMoreReflections" aria-expanded="${params.moreOpen}" aria-controls="moreReflections">${
+      params.moreOpen ? 'Weniger zeigen' : 'Mehr vertiefen →'
+    }</button>
+    <div id="moreReflections" class="more-reflections" hidden="${params.moreOpen ? nothing : ''}">${more.map((f) =>
+      reflectionBlock(params, day, f),
+    )}</div>`;
 }
 
 function paragraphs(text: string): string[] {
   return text.split('\n\n').filter((p) => p.trim() !== '');
 }
 
-/** The reading view of one plan day in the overlay, once the days have their prompts. */
-export function openReading(dayIndex: number): void {
-  whenPlanDaysVaried(() => drawReading(dayIndex));
-}
-
-function drawReading(dayIndex: number): void {
+function readingHtml(params: ReadingParams): SafeHtml {
+  const { dayIndex } = params;
   const day = activePlanDays()[dayIndex];
-  if (!day) return;
-  const blocks = journeyTextareaBlocks(dayIndex, day);
-  const shown = REFLECTION_FIELD_ORDER.filter((f) => isReflectionActiveToday(f, day.day));
-  const more = REFLECTION_FIELD_ORDER.filter((f) => !isReflectionActiveToday(f, day.day));
+  if (!day) return html`<p class="muted">Diesen Tag gibt es im Plan nicht.</p>${closeButton()}`;
   const done = isDayDone(day);
-  openModal(html`<article class="reading" data-day-index="${dayIndex}">
+  return html`<article class="reading" data-screen-key="${dayIndex}" data-day-index="${dayIndex}">
     <p class="phase-label">${day.phase}</p>
     <h2 class="reading-title" tabindex="-1" data-autofocus>Tag ${day.day} — ${day.focusTitle}</h2>
     <p class="reading-ref">${day.ref}</p>
@@ -96,8 +112,8 @@ function drawReading(dayIndex: number): void {
     <section class="reading-section"><h3 class="section-title">Heute Jesus kennenlernen</h3>${paragraphs(day.focus).map(
       (p) => html`<p>${p}</p>`,
     )}</section>
-    ${renderLocalPassage(day.ref, 'Deine Bibellesung', false, true)}
-    ${day.psalm ? renderLocalPassage(day.psalm, 'Psalm für heute', true, true) : null}
+    ${renderLocalPassage(day.ref, 'Deine Bibellesung', false, params.versesShown)}
+    ${day.psalm ? renderLocalPassage(day.psalm, 'Psalm für heute', true, params.versesShown) : null}
     <section class="reading-section"><h3 class="section-title">Textanker</h3><p class="muted">${day.textAnchorRef ?? ''}</p>
       <blockquote class="anchor-quote">„${day.textAnchor ?? ''}“</blockquote>${
         day.textAnchor ? verseShareButton(day.textAnchor, day.textAnchorRef) : null
@@ -105,42 +121,46 @@ function drawReading(dayIndex: number): void {
     <section class="reading-section"><h3 class="section-title">${day.lookTitle}</h3>${paragraphs(day.look).map(
       (p) => html`<div class="question-box">${p}</div>`,
     )}</section>
-    ${shown.map((f) => blocks[f])}
-    <button type="button" class="btn btn-secondary btn-full" data-action="toggleMoreReflections" data-day-index="${dayIndex}" aria-expanded="false" aria-controls="moreReflections">Mehr vertiefen →</button>
-    <div id="moreReflections" class="more-reflections" hidden>${more.map((f) => blocks[f])}</div>
+    ${reflections(params, day)}
     <section class="reading-section card card-framed"><h3 class="section-title" id="response-${dayIndex}">Deine Antwort an Jesus</h3>
       <p>Bleib einen Moment bei dem, was dich beim Lesen bewegt hat. Du musst keine richtige Antwort finden. Sei einfach ehrlich vor Jesus.</p>
-      ${answerField(dayIndex, 'response', `response-${dayIndex}`, 'Jesus, heute möchte ich dir sagen …')}</section>
+      ${answerField(params, 'response', `response-${dayIndex}`, 'Jesus, heute möchte ich dir sagen …')}</section>
     ${
       done
         ? html`<p class="muted centered">✓ Diesen Tag abgeschlossen</p>`
         : html`<button type="button" class="btn btn-primary btn-full" data-action="markRead" data-day-index="${dayIndex}">Diesen Tag abschließen</button>`
     }
     ${quizButtonFor(day)}
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>
-  </article>`);
+    ${closeButton()}
+  </article>`;
 }
 
-/** Shows or hides the three further reflections; nothing is stored. */
-function toggleMoreReflections(button: HTMLElement): void {
-  const box = document.getElementById('moreReflections');
-  if (!box) return;
-  box.hidden = !box.hidden;
-  button.textContent = box.hidden ? 'Mehr vertiefen →' : 'Weniger zeigen';
-  button.setAttribute('aria-expanded', String(!box.hidden));
+const reading = defineScreen<ReadingParams>('reading', readingHtml);
+
+/**
+ * The reading view of one plan day. Its verses come in the task after its first paint, so that
+ * the view opens at once instead of waiting for the hundred verses below its first screen.
+ */
+export function openReading(dayIndex: number): void {
+  openScreen(reading, { dayIndex, moreOpen: false, versesShown: false, saved: [] });
+  afterNextPaint(() => updateScreen(reading, (p) => (p.dayIndex === dayIndex ? { ...p, versesShown: true } : p)));
 }
 
 /** Saves a field; "Gespeichert" only when the device kept it (otherwise the app-wide notice speaks). */
 async function saveField(field: HTMLTextAreaElement): Promise<void> {
   const name = field.dataset.field as AnswerField;
-  const kept = await saveJourneyAnswer(intData(field, 'dayIndex'), name, field.value);
-  const indicator = field.parentElement?.querySelector<HTMLElement>(`[data-saved-for="${name}"]`);
-  if (kept && indicator?.isConnected) indicator.textContent = 'Gespeichert';
+  const dayIndex = intData(field, 'dayIndex');
+  const kept = await saveJourneyAnswer(dayIndex, name, field.value);
+  updateScreen(reading, (p) =>
+    p.dayIndex !== dayIndex
+      ? p
+      : { ...p, saved: kept ? [...p.saved.filter((f) => f !== name), name] : p.saved.filter((f) => f !== name) },
+  );
 }
 
 export const readingActions = {
   openReading: (el) => openReading(intData(el, 'dayIndex')),
-  toggleMoreReflections: (el) => toggleMoreReflections(el),
+  toggleMoreReflections: () => updateScreen(reading, (p) => ({ ...p, moreOpen: !p.moreOpen })),
   saveAnswer: (el) => saveField(el as HTMLTextAreaElement),
   saveEveningAnswer: (el) => {
     const field = el.parentElement?.querySelector<HTMLTextAreaElement>('textarea[data-field="evening"]');

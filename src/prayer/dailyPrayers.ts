@@ -1,14 +1,15 @@
 import { abendgebetTexts, morgengebetTexts } from '../content/prayers/dailyPrayers';
 import { daysBetweenDates, localMidnight, todayStr } from '../core/dates';
-import { renderApp } from '../core/shell';
+import { defineScreen } from '../core/screens';
+import { openScreen, renderApp } from '../core/shell';
 import { state } from '../core/state';
 import { savePersonal } from '../core/storage';
 import { now } from '../platform/clock';
 import { celebrate } from '../rewards/celebration';
 import type { ActionHandler } from '../ui/actions';
-import { html, raw } from '../ui/html';
+import { closeButton } from '../ui/buttons';
+import { html, raw, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
-import { openModal } from '../ui/overlay';
 
 const DAYS_PER_WEEK = 7;
 const PRAYER_WEEKS = 8;
@@ -69,8 +70,8 @@ export const morgengebetDoneToday = (): boolean => MORNING.doneToday();
 /** Whether today's evening prayer is already prayed. */
 export const abendgebetDoneToday = (): boolean => EVENING.doneToday();
 
-function openDailyPrayer(prayer: DailyPrayer): void {
-  openModal(html`<div class="card daily-prayer" id="${prayer.anchorId}">
+function dailyPrayerHtml(prayer: DailyPrayer): SafeHtml {
+  return html`<div class="card daily-prayer" id="${prayer.anchorId}">
       <div class="card-head">${raw(icon('pray'))}<h2 class="card-title">${prayer.heading}</h2></div>
       <p class="verse-style prayer-text">${prayer.text()}</p>
       ${
@@ -79,23 +80,25 @@ function openDailyPrayer(prayer: DailyPrayer): void {
           : html`<button type="button" class="btn btn-primary btn-full" data-action="${prayer.doneAction}">${prayer.doneLabel}</button>`
       }
     </div>
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>`);
+    ${closeButton()}`;
 }
+
+const morgengebet = defineScreen('morgengebet', () => dailyPrayerHtml(MORNING));
+const abendgebet = defineScreen('abendgebet', () => dailyPrayerHtml(EVENING));
 
 /** The morning prayer screen, with its completion button until it is prayed today. */
 export function openMorgengebet(): void {
-  openDailyPrayer(MORNING);
+  openScreen(morgengebet, {});
 }
 
 /** The evening prayer screen. */
 export function openAbendgebet(): void {
-  openDailyPrayer(EVENING);
+  openScreen(abendgebet, {});
 }
 
-// Redraw and reopen either way (memory holds the mark); celebrate only a mark the device kept.
+// Redraw either way (memory holds the mark); celebrate only a mark the device kept.
 function finish(prayer: DailyPrayer, kept: boolean): void {
   renderApp();
-  openDailyPrayer(prayer);
   if (kept) celebrate(document.getElementById(prayer.anchorId), false);
 }
 

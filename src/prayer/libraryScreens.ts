@@ -4,9 +4,11 @@ import { classicPrayers } from '../content/prayers/classicPrayers';
 import { protectionPrayer } from '../content/prayers/protectionPrayer';
 import { situationPrayers } from '../content/prayers/situationPrayers';
 import type { PrayerEntry } from '../content/prayers/types';
+import { defineScreen } from '../core/screens';
+import { openScreen } from '../core/shell';
+import { closeButton } from '../ui/buttons';
 import { html, raw, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
-import { openModal } from '../ui/overlay';
 import { prayerTextHtml } from './prayerText';
 
 /** A prayer of the situation library, ready to show. */
@@ -51,7 +53,6 @@ function categoriesOf(list: readonly Prayer[]): string[] {
 }
 
 const TAP_HINT = html`<p class="muted">Tippe ein Gebet an, um es vollständig zu lesen.</p>`;
-const CLOSE = html`<button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>`;
 
 function row(prayer: ChosenPrayer, action: string): SafeHtml {
   return html`<li><button type="button" class="prayer-row" data-action="${action}" data-id="${prayer.id}">
@@ -59,35 +60,60 @@ function row(prayer: ChosenPrayer, action: string): SafeHtml {
 }
 
 /** The library: one group per situation, each listing its prayers. */
-export function openPrayersList(): void {
-  openModal(html`<h2>🙏 Gebete für jede Situation</h2>${TAP_HINT}
+const prayersList = defineScreen(
+  'prayersList',
+  () => html`<h2>🙏 Gebete für jede Situation</h2>${TAP_HINT}
     ${categoriesOf(prayers).map(
       (category) => html`<h3 class="prayer-group">${category}</h3>
         <ul class="prayer-list">${prayers.filter((p) => p.category === category).map((p) => row(p, 'openPrayerDetail'))}</ul>`,
-    )}${CLOSE}`);
-}
+    )}${closeButton()}`,
+);
 
 /** The chosen collection as one list. */
-export function openChosenPrayersList(): void {
-  openModal(html`<div class="card-head">${raw(icon('scroll'))}<h2 class="card-title">Gebete aus der Serie The Chosen</h2></div>${TAP_HINT}
-    <ul class="prayer-list">${chosenPrayers.map((p) => row(p, 'openChosenPrayerDetail'))}</ul>${CLOSE}`);
-}
+const chosenPrayersList = defineScreen(
+  'chosenPrayersList',
+  () => html`<div class="card-head">${raw(icon('scroll'))}<h2 class="card-title">Gebete aus der Serie The Chosen</h2></div>${TAP_HINT}
+    <ul class="prayer-list">${chosenPrayers.map((p) => row(p, 'openChosenPrayerDetail'))}</ul>${closeButton()}`,
+);
 
-function openDetail(prayer: ChosenPrayer, backAction: string): void {
-  openModal(html`<div class="prayer-detail-head"><h2>${prayer.title}</h2>${badgeHtml(prayer.badge)}</div>
+function detailHtml(prayer: ChosenPrayer | undefined, backAction: string): SafeHtml {
+  if (!prayer) return html`<h2>Gebet</h2><p class="muted">Dieses Gebet gibt es nicht.</p>${closeButton()}`;
+  return html`<div class="prayer-detail-head"><h2>${prayer.title}</h2>${badgeHtml(prayer.badge)}</div>
     ${prayer.sourceLabel === '' ? null : html`<p class="muted small">${prayer.sourceLabel}</p>`}
     ${prayerTextHtml(prayer.text)}
-    <button type="button" class="btn btn-primary btn-full" data-action="${backAction}">← Zurück zur Übersicht</button>${CLOSE}`);
+    <button type="button" class="btn btn-primary btn-full" data-action="${backAction}">← Zurück zur Übersicht</button>${closeButton()}`;
+}
+
+/** One library prayer; back leads to the library. */
+const prayerDetail = defineScreen<{ id: string }>('prayerDetail', ({ id }) =>
+  detailHtml(
+    prayers.find((p) => p.id === id),
+    'openPrayersList',
+  ),
+);
+
+/** One prayer of the chosen collection; back leads to that collection. */
+const chosenPrayerDetail = defineScreen<{ id: string }>('chosenPrayerDetail', ({ id }) =>
+  detailHtml(
+    chosenPrayers.find((p) => p.id === id),
+    'openChosenPrayersList',
+  ),
+);
+
+export function openPrayersList(): void {
+  openScreen(prayersList, {});
+}
+
+export function openChosenPrayersList(): void {
+  openScreen(chosenPrayersList, {});
 }
 
 /** One library prayer; an unknown id opens nothing. */
 export function openPrayerDetail(id: string): void {
-  const prayer = prayers.find((p) => p.id === id);
-  if (prayer) openDetail(prayer, 'openPrayersList');
+  if (prayers.some((p) => p.id === id)) openScreen(prayerDetail, { id });
 }
 
-/** One prayer of the chosen collection; back leads to that collection. */
+/** One prayer of the chosen collection; an unknown id opens nothing. */
 export function openChosenPrayerDetail(id: string): void {
-  const prayer = chosenPrayers.find((p) => p.id === id);
-  if (prayer) openDetail(prayer, 'openChosenPrayersList');
+  if (chosenPrayers.some((p) => p.id === id)) openScreen(chosenPrayerDetail, { id });
 }

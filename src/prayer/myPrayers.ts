@@ -1,17 +1,18 @@
 import { todayStr } from '../core/dates';
-import { renderApp } from '../core/shell';
+import { defineScreen } from '../core/screens';
+import { closeScreen, draftOr, openScreen } from '../core/shell';
 import { state } from '../core/state';
 import { savePersonal } from '../core/storage';
 import { nowMs } from '../platform/clock';
 import type { ActionHandler } from '../ui/actions';
+import { closeButton } from '../ui/buttons';
 import { html } from '../ui/html';
-import { closeModal, openModal } from '../ui/overlay';
 import { prayerTextHtml } from './prayerText';
 
 /** The list of own prayers, newest first, with the way to write a new one. */
-export function openMyPrayersList(): void {
+const myPrayersList = defineScreen('myPrayersList', () => {
   const list = state.customPrayers;
-  openModal(html`<h2>Meine Gebete</h2>
+  return html`<h2>Meine Gebete</h2>
     ${
       list.length === 0
         ? html`<p class="muted">Noch keine eigenen Gebete gespeichert.</p>`
@@ -22,18 +23,29 @@ export function openMyPrayersList(): void {
           )}</ul>`
     }
     <button type="button" class="btn btn-primary btn-full" data-action="openMyPrayerForm">+ Neues Gebet</button>
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>`);
+    ${closeButton()}`;
+});
+
+export function openMyPrayersList(): void {
+  openScreen(myPrayersList, {});
 }
 
 /** The form for a new prayer; cancelling closes without going back to the list. */
-export function openMyPrayerForm(): void {
-  openModal(html`<h2>Neues Gebet</h2>
+const myPrayerForm = defineScreen(
+  'myPrayerForm',
+  () => html`<h2>Neues Gebet</h2>
     <label class="field-label" for="myPrayerTitle">Titel</label>
-    <input class="input" id="myPrayerTitle" type="text" placeholder="z.B. Mein Gebet für...">
+    <input class="input" id="myPrayerTitle" type="text" placeholder="z.B. Mein Gebet für..." data-autofocus
+      data-input="keepDraft" data-draft="title" value="${draftOr('title', '')}">
     <label class="field-label" for="myPrayerText">Text</label>
-    <textarea class="input my-prayer-text" id="myPrayerText" placeholder="Schreib dein Gebet hier auf..."></textarea>
+    <textarea class="input my-prayer-text" id="myPrayerText" placeholder="Schreib dein Gebet hier auf..."
+      data-input="keepDraft" data-draft="text">${draftOr('text', '')}</textarea>
     <button type="button" class="btn btn-primary btn-full" data-action="saveMyPrayer">Speichern</button>
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Abbrechen</button>`);
+    ${closeButton('Abbrechen')}`,
+);
+
+export function openMyPrayerForm(): void {
+  openScreen(myPrayerForm, {});
 }
 
 function inputValue(id: string): string {
@@ -51,19 +63,23 @@ async function saveMyPrayer(): Promise<void> {
   if (title === '' || text === '') return;
   state.customPrayers = [{ id: String(nowMs()), title, text, date: todayStr() }, ...state.customPrayers];
   await savePersonal('customPrayers:entries', state.customPrayers);
-  closeModal();
-  renderApp();
+  closeScreen();
 }
 
-/** One own prayer to read again, with the way to delete it; an unknown id opens nothing. */
-export function openMyPrayerDetail(id: string): void {
+/** One own prayer to read again, with the way to delete it. */
+const myPrayerDetail = defineScreen<{ id: string }>('myPrayerDetail', ({ id }) => {
   const prayer = state.customPrayers.find((p) => p.id === id);
-  if (!prayer) return;
-  openModal(html`<div class="prayer-detail-head"><h2>${prayer.title}</h2></div>
+  if (!prayer) return myPrayersList.render({});
+  return html`<div class="prayer-detail-head"><h2>${prayer.title}</h2></div>
     <p class="muted small">${prayer.date} · von dir gespeichert</p>
     ${prayerTextHtml(prayer.text)}
     <button type="button" class="btn btn-primary btn-full" data-action="openMyPrayersList">← Zurück zur Übersicht</button>
-    <button type="button" class="btn btn-secondary btn-full btn-warning" data-action="deleteMyPrayer" data-id="${prayer.id}">Löschen</button>`);
+    <button type="button" class="btn btn-secondary btn-full btn-warning" data-action="deleteMyPrayer" data-id="${prayer.id}">Löschen</button>`;
+});
+
+/** One own prayer; an unknown id opens nothing. */
+export function openMyPrayerDetail(id: string): void {
+  if (state.customPrayers.some((p) => p.id === id)) openScreen(myPrayerDetail, { id });
 }
 
 /** Removes every own prayer with this id, without asking, and shows the list again. */
@@ -71,7 +87,6 @@ export async function deleteMyPrayer(id: string): Promise<void> {
   state.customPrayers = state.customPrayers.filter((p) => p.id !== id);
   await savePersonal('customPrayers:entries', state.customPrayers);
   openMyPrayersList();
-  renderApp();
 }
 
 /** The own prayers: list, form, saving, reading and deleting. */

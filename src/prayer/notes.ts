@@ -2,7 +2,6 @@ import { todayStr } from '../core/dates';
 import { renderApp } from '../core/shell';
 import { type EntryRecord, state } from '../core/state';
 import { savePersonal } from '../core/storage';
-import { openVerlauf } from '../plan/history';
 import { nowMs } from '../platform/clock';
 import type { ActionHandler } from '../ui/actions';
 
@@ -41,6 +40,8 @@ async function addEntry(list: NoteList, text: unknown): Promise<boolean | null> 
   if (list === 'journal') entry.answered = false;
   state[list] = [entry, ...state[list]];
   const kept = await savePersonal(LIST_KEYS[list], state[list]);
+  // The card says the line was kept; a failed write is told by the save notice.
+  state.noteSaved = kept ? list : null;
   renderApp();
   return kept;
 }
@@ -71,7 +72,6 @@ export async function toggleJournalAnswered(id: string): Promise<void> {
   );
   await savePersonal(LIST_KEYS.journal, state.journal);
   renderApp();
-  openVerlauf();
 }
 
 /** Takes a field's text and empties the field at once, before anything is stored. */
@@ -83,15 +83,8 @@ function takeInput(list: NoteList): string {
   return text;
 }
 
-// After the redraw the fresh card says the line was kept; a failed write is told by the save notice.
-function confirmSaved(list: NoteList, kept: boolean | null): void {
-  if (kept !== true) return;
-  const line = document.querySelector(`[data-saved-for="${list}"]`);
-  if (line) line.textContent = 'Gespeichert';
-}
-
 async function addFromInput(list: NoteList): Promise<void> {
-  confirmSaved(list, await addEntry(list, takeInput(list)));
+  await addEntry(list, takeInput(list));
 }
 
 export const notesActions = {

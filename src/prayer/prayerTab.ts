@@ -1,8 +1,8 @@
 import { state } from '../core/state';
-import { tagesverlaufCount } from '../plan/history';
 import { html, raw, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
 import { abendgebetDoneToday, morgengebetDoneToday } from './dailyPrayers';
+import { tagesverlaufCount } from './dayLog';
 
 function prayerButton(label: string, action: string, done: boolean): SafeHtml {
   return html`<button type="button" class="btn btn-full prayer-step${done ? ' done' : ''}" data-action="${action}">${done ? '✓ ' : ''}${label}</button>`;

@@ -1,13 +1,13 @@
-import { stilleImpulses } from '../content/discover/stilleImpulses';
+import { stilleImpulses } from '../content/discover/silenceImpulses';
+import { defineScreen } from '../core/screens';
+import { closeScreen, openScreen, updateScreen } from '../core/shell';
 import { cancelTimer, every, random, type TimerId } from '../platform/clock';
 import type { ActionHandler } from '../ui/actions';
-import { html } from '../ui/html';
-import { closeModal, modalBody, onModalClosed, openModal } from '../ui/overlay';
+import { html, type SafeHtml } from '../ui/html';
 
 /** Length of one silence, in seconds. */
 const STILLE_SECONDS = 120;
 const TICK_MS = 1000;
-const TIME_ID = 'stilleTime';
 
 // The one running countdown's timer; a platform handle, not user data.
 let stilleInterval: TimerId | undefined;
@@ -17,9 +17,6 @@ function stopStilleTimer(): void {
   stilleInterval = undefined;
 }
 
-// Every way of closing the overlay (backdrop, Escape, back button, own buttons) ends the silence.
-onModalClosed(stopStilleTimer);
-
 /** "mm:ss" with two digits each. */
 export function stilleClock(seconds: number): string {
   const mm = String(Math.floor(seconds / 60)).padStart(2, '0');
@@ -27,33 +24,42 @@ export function stilleClock(seconds: number): string {
   return `${mm}:${ss}`;
 }
 
-/** The first screen: a random invitation and the start button. */
-export function openStille(): void {
-  const impulse = stilleImpulses[Math.floor(random() * stilleImpulses.length)] ?? stilleImpulses[0];
-  openModal(html`<div class="stille centered">
+/** The invitation, the countdown, or its end. */
+type SilenceParams =
+  { phase: 'invite'; impulse: string } | { phase: 'counting'; remaining: number } | { phase: 'done' };
+
+function silenceHtml(params: SilenceParams): SafeHtml {
+  if (params.phase === 'invite') {
+    return html`<div class="stille centered" data-screen-key="invite">
     <h2>Stille</h2>
-    <p class="verse-style stille-impulse">${impulse}</p>
+    <p class="verse-style stille-impulse">${params.impulse}</p>
     <button type="button" class="btn btn-primary btn-full" data-action="startStilleTimer">2 Minuten still werden</button>
     <button type="button" class="btn btn-secondary btn-full" data-action="closeStille">Schließen</button>
-  </div>`);
-}
-
-function countdownScreen(seconds: number) {
-  return html`<div class="stille centered">
+  </div>`;
+  }
+  if (params.phase === 'counting') {
+    return html`<div class="stille centered" data-screen-key="counting">
     <h2 class="visually-hidden">Stille</h2>
-    <p class="stille-time" id="${TIME_ID}" role="timer" aria-label="Verbleibende Zeit">${stilleClock(seconds)}</p>
+    <p class="stille-time" role="timer" aria-label="Verbleibende Zeit">${stilleClock(params.remaining)}</p>
     <p class="muted">Sei einfach still.</p>
     <button type="button" class="btn btn-secondary btn-full" data-action="closeStille">Beenden</button>
   </div>`;
-}
-
-function endScreen() {
-  return html`<div class="stille centered">
+  }
+  return html`<div class="stille centered" data-screen-key="done">
     <h2 class="visually-hidden">Stille</h2>
     <p class="stille-end-mark" aria-hidden="true">🙏</p>
     <p class="verse-style">Amen.</p>
     <button type="button" class="btn btn-primary btn-full" data-action="closeStille">Schließen</button>
   </div>`;
+}
+
+// Every way of closing the screen (backdrop, Escape, back button, own buttons, another screen) ends the silence.
+const stille = defineScreen<SilenceParams>('silence', silenceHtml, stopStilleTimer);
+
+/** The first screen: a random invitation and the start button. */
+export function openStille(): void {
+  const impulse = stilleImpulses[Math.floor(random() * stilleImpulses.length)] ?? stilleImpulses[0] ?? '';
+  openScreen(stille, { phase: 'invite', impulse });
 }
 
 /**
@@ -62,33 +68,19 @@ function endScreen() {
  */
 export function startStilleTimer(): void {
   stopStilleTimer();
-  let remaining = STILLE_SECONDS;
-  openModal(countdownScreen(remaining));
-  stilleInterval = every(TICK_MS, () => {
-    // Only the countdown's own screen may be written to; anything else means it is over.
-    const time = modalBody().querySelector(`#${TIME_ID}`);
-    if (!time) {
+  openScreen(stille, { phase: 'counting', remaining: STILLE_SECONDS });
+  stilleInterval = every(TICK_MS, () =>
+    updateScreen(stille, (p): SilenceParams => {
+      if (p.phase !== 'counting') return p;
+      if (p.remaining > 1) return { phase: 'counting', remaining: p.remaining - 1 };
       stopStilleTimer();
-      return;
-    }
-    remaining -= 1;
-    if (remaining <= 0) {
-      stopStilleTimer();
-      openModal(endScreen());
-    } else {
-      time.textContent = stilleClock(remaining);
-    }
-  });
-}
-
-/** Ends a running countdown and closes the overlay. */
-function closeStille(): void {
-  stopStilleTimer();
-  closeModal();
+      return { phase: 'done' };
+    }),
+  );
 }
 
 export const stilleActions = {
   openStille: () => openStille(),
   startStilleTimer: () => startStilleTimer(),
-  closeStille: () => closeStille(),
+  closeStille: () => closeScreen(),
 } satisfies Record<string, ActionHandler>;

@@ -1,11 +1,11 @@
 import { localMidnight, todayStr } from '../core/dates';
-import { renderApp } from '../core/shell';
+import { defineScreen } from '../core/screens';
+import { closeScreen, draftOr, keepDraft, openScreen, renderApp } from '../core/shell';
 import { state } from '../core/state';
 import { savePersonal } from '../core/storage';
 import { now } from '../platform/clock';
 import type { ActionHandler } from '../ui/actions';
 import { html } from '../ui/html';
-import { closeModal, openModal } from '../ui/overlay';
 
 /** Days after the first use before the first question, and between later ones. */
 const FIRST_FEELING_AFTER_DAYS = 7;
@@ -36,15 +36,20 @@ export function isFeelingCheckinDue(): boolean {
 }
 
 /** The check-in question with its slider, over the drawn app. */
-export function openFeelingCheckin(): void {
-  openModal(html`<div class="popup feeling-checkin"><h2>Kurzer Check-in</h2>
+const feelingCheckin = defineScreen('feelingCheckin', () => {
+  const value = draftOr('feeling', String(SLIDER_START));
+  return html`<div class="popup feeling-checkin"><h2>Kurzer Check-in</h2>
     <p id="feelingQuestion">Wie nah fühlst du dich gerade an Jesus?</p>
-    <p id="feelingSliderVal" class="feeling-value" aria-hidden="true">${SLIDER_START}</p>
+    <p id="feelingSliderVal" class="feeling-value" aria-hidden="true">${value}</p>
     <input id="feelingSlider" class="feeling-slider" type="range" min="${SLIDER_MIN}" max="${SLIDER_MAX}" step="1"
-      value="${SLIDER_START}" aria-labelledby="feelingQuestion" data-input="showFeelingValue">
+      value="${value}" aria-labelledby="feelingQuestion" data-input="showFeelingValue" data-draft="feeling">
     <div class="feeling-ends muted small" aria-hidden="true"><span>Weit weg</span><span>Ganz nah</span></div></div>
     <button type="button" class="btn btn-primary btn-full" data-action="saveFeelingCheckin">Speichern</button>
-    <button type="button" class="btn btn-secondary btn-full" data-action="dismissFeelingCheckin">Später</button>`);
+    <button type="button" class="btn btn-secondary btn-full" data-action="dismissFeelingCheckin">Später</button>`;
+});
+
+export function openFeelingCheckin(): void {
+  openScreen(feelingCheckin, {});
 }
 
 function sliderValue(): number {
@@ -57,21 +62,20 @@ function sliderValue(): number {
 export async function saveFeelingCheckin(): Promise<void> {
   state.feelingCheckins = [...state.feelingCheckins, { date: todayStr(now()), value: sliderValue() }];
   await savePersonal('feeling:checkins', state.feelingCheckins);
-  closeModal();
-  renderApp();
+  closeScreen();
 }
 
 /** Puts the question off for the rest of the day, while the app stays open. */
 export function dismissFeelingCheckin(): void {
   state.feelingCheckinDismissedDate = todayStr(now());
-  closeModal();
+  closeScreen();
 }
 
 export const feelingActions = {
   saveFeelingCheckin: () => saveFeelingCheckin(),
   dismissFeelingCheckin: () => dismissFeelingCheckin(),
   showFeelingValue: (el) => {
-    const shown = document.getElementById('feelingSliderVal');
-    if (shown) shown.textContent = (el as HTMLInputElement).value;
+    keepDraft('feeling', (el as HTMLInputElement).value);
+    renderApp();
   },
 } satisfies Record<string, ActionHandler>;

@@ -1,7 +1,9 @@
+import { defineScreen } from '../core/screens';
+import { openScreen } from '../core/shell';
 import { state } from '../core/state';
 import { type ActionHandler, intData } from '../ui/actions';
+import { closeButton } from '../ui/buttons';
 import { html, raw } from '../ui/html';
-import { openModal } from '../ui/overlay';
 import { badgeIconSvg } from './badgeIcons';
 import {
   badgeByDay,
@@ -11,7 +13,7 @@ import {
   milestoneMessage,
   type StreakBadge,
 } from './badges';
-import { celebrate } from './celebration';
+import { celebrateScreen } from './celebration';
 import { continueAfterBadgeUnlock, showGraceResult } from './streakPopups';
 
 const UNLOCK_ICON_PX = 62;
@@ -27,36 +29,56 @@ export function showBadgeUnlocks(badges: StreakBadge[], graceUsed: boolean, grac
     showGraceResult(graceUsed, graceEarned);
     return;
   }
+  openScreen(badgeUnlock, { day: badge.day, graceUsed, graceEarned });
+  celebrateScreen(isSpecialBadgeDay(badge.day));
+}
+
+interface UnlockParams {
+  day: number;
+  graceUsed: boolean;
+  graceEarned: number;
+}
+
+const badgeUnlock = defineScreen<UnlockParams>('badgeUnlock', ({ day, graceUsed, graceEarned }) => {
+  const badge = badgeByDay(day);
+  if (!badge) return html`<h2>Abzeichen</h2>${closeButton()}`;
   const special = isSpecialBadgeDay(badge.day);
   const message = badgeUnlockMessage(badge.day) ?? { intro: GENERAL_UNLOCK_INTRO, body: badge.meaning };
-  openModal(html`<div class="badge-unlock celebration-anchor${special ? ' special' : ''}" data-celebration-anchor>
+  return html`<div class="badge-unlock celebration-anchor${special ? ' special' : ''}" data-celebration-anchor>
       <div class="popup-symbol" aria-hidden="true">✦</div>
       <div class="badge-frame"><span class="pop-in">${raw(badgeIconSvg(badge.day, UNLOCK_ICON_PX))}</span></div>
       <p class="caps-label">Abzeichen freigeschaltet</p><p class="badge-day">TAG ${badge.day}</p>
       <h2>${badge.title}</h2><p class="verse-style">${message.intro}</p><p class="muted">${message.body}</p></div>
     <button type="button" class="btn btn-primary btn-full" data-action="continueAfterBadgeUnlock"
-      data-grace-used="${graceUsed}" data-grace-earned="${graceEarned}">Weitergehen</button>`);
-  celebrate(document.querySelector<HTMLElement>('#modalBody [data-celebration-anchor]'), special);
-}
+      data-grace-used="${graceUsed}" data-grace-earned="${graceEarned}">Weitergehen</button>`;
+});
 
 /** A badge of the settings grid, earned or still ahead. */
-export function openStreakBadgeDetail(day: number): void {
+const badgeDetail = defineScreen<{ day: number }>('badgeDetail', ({ day }) => {
   const badge = badgeByDay(day);
-  if (!badge) return;
+  if (!badge) return html`<h2>Abzeichen</h2>${closeButton()}`;
   const earned = state.streakBadgesEarned.includes(day);
-  openModal(html`<div class="popup centered"><div class="badge-tile${earned ? '' : ' not-earned'}">${raw(badgeIconSvg(day, DETAIL_ICON_PX))}</div>
+  return html`<div class="popup centered"><div class="badge-tile${earned ? '' : ' not-earned'}">${raw(badgeIconSvg(day, DETAIL_ICON_PX))}</div>
     <h2>${badge.title}</h2><p class="muted">Tag ${badge.day}</p><p class="verse-style upright">${badge.meaning}</p>
     ${earned ? null : html`<p class="muted">Noch nicht erreicht.</p>`}</div>
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>`);
+    ${closeButton()}`;
+});
+
+export function openStreakBadgeDetail(day: number): void {
+  if (badgeByDay(day)) openScreen(badgeDetail, { day });
 }
+
+const milestone = defineScreen<{ message: string }>(
+  'milestone',
+  ({ message }) => html`<div class="popup centered"><div class="popup-symbol" aria-hidden="true">🔥</div>
+    <h2 class="verse-style milestone">${message}</h2></div>
+    ${closeButton('Danke', 'primary')}`,
+);
 
 /** The milestone greeting for the current streak, if that count has one. */
 export function showMilestoneIfAny(): void {
   const message = milestoneMessage(state.streakCount);
-  if (!message) return;
-  openModal(html`<div class="popup centered"><div class="popup-symbol" aria-hidden="true">🔥</div>
-    <h2 class="verse-style milestone">${message}</h2></div>
-    <button type="button" class="btn btn-primary btn-full" data-action="closeModal">Danke</button>`);
+  if (message) openScreen(milestone, { message });
 }
 
 export const badgeActions = {

@@ -1,7 +1,9 @@
+import { defineScreen } from '../core/screens';
+import { openScreen } from '../core/shell';
 import { later, random } from '../platform/clock';
 import { createAudioContext, vibrate } from '../platform/effects';
+import { closeButton } from '../ui/buttons';
 import { html } from '../ui/html';
-import { openModal } from '../ui/overlay';
 
 /**
  * Completions answer with confetti from their popup, a chime, a vibration and a warm flash.
@@ -138,10 +140,20 @@ export function celebrate(anchor: HTMLElement | null, big: boolean): void {
   flashScreen();
 }
 
+/** Celebrates the screen just opened, from its marked anchor. */
+export function celebrateScreen(big: boolean): void {
+  celebrate(document.querySelector<HTMLElement>('#modalBody [data-celebration-anchor]'), big);
+}
+
+const smallComplete = defineScreen<{ headline: string; subline: string }>(
+  'smallComplete',
+  ({ headline, subline }) => html`<div class="complete-flash celebration-anchor" data-celebration-anchor>
+      <div class="big-mark pop-in" aria-hidden="true">✓</div><h2 class="verse-style">${headline}</h2><p class="muted">${subline}</p></div>
+    ${closeButton('Weiter', 'primary')}`,
+);
+
 /** A short completion popup with a check mark, celebrated small. */
 export function showSmallCompleteFlash(headline: string, subline: string): void {
-  openModal(html`<div class="complete-flash celebration-anchor" data-celebration-anchor>
-      <div class="big-mark pop-in" aria-hidden="true">✓</div><h2 class="verse-style">${headline}</h2><p class="muted">${subline}</p></div>
-    <button type="button" class="btn btn-primary btn-full" data-action="closeModal">Weiter</button>`);
-  celebrate(document.querySelector<HTMLElement>('#modalBody [data-celebration-anchor]'), false);
+  openScreen(smallComplete, { headline, subline });
+  celebrateScreen(false);
 }

@@ -1,15 +1,22 @@
 import { STORED_FIELDS } from '../core/fields';
+import { defineScreen } from '../core/screens';
+import { openScreen } from '../core/shell';
 import { removePersonal } from '../core/storage';
 import { reloadPage } from '../platform/page';
+import { closeButton } from '../ui/buttons';
 import { html } from '../ui/html';
-import { openModal } from '../ui/overlay';
 
-/** Asks before everything is deleted. */
-export function openResetConfirm(): void {
-  openModal(html`<div class="popup"><h2>App zurücksetzen?</h2>
+/** Asks before everything is deleted; the focus starts on the answer that keeps the data. */
+const resetConfirm = defineScreen(
+  'resetConfirm',
+  () => html`<div class="popup"><h2>App zurücksetzen?</h2>
     <p>Deine persönlichen Daten, dein Fortschritt und dein Streak auf diesem Gerät werden gelöscht. Das lässt sich nicht rückgängig machen.</p></div>
     <button type="button" class="btn btn-primary btn-full" data-action="performReset">Ja, zurücksetzen</button>
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Abbrechen</button>`);
+    ${closeButton('Abbrechen', 'secondary', true)}`,
+);
+
+export function openResetConfirm(): void {
+  openScreen(resetConfirm, {});
 }
 
 /**

@@ -24,19 +24,9 @@ export function blockSlot(key: string): string {
   return `<template ${SLOT}="${key}"></template>`;
 }
 
-// Their live state (a typed value, playback, inert content) is not in their markup: always
-// drawn fresh, as a redraw has always done.
-const DRAWN_FRESH = new Set([
-  'INPUT',
-  'TEXTAREA',
-  'SELECT',
-  'OPTION',
-  'AUDIO',
-  'VIDEO',
-  'TEMPLATE',
-  'IFRAME',
-  'CANVAS',
-]);
+// Their live state (playback, a chosen option, inert content) is not in their markup: always
+// drawn fresh. Text fields stay and take the value of the new markup (see `syncField`).
+const DRAWN_FRESH = new Set(['SELECT', 'OPTION', 'AUDIO', 'VIDEO', 'TEMPLATE', 'IFRAME', 'CANVAS']);
 
 function sameKind(live: Node, next: Node): boolean {
   if (live.nodeType !== next.nodeType) return false;
@@ -65,6 +55,29 @@ function syncAttributes(live: Element, next: Element): void {
   for (const name of live.getAttributeNames()) {
     if (!next.hasAttribute(name)) live.removeAttribute(name);
   }
+}
+
+/**
+ * A kept text field shows what the new markup says, without losing the focus or the caret when
+ * that is what it already shows. The screens draw their fields from the state, typed text
+ * included, so a redraw puts back every word.
+ */
+function syncField(live: Element, next: Element): boolean {
+  if (live instanceof HTMLTextAreaElement && next instanceof HTMLTextAreaElement) {
+    syncAttributes(live, next);
+    if (live.defaultValue !== next.defaultValue) live.defaultValue = next.defaultValue;
+    if (live.value !== next.defaultValue) live.value = next.defaultValue;
+    return true;
+  }
+  if (live instanceof HTMLInputElement && next instanceof HTMLInputElement) {
+    syncAttributes(live, next);
+    const value = next.getAttribute('value') ?? '';
+    if (live.type !== 'file' && live.value !== value) live.value = value;
+    const checked = next.hasAttribute('checked');
+    if (live.checked !== checked) live.checked = checked;
+    return true;
+  }
+  return false;
 }
 
 function carriedFor(node: Node, carried: ReadonlyMap<string, Element>): Element | undefined {
@@ -107,8 +120,10 @@ function morphChildren(live: ParentNode, next: ParentNode, carried: ReadonlyMap<
     } else if (liveChild && sameKind(liveChild, nextChild)) {
       // The native comparison settles most of a redraw, which changes little, at once.
       if (liveChild.nodeType === Node.ELEMENT_NODE && !liveChild.isEqualNode(nextChild)) {
-        syncAttributes(liveChild as Element, nextChild as Element);
-        morphChildren(liveChild as Element, nextChild as Element, carried);
+        if (!syncField(liveChild as Element, nextChild as Element)) {
+          syncAttributes(liveChild as Element, nextChild as Element);
+          morphChildren(liveChild as Element, nextChild as Element, carried);
+        }
       } else if (liveChild.nodeType !== Node.ELEMENT_NODE && liveChild.nodeValue !== nextChild.nodeValue) {
         liveChild.nodeValue = nextChild.nodeValue;
       }

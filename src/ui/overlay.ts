@@ -1,20 +1,20 @@
-import { type SafeHtml, setContent } from './html';
+import { drawInPlace, type SafeHtml } from './html';
 
 /**
- * The single modal overlay. A screen replaces the dialog body and shows the overlay; there
- * is no stack. The dialog reactions (label, focus, focus return) run once the current step
- * has finished, so a hide followed by a show in one step counts as one show.
+ * The single modal overlay, drawn by the render from the open screen. A screen drawn under a
+ * new key (another screen, the next quiz question, a prayer's detail) starts at its top with
+ * the focus on its heading, so that a screen reader announces it; the same screen drawn again
+ * (late data, a saved answer) keeps its scroll position, its focus and every typed word.
+ * While a screen is open the page behind it is out of reach.
  */
 
 const HEADING_ID = 'modalHeadingAuto';
 const FOCUSABLE =
-  'a[href], button:not([disabled]), textarea:not([disabled]), input:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  'a[href], button:not([disabled]), textarea:not([disabled]), input:not([disabled]), select:not([disabled]), summary, [tabindex]:not([tabindex="-1"])';
 
-let lastFocused: Element | null = null;
-let showPending = false;
-let reactionQueued = false;
-let wasShown = false;
-const closedListeners: (() => void)[] = [];
+/** The control that opened the overlay, for the focus to return to. */
+let opener: Element | null = null;
+let drawnKey: string | null = null;
 
 function overlayEl(): HTMLElement {
   const el = document.getElementById('overlay');
@@ -28,79 +28,87 @@ export function modalBody(): HTMLElement {
   return el;
 }
 
+/** The page under the overlay: everything in the body but the overlay itself. */
+function pageBehind(): HTMLElement[] {
+  return [...document.body.children].filter(
+    (el): el is HTMLElement => el instanceof HTMLElement && el.id !== 'overlay' && el.tagName !== 'SCRIPT',
+  );
+}
+
 export function isModalShown(): boolean {
   return !overlayEl().hidden;
 }
 
 function focusables(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest('[hidden]'));
 }
 
-function onShow(): void {
-  // A screen that replaces another keeps the control that opened the first one.
-  if (!wasShown) lastFocused = document.activeElement;
-  const body = modalBody();
-  const heading = body.querySelector('h2, h3');
-  if (heading) {
-    if (!heading.id) heading.id = HEADING_ID;
-    body.setAttribute('aria-labelledby', heading.id);
-  } else {
+/**
+ * Names the dialog by its own first heading and lets that heading take the focus. A redraw
+ * brings every element to its markup, so this runs after each one.
+ */
+function labelScreen(body: HTMLElement): HTMLElement | null {
+  const heading = body.querySelector<HTMLElement>('h1, h2, h3');
+  if (!heading) {
     body.removeAttribute('aria-labelledby');
+    return null;
   }
-  // A screen that is read from its top names where to start (as the reading view does with its
-  // title); otherwise its first control.
-  const start = body.querySelector<HTMLElement>('[data-autofocus]') ?? focusables(body)[0] ?? body;
+  if (!heading.id) heading.id = HEADING_ID;
+  if (body.getAttribute('aria-labelledby') !== heading.id) body.setAttribute('aria-labelledby', heading.id);
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  return heading;
+}
+
+/** A new screen starts at its top, where it is read from: a form at its first field, every other screen at its heading. */
+function startScreen(body: HTMLElement, heading: HTMLElement | null): void {
+  body.scrollTop = 0;
+  const start = body.querySelector<HTMLElement>('[data-autofocus]') ?? heading ?? focusables(body)[0] ?? body;
   start.focus({ preventScroll: true });
 }
 
 /** Back to the control that opened the overlay, or, when a redraw took it away, to the active tab. */
-function onHide(): void {
-  const el = lastFocused;
-  lastFocused = null;
+function returnFocus(): void {
+  const el = opener;
+  opener = null;
   const usable = el instanceof HTMLElement && el.isConnected && !el.matches(':disabled') && !overlayEl().contains(el);
   const target = usable ? el : document.querySelector<HTMLElement>('.tabbar .tab.active');
   target?.focus({ preventScroll: true });
 }
 
-function react(): void {
-  reactionQueued = false;
-  const shown = isModalShown();
-  if (shown && showPending) onShow();
-  else if (!shown && wasShown) onHide();
-  showPending = false;
-  wasShown = shown;
-}
-
-function queueReaction(): void {
-  if (reactionQueued) return;
-  reactionQueued = true;
-  queueMicrotask(react);
-}
-
-/** Replaces the dialog body with a screen and shows the overlay, scrolled to the screen's top. */
-export function openModal(content: SafeHtml): void {
-  const body = modalBody();
-  setContent(body, content);
-  // A hidden overlay has no scroll position to keep; moving it would only cost a style pass.
+/**
+ * Draws a screen into the dialog under its key, or hides the dialog when `content` is null.
+ * The render calls this on every redraw.
+ */
+export function drawOverlay(content: SafeHtml | null, key: string): void {
   const overlay = overlayEl();
-  if (!overlay.hidden) body.scrollTop = 0;
-  overlay.hidden = false;
-  showPending = true;
-  queueReaction();
+  if (content === null) {
+    if (overlay.hidden) return;
+    overlay.hidden = true;
+    drawnKey = null;
+    for (const el of pageBehind()) el.inert = false;
+    returnFocus();
+    return;
+  }
+  const body = modalBody();
+  const opening = overlay.hidden;
+  const focused = document.activeElement;
+  if (opening) opener = focused;
+  drawInPlace(body, content);
+  if (opening) {
+    for (const el of pageBehind()) el.inert = true;
+    overlay.hidden = false;
+  }
+  const heading = labelScreen(body);
+  if (opening || key !== drawnKey) startScreen(body, heading);
+  // A kept element that lost the focus while its attributes were brought up to date gets it back.
+  else if (focused instanceof HTMLElement && focused !== document.activeElement && body.contains(focused)) {
+    focused.focus({ preventScroll: true });
+  }
+  drawnKey = key;
 }
 
-/** Hides the overlay; the content stays until the next screen replaces it. */
-export function closeModal(): void {
-  const el = overlayEl();
-  const wasOpen = !el.hidden;
-  el.hidden = true;
-  queueReaction();
-  if (wasOpen) for (const listener of closedListeners) listener();
-}
-
-/** Hears every closing of the overlay, by any route. */
-export function onModalClosed(listener: () => void): void {
-  closedListeners.push(listener);
+function precedes(a: Node, b: Node): boolean {
+  return (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 }
 
 function trapTab(event: KeyboardEvent): void {
@@ -113,23 +121,27 @@ function trapTab(event: KeyboardEvent): void {
     return;
   }
   const active = document.activeElement;
-  if (event.shiftKey && active === first) {
+  // The heading a screen starts on is not in the tab order: from before the first control
+  // (or after the last) the focus goes round as well.
+  const before = active instanceof Node && (active === modalBody() || precedes(active, first));
+  const after = active instanceof Node && precedes(last, active) && !last.contains(active);
+  if (event.shiftKey && (active === first || before)) {
     last.focus();
     event.preventDefault();
-  } else if (!event.shiftKey && active === last) {
+  } else if (!event.shiftKey && (active === last || after)) {
     first.focus();
     event.preventDefault();
   }
 }
 
-/** Installs the backdrop, Escape and focus-trap handlers; once, at program load. */
-export function installOverlay(): void {
+/** Installs the backdrop, Escape and focus-trap handlers once; `dismiss` closes the open screen. */
+export function installOverlay(dismiss: () => void): void {
   const overlay = overlayEl();
   overlay.addEventListener('click', (event) => {
-    if (event.target === overlay) closeModal();
+    if (event.target === overlay) dismiss();
   });
   document.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') closeModal();
+    if (event.key === 'Escape' && !overlay.hidden) dismiss();
   });
   modalBody().addEventListener('keydown', trapTab);
 }

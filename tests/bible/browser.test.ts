@@ -8,6 +8,7 @@ import {
   openBibleChapterPicker,
   openBibleReader,
 } from '../../src/bible/browser';
+import { BIBLE_MISSING_TEXT } from '../../src/bible/passage';
 import { sections } from '../../src/content/books';
 import { modalBody } from '../../src/ui/overlay';
 import { realBible } from '../support/bible';
@@ -102,9 +103,7 @@ describe('the chapter grid', () => {
       globalThis.fetch = original;
       console.error = quiet;
     }
-    expect(modalText()).toContain(
-      'Der Bibeltext konnte nicht geladen werden. Lade die App einmal mit Internetverbindung neu.',
-    );
+    expect(modalText()).toContain(BIBLE_MISSING_TEXT);
   });
 });
 

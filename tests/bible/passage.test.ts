@@ -37,16 +37,11 @@ describe('renderLocalPassage', () => {
     }
   });
 
-  it('can leave its verses for the task after the next paint, and then draws them in the same place', async () => {
-    const root = mount(renderLocalPassage('1. Mose 1–3', 'Deine Bibellesung', false, true));
-    const region = root.querySelector<HTMLElement>('.passage-scroll');
-    expect(region?.dataset.versesOf).toBe('1. Mose 1–3');
+  it('can leave its verses out, for a view that draws them a frame later, keeping its frame and links', () => {
+    const root = mount(renderLocalPassage('1. Mose 1–3', 'Deine Bibellesung', false, false));
+    expect(root.querySelector('.passage-scroll')).not.toBeNull();
     expect(root.querySelectorAll('.verse')).toHaveLength(0);
     expect(links(root)).toHaveLength(3);
-    await vi.waitFor(() => expect(titles(root)).toEqual(['1. Mose 1', '1. Mose 2', '1. Mose 3']));
-    expect(root.querySelector('.passage-scroll')).toBe(region);
-    expect(region?.hasAttribute('data-verses-of')).toBe(false);
-    expect(root.textContent).toContain('Am Anfang schuf Gott Himmel und Erde.');
   });
 
   it('shows the verse range of a long psalm with a single full-width link', () => {
@@ -132,14 +127,12 @@ describe('escaping', () => {
 describe('a passage while the Bible text is on its way', () => {
   beforeEach(() => resetBibleText());
 
-  it('shows the loading line, then the passage in its place once the text arrives', async () => {
+  it('shows the loading line, then the passage once the text arrives', () => {
     const root = mount(renderLocalPassage('Rut 1–2', 'Deine Bibellesung', true));
     expect(root.textContent).toContain(BIBLE_LOADING_TEXT);
     expect(root.textContent).not.toContain('nicht gefunden');
     setBibleText(realBible());
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(root.querySelector('.passage-pending')).toBeNull();
+    mount(renderLocalPassage('Rut 1–2', 'Deine Bibellesung', true));
     expect(titles(root)).toEqual(['Ruth 1', 'Ruth 2']);
     expect(root.querySelector('details.collapsible')).not.toBeNull();
   });
@@ -150,9 +143,8 @@ describe('a passage while the Bible text is on its way', () => {
       'fetch',
       vi.fn(async () => new Response('', { status: 404 })),
     );
-    const root = mount(renderLocalPassage('Johannes 3', 'Deine Bibellesung', false));
     await loadBibleText('x.bin');
-    await Promise.resolve();
+    const root = mount(renderLocalPassage('Johannes 3', 'Deine Bibellesung', false));
     expect(root.textContent).toContain(BIBLE_MISSING_TEXT);
     expect(root.textContent).not.toContain('nicht gefunden');
     vi.unstubAllGlobals();

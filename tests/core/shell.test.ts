@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAndroidBackButton } from '../../src/core/backButton';
 import { renderApp, switchTab } from '../../src/core/shell';
 import { resetState, state } from '../../src/core/state';
-import { html } from '../../src/ui/html';
-import { isModalShown, openModal } from '../../src/ui/overlay';
+import { openMorgengebet } from '../../src/prayer/dailyPrayers';
+import { isModalShown } from '../../src/ui/overlay';
 import { mountPage, settle } from '../support/page';
 
 let pressBack: () => void;
@@ -79,7 +79,7 @@ describe('hardware back button', () => {
 
   it('closes the overlay first, then returns home, then hints', async () => {
     switchTab('plan');
-    openModal(html`<h2>Test</h2><button type="button">ok</button>`);
+    openMorgengebet();
     await settle();
     pressBack();
     expect(isModalShown()).toBe(false);
@@ -95,7 +95,7 @@ describe('hardware back button', () => {
   it('keeps the time of the hint when an overlay is closed in between', async () => {
     pressBack();
     vi.advanceTimersByTime(1000);
-    openModal(html`<p>x</p>`);
+    openMorgengebet();
     await settle();
     pressBack();
     vi.advanceTimersByTime(500);

@@ -80,7 +80,8 @@ describe('a first start', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(state.goal).toBe('glaube');
     expect(stored('profile:goal')).toBe('"glaube"');
-    expect(render).toHaveBeenCalledTimes(1);
+    // Each tap redraws the goal step; the app itself is drawn once.
+    expect(render.mock.calls.filter(([drawn]) => drawn.markup.includes('tabbar'))).toHaveLength(1);
   });
 });
 

@@ -14,7 +14,7 @@ describe('the state record', () => {
       readDays: { jahr: {} },
       readDates: [],
       journeyAnswers: {},
-      currentTab: 'home',
+      screen: null,
       setupStep: 1,
     });
   });

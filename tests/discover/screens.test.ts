@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { quoteOf } from '../../src/bible/quotes';
 import { switchTab } from '../../src/core/shell';
-import { openAutorenDerBibel } from '../../src/discover/autoren';
-import { openJesusImZentrum } from '../../src/discover/jesusImZentrum';
-import { openOrteDerBibel } from '../../src/discover/orte';
+import { openAutorenDerBibel } from '../../src/discover/authorsScreen';
+import { openJesusImZentrum } from '../../src/discover/jesusAtTheCentre';
 import { MAP_LABELS, MAP_PLACES } from '../../src/discover/placesMap';
+import { openOrteDerBibel } from '../../src/discover/placesScreen';
 import { open12Dinge, openBekenntnis, openPersonalWords } from '../../src/discover/smallScreens';
 import { modalBody } from '../../src/ui/overlay';
 import { modalHeading, startFresh } from '../support/page';

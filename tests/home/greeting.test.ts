@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gebetJetztAbend, gebetJetztMorgen, gebetJetztTag } from '../../src/content/prayNow';
 import { timeToMinutes } from '../../src/core/dates';
-import { gebetJetztDayIndex, greetingFor } from '../../src/core/homeGreeting';
 import { resetState, state } from '../../src/core/state';
+import { gebetJetztDayIndex, greetingFor } from '../../src/home/greeting';
 
 const MORNING = 'Guten Morgen';
 const DAY = 'Schön, dass du da bist';

@@ -2,10 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { CROWN_OF_THORNS_B64, GOLD_CROWN_B64 } from '../../src/content/crowns';
 import { gebetJetztMorgen } from '../../src/content/prayNow';
 import { VERSE_REFS } from '../../src/content/verses';
-import { goalJourneyHeading, markJesusZeit } from '../../src/core/homeTab';
-import { verseOfDay, verses } from '../../src/core/homeVerse';
 import { renderApp } from '../../src/core/shell';
 import { state } from '../../src/core/state';
+import { goalJourneyHeading, markJesusZeit } from '../../src/home/homeTab';
+import { verseOfDay, verses } from '../../src/home/verseOfDay';
 import { yearPlan } from '../../src/plan/plans';
 import { localStore } from '../../src/platform/localStore';
 import { prepareWithRealBible } from '../support/bible';

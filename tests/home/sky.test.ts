@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { skySvg } from '../../src/core/homeSky';
+import { skySvg } from '../../src/home/sky';
 
 function drawing(seal?: string): SVGSVGElement {
   document.body.innerHTML = skySvg(seal);

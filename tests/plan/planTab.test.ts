@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { VORSPANN_SECTIONS } from '../../src/content/vorspann';
+import { VORSPANN_SECTIONS } from '../../src/content/introduction';
 import { renderApp, switchTab } from '../../src/core/shell';
 import { resetState, state } from '../../src/core/state';
 import { modalBody } from '../../src/ui/overlay';

@@ -8,7 +8,7 @@ import { isReflectionActiveToday, openReading } from '../../src/plan/readingView
 import { localStore } from '../../src/platform/localStore';
 import { modalBody } from '../../src/ui/overlay';
 import { prepareWithRealBible } from '../support/bible';
-import { settle, startFresh } from '../support/page';
+import { modalText, settle, startFresh } from '../support/page';
 
 beforeAll(() => prepareWithRealBible());
 
@@ -115,7 +115,9 @@ describe('the reading view', () => {
   it('opened before the days have their prompts, opens once they are in, with them', async () => {
     buildPlans();
     openReading(0);
-    expect(modalBody().querySelector('.reading')).toBeNull();
+    expect(modalBody().querySelector('.reading-title')?.textContent).toContain('Tag 1');
+    expect(modalBody().querySelector('.reading .reflection')).toBeNull();
+    expect(modalText()).toContain('Die Impulse werden geladen …');
     await varyPlanDays();
     await settle();
     expect(shownDirectly()).toEqual(['jesus', 'touch', 'prayer']);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { verseOfDay } from '../../src/core/homeVerse';
 import { renderApp } from '../../src/core/shell';
 import { state } from '../../src/core/state';
+import { verseOfDay } from '../../src/home/verseOfDay';
 import { shareText } from '../../src/platform/share';
 import { settle, startFresh } from '../support/page';
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../src/core/shell';
 import { type EntryRecord, state } from '../../src/core/state';
-import { openTagesverlauf, openVerlauf } from '../../src/plan/history';
 import { localStore } from '../../src/platform/localStore';
+import { openTagesverlauf } from '../../src/prayer/dayLog';
+import { openVerlauf } from '../../src/prayer/journalHistory';
 import { addGratitude, addJournalEntry, addTouched, toggleJournalAnswered } from '../../src/prayer/notes';
 import { modalText, settle, startFresh, storeAndLoad, stored } from '../support/page';
 
@@ -133,6 +134,7 @@ describe('marking a journal entry answered', () => {
 
   it('flips only the entry with that id, in place, stores the journal and shows the history again', async () => {
     state.journal = [entry('3', 'drei', false), entry('2', 'zwei', true), entry('1', 'eins', false)];
+    openVerlauf();
     await toggleJournalAnswered('2');
     expect(stored('journal:entries')).toEqual([
       entry('3', 'drei', false),
@@ -146,6 +148,7 @@ describe('marking a journal entry answered', () => {
 
   it('changes nothing for an unknown id but still writes and reopens the history', async () => {
     state.journal = [entry('1', 'eins', false)];
+    openVerlauf();
     const write = vi.spyOn(localStore, 'write');
     await toggleJournalAnswered('999');
     expect(state.journal).toEqual([entry('1', 'eins', false)]);

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stilleImpulses } from '../../src/content/discover/stilleImpulses';
+import { stilleImpulses } from '../../src/content/discover/silenceImpulses';
+import { closeScreen } from '../../src/core/shell';
 import { setRandomSource } from '../../src/platform/clock';
+import { openMorgengebet } from '../../src/prayer/dailyPrayers';
 import { openStille, startStilleTimer, stilleClock } from '../../src/prayer/silence';
-import { html } from '../../src/ui/html';
-import { closeModal, modalBody, openModal } from '../../src/ui/overlay';
+import { modalBody } from '../../src/ui/overlay';
 import { clickInModal, modalText, overlayShown, settle, startFresh } from '../support/page';
 
 const shownTime = () => modalBody().querySelector('.stille-time')?.textContent;
@@ -61,7 +62,7 @@ describe('silence timer', () => {
     ['Escape', () => press('Escape')],
     ['a tap beside the dialog', () => document.getElementById('overlay')?.click()],
     // The phone's back button closes the overlay through the same door.
-    ['the back button', () => closeModal()],
+    ['the back button', () => closeScreen()],
   ])('stops the count when closed by %s, and never writes into a later screen', async (_, close) => {
     openStille();
     startStilleTimer();
@@ -70,9 +71,10 @@ describe('silence timer', () => {
     await settle();
     expect(overlayShown()).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
-    openModal(html`<h2>Morgengebet</h2><p>Herr, ich danke dir.</p>`);
+    openMorgengebet();
+    const morning = modalText();
     vi.advanceTimersByTime(200_000);
-    expect(modalText()).toBe('MorgengebetHerr, ich danke dir.');
+    expect(modalText()).toBe(morning);
   });
 
   it('reopens on the first screen with no count running, and a second start leaves only one count', () => {
@@ -91,9 +93,10 @@ describe('silence timer', () => {
   it('stops when another screen takes the overlay without closing it', () => {
     openStille();
     startStilleTimer();
-    openModal(html`<h2>Wie geht es dir?</h2>`);
+    openMorgengebet();
+    const morning = modalText();
     vi.advanceTimersByTime(3000);
-    expect(modalText()).toBe('Wie geht es dir?');
+    expect(modalText()).toBe(morning);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -9,7 +9,7 @@ import {
 } from '../../src/reminders/dayRules';
 import { checkNativeNotifPermission, enableNotifications, scheduleNativeReminders } from '../../src/reminders/planning';
 import { updateTime } from '../../src/reminders/reminderActions';
-import { renderMehrTab } from '../../src/settings/mehrTab';
+import { renderMehrTab } from '../../src/settings/moreTab';
 import { startFresh, stored } from '../support/page';
 import { installFakePlugin, lastScheduled, removeBridge } from './fakes';
 

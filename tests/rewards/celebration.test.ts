@@ -312,10 +312,13 @@ describe('vibration', () => {
     expect(vibrations).toEqual([pattern]);
   });
 
-  it('does nothing on a device without vibration', () => {
-    delete (navigator as { vibrate?: unknown }).vibrate;
-    expect(() => celebration.vibrateCelebrate(true)).not.toThrow();
-    expect(vibrations).toEqual([]);
+  it.each([
+    ['has no vibration at all', undefined],
+    ['names vibration but cannot run it', 'nicht verfügbar'],
+  ])('asks nothing of a device that %s, and says so', async (_, value) => {
+    Object.defineProperty(navigator, 'vibrate', { value, configurable: true, writable: true });
+    const { vibrate } = await import('../../src/platform/effects');
+    expect(vibrate([50, 30, 70])).toBe(false);
   });
 });
 
@@ -361,6 +364,8 @@ describe('a device that refuses sound or vibration', () => {
 
 describe('the small completion popup', () => {
   it('shows its texts as plain text and celebrates small', async () => {
+    // The module graph is fresh for each test: its state too shows the app.
+    (await import('../../src/core/state')).state.shown = 'app';
     celebration.showSmallCompleteFlash('<b>Geschafft</b>', 'Tag 3 & <i>mehr</i>');
     const body = document.getElementById('modalBody') as HTMLElement;
     expect(body.querySelector('h2')?.textContent).toBe('<b>Geschafft</b>');

@@ -260,6 +260,7 @@ describe('choosing a file in the picker', () => {
     const alert = alerts();
     const text = JSON.stringify(fixtureBackup());
     const input = pickerWith({ size: text.length, text: async () => text });
+    state.shown = 'app';
     state.currentTab = 'mehr';
     await importAllDataFromFile(input);
     expect(alert.mock.calls).toEqual([[RESTORED]]);

@@ -1,16 +1,17 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../src/core/shell';
-import { PERSISTENT_KEYS, resetState, state, type TabId } from '../../src/core/state';
+import { PERSISTENT_KEYS, resetState, state } from '../../src/core/state';
 import * as alertBox from '../../src/platform/alert';
 import { IMPORT_SCHEMA, matchesImportType } from '../../src/settings/backupFields';
 import { importAllDataFromFile } from '../../src/settings/restore';
+import { TAB_IDS } from '../../src/tabTable';
 import { prepareWithRealBible } from '../support/bible';
 import { mountPage, stored } from '../support/page';
 import { fixtureBackup } from './backupFixture';
 
 const KEYS = PERSISTENT_KEYS.map(([key]) => key);
-const TABS: TabId[] = ['home', 'plan', 'gebet', 'entdecken', 'mehr'];
+const TABS = TAB_IDS;
 const LIST_FIELDS = PERSISTENT_KEYS.filter(([key]) => IMPORT_SCHEMA[key] === 'array').map(([, field]) => field);
 const MAP_FIELDS = PERSISTENT_KEYS.filter(([key]) => IMPORT_SCHEMA[key] === 'object').map(([, field]) => field);
 

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { registerAllActions } from '../../src/actionTable';
 import { type StorageKey, storedField } from '../../src/core/fields';
 import { installSaveNotice } from '../../src/core/saveNotice';
+import { closeScreen } from '../../src/core/shell';
 import { resetState, state } from '../../src/core/state';
 import { loadStoredField } from '../../src/core/storage';
 import { registerAllTabs } from '../../src/tabTable';
@@ -17,7 +18,9 @@ let listenersInstalled = false;
 /** Lays out the real page frame and installs the overlay and the delegated actions. */
 export function mountPage(): void {
   document.body.innerHTML = body;
-  installOverlay();
+  // As after start-up: the app with its tabs is what the page shows (onboarding sets its own).
+  state.shown = 'app';
+  installOverlay(closeScreen);
   if (!listenersInstalled) {
     registerAllActions();
     registerAllTabs();

@@ -68,14 +68,21 @@ describe('a redraw with reusable blocks', () => {
     expect(box.querySelector('template')).toBeNull();
   });
 
-  it('draws form fields fresh, so that an unsaved typed value is gone as after any redraw', () => {
-    const form = html`<section>${reusable('chart', html`<svg viewBox="0 0 1 1"></svg>`)}<input class="time" value="07:00"></section>`;
-    setContent(box, form);
+  it('keeps a text field in place, focus included, and gives it the value the new markup holds', () => {
+    const form = (value: string) =>
+      html`<section>${reusable('chart', html`<svg viewBox="0 0 1 1"></svg>`)}<input class="time" value="${value}"><textarea>${value}</textarea></section>`;
+    setContent(box, form('07:00'));
     const input = box.querySelector('input') as HTMLInputElement;
+    const area = box.querySelector('textarea') as HTMLTextAreaElement;
+    area.focus();
     input.value = '09:30';
-    setContent(box, form);
-    expect(box.querySelector('input')).not.toBe(input);
-    expect((box.querySelector('input') as HTMLInputElement).value).toBe('07:00');
+    area.value = 'getippt';
+    setContent(box, form('08:15'));
+    expect(box.querySelector('input')).toBe(input);
+    expect(input.value).toBe('08:15');
+    expect(box.querySelector('textarea')).toBe(area);
+    expect(area.value).toBe('08:15');
+    expect(document.activeElement).toBe(area);
   });
 
   it('keeps the focused control focused when the redraw leaves it in place', () => {

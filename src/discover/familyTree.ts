@@ -1,7 +1,11 @@
 import type { BibleCharacter } from '../content/discover/types';
+import { lazyContent } from '../core/lazyContent';
+import { defineScreen } from '../core/screens';
+import { openScreen } from '../core/shell';
 import { type ActionHandler, intData } from '../ui/actions';
+import { closeButton } from '../ui/buttons';
 import { html, type SafeHtml } from '../ui/html';
-import { openModal } from '../ui/overlay';
+import { loadingScreen } from '../ui/loading';
 import { disclosureHtml } from './disclosure';
 
 /** The people table and both genealogies; loaded when the screen opens. */
@@ -11,9 +15,7 @@ interface TreeContent {
   GENEALOGY_LUKE: readonly string[];
 }
 
-function loadTree(): Promise<TreeContent> {
-  return import('../content/discover/characters');
-}
+const tree = lazyContent((): Promise<TreeContent> => import('../content/discover/characters'));
 
 const CIRCLE_CENTRE = 150;
 const CIRCLE_RADIUS = 108;
@@ -148,31 +150,45 @@ function characterTreeHtml(tree: TreeContent): SafeHtml {
 
 const LEGEND = ['Abstammung Jesu', 'Die Zwölf', 'Wegbegleiter', 'Altes Testament', 'Frühe Kirche'];
 
+const TREE_HEADING = 'Menschen rund um Jesus';
+
 /** "Menschen rund um Jesus": the tree with its introduction and legend. */
-export async function openStammbaum(): Promise<void> {
-  const tree = await loadTree();
-  openModal(html`<div class="stammbaum">
-    <h2>Menschen rund um Jesus</h2>
+const stammbaum = defineScreen('familyTree', () => {
+  const content = tree.wanted();
+  if (!content) return loadingScreen(TREE_HEADING);
+  return html`<div class="stammbaum">
+    <h2>${TREE_HEADING}</h2>
     <p class="muted">Familie, Jünger, Wegbegleiter und wichtige Gestalten der Bibel.</p>
     <div class="intro-box"><p><strong>Nicht jeder hier ist Teil eines Stammbaums.</strong></p>
     <p>Diese Seite verbindet die Abstammung Jesu, seinen engsten Kreis und wichtige Menschen aus Gottes Geschichte mit seinem Volk. Tippe auf einen Namen, um mehr über die Person zu erfahren.</p></div>
     <ul class="chip-row" aria-label="Legende">${LEGEND.map((label) => html`<li class="chip">${label}</li>`)}</ul>
-    ${characterTreeHtml(tree)}
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>
-  </div>`);
-}
+    ${characterTreeHtml(content)}
+    ${closeButton()}
+  </div>`;
+});
 
 /** One person's profile, in place of the tree. */
-export async function openCharacterDetail(i: number): Promise<void> {
-  const { bibleCharacters } = await loadTree();
-  const person = bibleCharacters[i];
-  if (!person) return;
-  openModal(html`<div class="character-profile">
+const characterDetail = defineScreen<{ index: number }>('character', ({ index }) => {
+  const person = tree.wanted()?.bibleCharacters[index];
+  if (!person) return loadingScreen(TREE_HEADING);
+  return html`<div class="character-profile">
     <h2>${person.name}</h2>
     <p class="muted">${person.era} · ${person.role}</p>
     <p class="verse-style upright">${person.bio}</p>
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button>
-  </div>`);
+    ${closeButton()}
+  </div>`;
+});
+
+/** Opens the tree; resolves once its people are there. */
+export async function openStammbaum(): Promise<void> {
+  openScreen(stammbaum, {});
+  await tree.load();
+}
+
+/** One person's profile; an index no person has opens nothing. */
+export async function openCharacterDetail(index: number): Promise<void> {
+  const { bibleCharacters } = await tree.load();
+  if (bibleCharacters[index]) openScreen(characterDetail, { index });
 }
 
 export const stammbaumActions = {

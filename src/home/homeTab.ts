@@ -1,5 +1,9 @@
 import { verseShareButton } from '../bible/verseShare';
 import { CROWN_OF_THORNS_B64, GOLD_CROWN_B64 } from '../content/crowns';
+import { timeToMinutes, todayStr } from '../core/dates';
+import { renderApp } from '../core/shell';
+import { state } from '../core/state';
+import { savePersonal } from '../core/storage';
 import type { PlanDay } from '../plan/planDay';
 import { activePlan, nextIndexOf } from '../plan/progress';
 import { now } from '../platform/clock';
@@ -8,13 +12,9 @@ import { goalStreakLabel } from '../rewards/checkin';
 import type { ActionHandler } from '../ui/actions';
 import { html, raw, reusable, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
-import { timeToMinutes, todayStr } from './dates';
-import { type GreetingRecord, greetingFor } from './homeGreeting';
-import { SEAL_COLOUR, skySvg } from './homeSky';
-import { type VerseEntry, verseOfDay } from './homeVerse';
-import { renderApp } from './shell';
-import { state } from './state';
-import { savePersonal } from './storage';
+import { type GreetingRecord, greetingFor } from './greeting';
+import { SEAL_COLOUR, skySvg } from './sky';
+import { type VerseEntry, verseOfDay } from './verseOfDay';
 
 const MINUTES_PER_HOUR = 60;
 
@@ -106,7 +106,7 @@ function noteCard(
   return html`<div class="card"><h3 class="card-title" id="${headingId}">${heading}</h3>${hint ? html`<p class="muted small note-hint">${hint}</p>` : null}
     <div class="note-row"><input type="text" class="input" id="${list}Input" aria-labelledby="${headingId}" placeholder="${placeholder}" autocomplete="off">
       <button type="button" class="btn-plus" data-action="${list === 'gratitude' ? 'addGratitude' : 'addTouched'}" aria-label="${buttonLabel}">+</button></div>
-    <p class="saved-indicator" data-saved-for="${list}" role="status"></p></div>`;
+    <p class="saved-indicator" data-saved-for="${list}" role="status">${state.noteSaved === list ? 'Gespeichert' : ''}</p></div>`;
 }
 
 function encounter(): SafeHtml {

@@ -1,7 +1,7 @@
 import { gebetJetztAbend, gebetJetztMorgen, gebetJetztTag } from '../content/prayNow';
+import { daysBetweenDates, localMidnight } from '../core/dates';
+import { state } from '../core/state';
 import { now } from '../platform/clock';
-import { daysBetweenDates, localMidnight } from './dates';
-import { state } from './state';
 
 /** What the home tab says at the top: the greeting words, a line under it and a prayer for now. */
 export interface GreetingRecord {

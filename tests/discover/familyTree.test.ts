@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bibleCharacters, GENEALOGY_LUKE, GENEALOGY_MATTHEW } from '../../src/content/discover/characters';
-import { discipleCirclePositions, openCharacterDetail, openStammbaum } from '../../src/discover/stammbaum';
+import { discipleCirclePositions, openCharacterDetail, openStammbaum } from '../../src/discover/familyTree';
 import { modalBody } from '../../src/ui/overlay';
 import { modalHeading, startFresh } from '../support/page';
 

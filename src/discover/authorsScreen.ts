@@ -1,9 +1,10 @@
 import type { AuthorEntry, AuthorGroup, InfoCard } from '../content/discover/types';
+import { defineLazyScreen } from '../core/lazyScreen';
 import type { ActionHandler } from '../ui/actions';
+import { closeButton } from '../ui/buttons';
 import { html, type SafeHtml } from '../ui/html';
-import { openModal } from '../ui/overlay';
 import { disclosureHtml } from './disclosure';
-import { chipHtml, closeButtonHtml, paragraphsHtml, quotationHtml } from './prose';
+import { chipHtml, paragraphsHtml, quotationHtml } from './prose';
 
 /** The three groups of writers, in the order the article shows them. */
 async function loadAuthorGroups(): Promise<AuthorGroup[]> {
@@ -42,12 +43,17 @@ function authorHtml(entry: AuthorEntry, id: string): SafeHtml {
   });
 }
 
+const AUTHORS_HEADING = 'Die Autoren der Bibel';
+
 /** "Die Autoren der Bibel": the writers behind the books, tradition and research side by side. */
-export async function openAutorenDerBibel(): Promise<void> {
-  const [groups, cards] = await Promise.all([loadAuthorGroups(), import('../content/discover/authorship')]);
-  let n = 0;
-  openModal(html`<div class="discover-screen authors-article">
-    <h2>Die Autoren der Bibel</h2>
+export const openAutorenDerBibel = defineLazyScreen(
+  'authors',
+  AUTHORS_HEADING,
+  () => Promise.all([loadAuthorGroups(), import('../content/discover/authorship')]),
+  ([groups, cards]) => {
+    let n = 0;
+    return html`<div class="discover-screen authors-article">
+    <h2>${AUTHORS_HEADING}</h2>
     <p class="muted">Menschen, Autorengruppen und Überlieferungen hinter den Schriften. Tippe auf einen Namen, um mehr zu lesen.</p>
     ${infoCardHtml(cards.AUTHORSHIP_NOTE)}
     ${infoCardHtml(cards.AUTHOR_COUNT_NOTE)}
@@ -74,9 +80,10 @@ export async function openAutorenDerBibel(): Promise<void> {
       header: html`<span>${cards.AUTHORSHIP_REVIEW.heading}</span>`,
       body: html`${paragraphsHtml(cards.AUTHORSHIP_REVIEW.paragraphs)}${chipHtml(cards.AUTHORSHIP_REVIEW.chip ?? '')}`,
     })}
-    ${closeButtonHtml}
-  </div>`);
-}
+    ${closeButton()}
+  </div>`;
+  },
+);
 
 export const autorenActions = {
   openAutorenDerBibel: () => openAutorenDerBibel(),

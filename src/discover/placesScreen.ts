@@ -1,11 +1,12 @@
 import { quoteOf } from '../bible/quotes';
 import type { Place } from '../content/discover/types';
+import { defineLazyScreen } from '../core/lazyScreen';
 import type { ActionHandler } from '../ui/actions';
+import { closeButton } from '../ui/buttons';
 import { html, type SafeHtml } from '../ui/html';
-import { openModal } from '../ui/overlay';
-import { disclosureHtml, toggleDisclosure } from './disclosure';
+import { disclosureHtml } from './disclosure';
 import { placesMapHtml } from './placesMap';
-import { closeButtonHtml, proseHtml } from './prose';
+import { proseHtml } from './prose';
 
 function labelled(label: string, text: string): SafeHtml {
   return html`<p><span class="place-label">${label}</span>${text}</p>`;
@@ -24,17 +25,17 @@ function quoteLine(ref: string, label?: string): SafeHtml {
   return html`${quoteOf(ref)} — ${label ? `${ref}; ${label}` : ref}`;
 }
 
-/** Opens a closed place or closes an open one; the other places stay as they are. */
-function toggleOrt(head: HTMLElement): void {
-  toggleDisclosure(head);
-}
+const PLACES_HEADING = 'Orte der Bibel';
 
 /** "Orte der Bibel": the map and eighteen places from the patriarchs to the early church, all closed. */
-export async function openOrteDerBibel(): Promise<void> {
-  const article = await import('../content/discover/places');
-  let n = 0;
-  openModal(html`<div class="discover-screen places-article">
-    <h2>Orte der Bibel</h2>
+export const openOrteDerBibel = defineLazyScreen(
+  'places',
+  PLACES_HEADING,
+  () => import('../content/discover/places'),
+  (article) => {
+    let n = 0;
+    return html`<div class="discover-screen places-article">
+    <h2>${PLACES_HEADING}</h2>
     <p class="muted">Wo die biblische Geschichte passiert — von den Erzvätern bis zur frühen Kirche.</p>
     <section class="intro-box">
       <h3 class="card-title">Die Bibel hat einen Ort</h3>
@@ -57,7 +58,6 @@ export async function openOrteDerBibel(): Promise<void> {
             open: false,
             sign: 'plusMinus',
             className: 'place',
-            action: 'toggleOrt',
             header: html`<span>${p.name}<span class="disclosure-meta">${p.meta}</span></span>`,
             body: placeBody(p),
           }),
@@ -69,11 +69,11 @@ export async function openOrteDerBibel(): Promise<void> {
       <p class="small muted">${article.PLACES_KEY_NOTE}</p>
     </section>
     <p class="places-footer">${article.PLACES_FOOTER}</p>
-    ${closeButtonHtml}
-  </div>`);
-}
+    ${closeButton()}
+  </div>`;
+  },
+);
 
 export const orteActions = {
   openOrteDerBibel: () => openOrteDerBibel(),
-  toggleOrt: (el) => toggleOrt(el),
 } satisfies Record<string, ActionHandler>;

@@ -1,9 +1,10 @@
 import type { JesusTopic } from '../content/discover/types';
+import { defineLazyScreen } from '../core/lazyScreen';
 import type { ActionHandler } from '../ui/actions';
+import { closeButton } from '../ui/buttons';
 import { html, type SafeHtml } from '../ui/html';
-import { openModal } from '../ui/overlay';
 import { disclosureHtml } from './disclosure';
-import { chipHtml, closeButtonHtml, paragraphsHtml, proseHtml, quotationHtml } from './prose';
+import { chipHtml, paragraphsHtml, proseHtml, quotationHtml } from './prose';
 
 function topicBody(topic: JesusTopic): SafeHtml {
   return html`<h4 class="topic-subheading">${topic.subheading}</h4>
@@ -24,16 +25,21 @@ function topicHtml(id: string, title: string, body: SafeHtml): SafeHtml {
   });
 }
 
+const JESUS_HEADING = 'Jesus im Zentrum';
+
 /** "Jesus im Zentrum": thirteen topics on who Jesus is, and where to start reading. All start closed. */
-export async function openJesusImZentrum(): Promise<void> {
-  const article = await import('../content/discover/jesusImZentrum');
-  const reading = html`<h4 class="topic-subheading">Eine einfache Reihenfolge</h4>
+export const openJesusImZentrum = defineLazyScreen(
+  'jesusAtTheCentre',
+  JESUS_HEADING,
+  () => import('../content/discover/jesusAtTheCentre'),
+  (article) => {
+    const reading = html`<h4 class="topic-subheading">Eine einfache Reihenfolge</h4>
     <ol class="reading-steps">${article.JESUS_READING_STEPS.map(
       (s, i) => html`<li><strong>${i + 1}. ${s.book}</strong> – ${s.why}</li>`,
     )}</ol>
     <p class="small muted">${article.JESUS_READING_NOTE}</p>`;
-  openModal(html`<div class="discover-screen jesus-article">
-    <h2>Jesus im Zentrum</h2>
+    return html`<div class="discover-screen jesus-article">
+    <h2>${JESUS_HEADING}</h2>
     <p class="muted">Wer ist Jesus? Seine Worte, Begegnungen, Gleichnisse, Wunder und der Weg zum Kreuz. Tippe einen Bereich an, um ihn zu öffnen.</p>
     <div class="note-box"><p>${proseHtml(article.JESUS_NOTICE)}</p></div>
     <h3 class="article-section-title">Jesus kennenlernen</h3>
@@ -42,9 +48,10 @@ export async function openJesusImZentrum(): Promise<void> {
     <h3 class="article-section-title">Jesus lesen – ein guter Einstieg</h3>
     ${topicHtml('jesus-reading', 'Wenn du Jesus kennenlernen möchtest', reading)}
     <p class="article-closing">${article.JESUS_CLOSING}</p>
-    ${closeButtonHtml}
-  </div>`);
-}
+    ${closeButton()}
+  </div>`;
+  },
+);
 
 export const jesusActions = {
   openJesusImZentrum: () => openJesusImZentrum(),

@@ -1,7 +1,7 @@
 import { quoteOf } from '../bible/quotes';
 import { VERSE_REFS } from '../content/verses';
+import { dayOfYear } from '../core/dates';
 import { now } from '../platform/clock';
-import { dayOfYear } from './dates';
 
 /** A verse of the day: its single-verse reference and its 1912 wording. */
 export interface VerseEntry {

@@ -1,13 +1,14 @@
+import { defineScreen } from '../core/screens';
+import { openScreen } from '../core/shell';
 import { type EntryRecord, state } from '../core/state';
+import { REFLECTION_FIELD_ORDER, type ReflectionField } from '../plan/journeyAnswers';
+import type { PlanDay } from '../plan/planDay';
+import { planDaysVaried } from '../plan/plans';
+import { activePlanDays } from '../plan/progress';
+import { openReading } from '../plan/readingView';
 import { type ActionHandler, intData } from '../ui/actions';
-import { html, raw, type SafeHtml } from '../ui/html';
-import { icon } from '../ui/icons';
-import { closeModal, openModal } from '../ui/overlay';
-import { REFLECTION_FIELD_ORDER, type ReflectionField } from './journeyAnswers';
-import type { PlanDay } from './planDay';
-import { whenPlanDaysVaried } from './plans';
-import { activePlanDays } from './progress';
-import { openReading } from './readingView';
+import { closeButton } from '../ui/buttons';
+import { html, type SafeHtml } from '../ui/html';
 
 /** For each reflection key, the plan day field holding the heading the reader answered. */
 const TAGESVERLAUF_FIELD_LABELS = {
@@ -72,61 +73,34 @@ function dayCard(index: number, day: PlanDay): SafeHtml {
 }
 
 function dayCards(): SafeHtml {
+  if (!planDaysVaried()) return html`<p class="muted" role="status">Deine Lesetage werden geladen …</p>`;
   const days = answeredDays();
   if (days.length === 0) return html`<p class="muted">Noch keine Antworten zu deinen Lesetagen.</p>`;
   return html`<ul class="history-days">${days.map(({ index, day }) => dayCard(index, day))}</ul>`;
 }
 
 /** The day log: gratitude, what touched the reader, and the answers given per plan day. */
-export function openTagesverlauf(): void {
-  whenPlanDaysVaried(drawTagesverlauf);
-}
-
-function drawTagesverlauf(): void {
-  openModal(html`<div class="history">
+const tagesverlauf = defineScreen(
+  'dayLog',
+  () => html`<div class="history">
     <h2>Tagesverlauf</h2>
     <h3 class="history-heading">Dankbarkeit</h3>${noteRows(state.gratitude, '🙏')}
     <h3 class="history-heading">Berührt</h3>${noteRows(state.touched, '✓')}
     <h3 class="history-heading">Deine Lesetage</h3>${dayCards()}
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button></div>`);
-}
+    ${closeButton()}</div>`,
+);
 
-function journalRow(entry: EntryRecord): SafeHtml {
-  const answered = entry.answered === true;
-  return html`<li class="history-row${answered ? ' answered' : ''}">
-    <button type="button" class="history-dot toggle${answered ? ' done' : ''}" data-action="toggleJournalAnswered" data-id="${entry.id}"
-      aria-pressed="${answered}" aria-label="Als erhört markieren: ${entry.text}">${answered ? '✓' : ''}</button>
-    <span class="history-body"><span class="history-text">${entry.text}</span><span class="muted small">${entry.date}</span></span></li>`;
-}
-
-function journalGroup(entries: EntryRecord[], empty: string): SafeHtml {
-  if (entries.length === 0) return html`<p class="muted">${empty}</p>`;
-  return html`<ul class="history-list">${entries.map(journalRow)}</ul>`;
-}
-
-/** The prayer journal split into open and answered requests; each mark moves its request across. */
-export function openVerlauf(): void {
-  const open = state.journal.filter((e) => e.answered !== true);
-  const answered = state.journal.filter((e) => e.answered === true);
-  openModal(html`<div class="history">
-    <h2 class="history-title">${raw(icon('diary'))}<span>Gebetstagebuch</span></h2>
-    <h3 class="history-heading">Offen</h3>${journalGroup(open, 'Keine offenen Gebete.')}
-    <h3 class="history-heading history-title">${raw(icon('pray'))}<span>Erhört</span></h3>${journalGroup(
-      answered,
-      'Noch keine erhörten Gebete markiert. Markiere ein Gebet als erhört, sobald Gott es beantwortet hat — dann erscheint es hier.',
-    )}
-    <button type="button" class="btn btn-secondary btn-full" data-action="closeModal">Schließen</button></div>`);
+export function openTagesverlauf(): void {
+  openScreen(tagesverlauf, {});
 }
 
 /** Leaves the day log for the reading view of the day whose card was tapped. */
 function openHistoryDay(dayIndex: number): void {
   if (!Number.isInteger(dayIndex) || !activePlanDays()[dayIndex]) return;
-  closeModal();
   openReading(dayIndex);
 }
 
-export const historyActions = {
-  openVerlauf: () => openVerlauf(),
+export const dayLogActions = {
   openTagesverlauf: () => openTagesverlauf(),
   openHistoryDay: (el) => openHistoryDay(intData(el, 'dayIndex')),
 } satisfies Record<string, ActionHandler>;

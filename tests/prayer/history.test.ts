@@ -1,8 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderApp } from '../../src/core/shell';
 import { type EntryRecord, state } from '../../src/core/state';
-import { openTagesverlauf, openVerlauf, tagesverlaufCount } from '../../src/plan/history';
 import { yearPlan } from '../../src/plan/plans';
+import { openTagesverlauf, tagesverlaufCount } from '../../src/prayer/dayLog';
+import { openVerlauf } from '../../src/prayer/journalHistory';
 import { prepareWithRealBible } from '../support/bible';
 import { modalHeading, modalText, overlayShown, settle, startFresh, storeAndLoad } from '../support/page';
 
