@@ -53,7 +53,7 @@ export const sections: readonly BookSection[] = [
         'Immer wieder wendet sich Israel von Gott ab, gerät in Not, schreit zu ihm und wird durch Richter wie Debora, Gideon und Simson gerettet. Das Buch zeigt eine Abwärtsspirale, in der jeder tut, was ihn recht deuchte.',
       ],
       [
-        'Rut',
+        'Ruth',
         'Erzählung',
         'Die Moabiterin Ruth bleibt ihrer Schwiegermutter Naemi treu und findet in Boas einen Löser, der sie heiratet. Aus dieser stillen Geschichte der Treue geht König David hervor.',
       ],
@@ -203,7 +203,7 @@ export const sections: readonly BookSection[] = [
         'Habakuk fragt Gott, warum er Unrecht zulässt, und erhält eine schwer verständliche Antwort. Er lernt, dass der Gerechte seines Glaubens leben wird, und endet mit einem Lied des Vertrauens.',
       ],
       [
-        'Zefanja',
+        'Zephanja',
         'Prophetie',
         'Zephanja kündigt den Tag des HERRN als Tag des Gerichts über Juda und die Völker an. Danach singt er von einem Gott, der sich über sein gerettetes Volk freut und über ihm mit Schall fröhlich ist.',
       ],

@@ -7,7 +7,7 @@ export const keyTexts: Readonly<Record<string, string>> = {
   '5. Mose (Deuteronomium)': '5. Mose 6,4–7 · 5. Mose 18,15 · 5. Mose 30,19–20',
   Josua: 'Josua 1,9 · Josua 21,45 · Josua 24,15',
   Richter: 'Richter 2,16 · Richter 6,12 · Richter 21,25',
-  Rut: 'Rut 1,16 · Rut 2,12 · Rut 4,17',
+  Ruth: 'Ruth 1,16 · Ruth 2,12 · Ruth 4,17',
   '1. Samuel': '1. Samuel 2,2 · 1. Samuel 3,10 · 1. Samuel 16,7',
   '2. Samuel': '2. Samuel 7,12–13 · 2. Samuel 12,13 · 2. Samuel 22,2–3',
   '1. Könige': '1. Könige 3,9 · 1. Könige 8,27 · 1. Könige 18,21 · 1. Könige 19,12',
@@ -16,7 +16,7 @@ export const keyTexts: Readonly<Record<string, string>> = {
   '2. Chronik': '2. Chronik 7,14 · 2. Chronik 16,9 · 2. Chronik 36,23',
   Esra: 'Esra 3,11 · Esra 7,10 · Esra 9,6',
   Nehemia: 'Nehemia 1,11 · Nehemia 8,8 · Nehemia 8,10',
-  Esther: 'Ester 4,14 · Ester 4,16 · Ester 9,22',
+  Esther: 'Esther 4,14 · Esther 4,16 · Esther 9,22',
   Hiob: 'Hiob 1,21 · Hiob 19,25 · Hiob 38,4 · Hiob 42,5',
   Psalmen: 'Psalm 1,1–3 · Psalm 22,2 · Psalm 23,1–6 · Psalm 139,23–24',
   Sprüche: 'Sprüche 1,7 · Sprüche 3,5–6 · Sprüche 4,23',
@@ -35,7 +35,7 @@ export const keyTexts: Readonly<Record<string, string>> = {
   Micha: 'Micha 4,3 · Micha 5,1 · Micha 6,8 · Micha 7,18',
   Nahum: 'Nahum 1,3 · Nahum 1,7 · Nahum 2,1',
   Habakuk: 'Habakuk 1,2 · Habakuk 2,4 · Habakuk 3,17–18',
-  Zefanja: 'Zefanja 1,14 · Zefanja 3,17',
+  Zephanja: 'Zephanja 1,14 · Zephanja 3,17',
   Haggai: 'Haggai 1,4 · Haggai 2,4 · Haggai 2,9',
   Sacharja: 'Sacharja 4,6 · Sacharja 9,9 · Sacharja 12,10',
   Maleachi: 'Maleachi 1,2 · Maleachi 3,1 · Maleachi 4,2',
@@ -84,7 +84,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
     'Josua führt das Volk in das verheißene Land. Jesus trägt denselben Namen („der HERR rettet“) und führt in die Ruhe, die Gott seinem Volk bereitet hat.',
   Richter:
     'Jeder Richter rettet nur für eine Zeit, und das Buch sehnt sich nach einem besseren König. Jesus ist der Retter und König, dessen Herrschaft nicht wieder zerfällt.',
-  Rut: 'Boas löst Ruth aus und nimmt die Fremde in Gottes Volk auf. Jesus ist der Löser, der uns erlöst, und Ruth steht in seinem Stammbaum.',
+  Ruth: 'Boas löst Ruth aus und nimmt die Fremde in Gottes Volk auf. Jesus ist der Löser, der uns erlöst, und Ruth steht in seinem Stammbaum.',
   '1. Samuel':
     'Gott erwählt David, der auf das Herz sieht und nicht auf das Äußere. Aus dem Haus Davids kommt Jesus, der gute Hirte und König nach Gottes Herzen.',
   '2. Samuel':
@@ -134,7 +134,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
     'Nahum verkündet das Ende eines Unterdrückers als gute Botschaft und spricht von den Füßen eines guten Boten, der auf den Bergen Frieden verkündigt. Jesus ist die gute Botschaft, die endgültigen Frieden bringt.',
   Habakuk:
     'Habakuks Satz, dass der Gerechte aus seinem Glauben lebt, wird im Neuen Testament zum Kern des Evangeliums. Durch den Glauben an Jesus werden wir vor Gott gerecht.',
-  Zefanja:
+  Zephanja:
     'Zephanja beschreibt Gott als starken Heiland mitten unter seinem Volk. In Jesus ist dieser Heiland gekommen und wohnt unter uns.',
   Haggai:
     'Haggai verheißt, dass die Herrlichkeit des neuen Hauses größer sein wird als die des ersten. Diese Herrlichkeit wurde sichtbar, als Jesus selbst im Tempel lehrte.',

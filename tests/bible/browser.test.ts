@@ -44,10 +44,10 @@ describe('the book list', () => {
 
 describe('the chapter grid', () => {
   it.each([
-    ['Rut', 4],
+    ['Ruth', 4],
     ['Hoheslied', 8],
     ['Prediger (Kohelet)', 12],
-    ['Zefanja', 3],
+    ['Zephanja', 3],
     ['1. Mose (Genesis)', 50],
     ['5. Mose (Deuteronomium)', 34],
     ['Esther', 10],
@@ -72,7 +72,7 @@ describe('the chapter grid', () => {
 
   it('waits for the text while it loads, then shows the grid', async () => {
     resetBibleText();
-    openBibleChapterPicker('Rut');
+    openBibleChapterPicker('Ruth');
     expect(modalText()).toContain('Der Bibeltext wird geladen …');
     setBibleText(realBible());
     await settle();
@@ -81,7 +81,7 @@ describe('the chapter grid', () => {
 
   it('does not pop up again when the user closed the loading screen', async () => {
     resetBibleText();
-    openBibleChapterPicker('Rut');
+    openBibleChapterPicker('Ruth');
     clickInModal('Schließen');
     setBibleText(realBible());
     await settle();
@@ -138,11 +138,11 @@ describe('reading on from a chapter', () => {
   });
 
   it('names the book when the next chapter lies in the next one', () => {
-    openBibleReader('Rut', 4);
+    openBibleReader('Ruth', 4);
     expect(step(1).textContent).toBe('1. Samuel 1 →');
     step(1).click();
     expect(modalBody().querySelector('.bible-chapter-title')?.textContent).toBe('1. Samuel 1');
-    expect(step(0).textContent).toBe('← Rut 4');
+    expect(step(0).textContent).toBe('← Ruth 4');
   });
 
   it('offers the modern translation, all chapters and closing', () => {
@@ -157,8 +157,8 @@ describe('reading on from a chapter', () => {
   });
 
   it('falls back to the chapter grid for a chapter the book does not have', () => {
-    openBibleReader('Rut', 9);
-    expect(modalHeading()).toBe('Rut');
+    openBibleReader('Ruth', 9);
+    expect(modalHeading()).toBe('Ruth');
     expect(chapterLabels()).toHaveLength(4);
   });
 });
@@ -226,7 +226,7 @@ describe('readingTip for every genre label of the overview', () => {
   for (const b of [
     'Josua',
     'Richter',
-    'Rut',
+    'Ruth',
     '1. Samuel',
     '2. Samuel',
     '1. Chronik',
@@ -248,7 +248,7 @@ describe('readingTip for every genre label of the overview', () => {
     'Jona',
     'Nahum',
     'Habakuk',
-    'Zefanja',
+    'Zephanja',
     'Haggai',
     'Sacharja',
     'Maleachi',
@@ -270,9 +270,9 @@ describe('readingTip for every genre label of the overview', () => {
   });
 });
 
-it('bibleKey maps the nine display names and leaves the others', () => {
+it('bibleKey maps the seven display names and leaves the others', () => {
   expect(
-    ['1. Mose (Genesis)', 'Rut', 'Prediger (Kohelet)', 'Hoheslied', 'Zefanja', 'Esther', 'Johannes'].map(bibleKey),
+    ['1. Mose (Genesis)', 'Ruth', 'Prediger (Kohelet)', 'Hoheslied', 'Zephanja', 'Esther', 'Johannes'].map(bibleKey),
   ).toEqual(['1. Mose', 'Ruth', 'Prediger', 'Hohelied', 'Zephanja', 'Esther', 'Johannes']);
   expect(bibleKey('__proto__')).toBe('__proto__');
 });

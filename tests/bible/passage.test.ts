@@ -133,7 +133,7 @@ describe('a passage while the Bible text is on its way', () => {
   beforeEach(() => resetBibleText());
 
   it('shows the loading line, then the passage in its place once the text arrives', async () => {
-    const root = mount(renderLocalPassage('Rut 1–2', 'Deine Bibellesung', true));
+    const root = mount(renderLocalPassage('Ruth 1–2', 'Deine Bibellesung', true));
     expect(root.textContent).toContain(BIBLE_LOADING_TEXT);
     expect(root.textContent).not.toContain('nicht gefunden');
     setBibleText(realBible());

@@ -52,7 +52,7 @@ export const LAW_HISTORY_ISAIAH_BOOKS: readonly PlanBook[] = [
       'Nach Josuas Tod vergisst Israel Gott immer wieder. Ein Kreislauf beginnt: Abfall, Unterdrückung, Hilfeschrei und Rettung durch Richter wie Debora, Gideon und Simson. Die Geschichten werden dunkler, je weiter das Buch fortschreitet. Es zeigt ehrlich, wie sehr Menschen einen guten König brauchen, und weckt die Sehnsucht nach dem, den Gott senden wird.',
   },
   {
-    book: 'Rut',
+    book: 'Ruth',
     phase: 'Wenn Menschen Gott vergessen',
     focusTitle: 'Treue in dunkler Zeit',
     intro:
@@ -713,7 +713,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
   },
   // Tag 79
   {
-    ref: 'Rut 1–4',
+    ref: 'Ruth 1–4',
     psalm: 'Psalm 79',
     headline:
       'Ruth bleibt bei ihrer Schwiegermutter Naemi, findet auf dem Feld des Boas Schutz und wird zur Urgroßmutter Davids.',
