@@ -23,7 +23,6 @@ const BIBLE_KEY_MAP: Readonly<Record<string, string>> = {
   '4. Mose (Numeri)': '4. Mose',
   '5. Mose (Deuteronomium)': '5. Mose',
   'Prediger (Kohelet)': 'Prediger',
-  Hoheslied: 'Hohelied',
 };
 
 const DISPLAY_NAME_OF = new Map(Object.entries(BIBLE_KEY_MAP).map(([name, key]) => [key, name]));

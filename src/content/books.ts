@@ -128,7 +128,7 @@ export const sections: readonly BookSection[] = [
         'Der Prediger prüft, was das Leben „unter der Sonne“ bringt, und findet vieles eitel und flüchtig. Er lädt ein, die Tage aus Gottes Hand dankbar zu genießen und Gott zu fürchten.',
       ],
       [
-        'Hoheslied',
+        'Hohelied',
         'Liebespoesie',
         'Ein Liebender und eine Liebende besingen einander in kraftvollen Bildern. Das Buch feiert die Liebe zwischen Mann und Frau als gute Gabe Gottes.',
       ],

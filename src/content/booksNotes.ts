@@ -21,7 +21,7 @@ export const keyTexts: Readonly<Record<string, string>> = {
   Psalmen: 'Psalm 1,1–3 · Psalm 22,2 · Psalm 23,1–6 · Psalm 139,23–24',
   Sprüche: 'Sprüche 1,7 · Sprüche 3,5–6 · Sprüche 4,23',
   'Prediger (Kohelet)': 'Prediger 3,1 · Prediger 3,11 · Prediger 12,13',
-  Hoheslied: 'Hohelied 2,16 · Hohelied 8,6–7',
+  Hohelied: 'Hohelied 2,16 · Hohelied 8,6–7',
   Jesaja: 'Jesaja 6,8 · Jesaja 9,5 · Jesaja 40,31 · Jesaja 53,4–5',
   Jeremia: 'Jeremia 1,5 · Jeremia 29,11 · Jeremia 31,33',
   Klagelieder: 'Klagelieder 3,22–23 · Klagelieder 3,26 · Klagelieder 5,21',
@@ -109,7 +109,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
     'Die Weisheit ruft in den Straßen und lädt zum Leben ein. Paulus nennt Christus die Weisheit Gottes, in dem alle Schätze der Weisheit verborgen liegen.',
   'Prediger (Kohelet)':
     'Der Prediger zeigt, wie vergänglich alles unter der Sonne ist. Jesus bringt, was der Prediger vermisst: Leben, das bleibt, und einen Sinn, der über den Tod hinausreicht.',
-  Hoheslied:
+  Hohelied:
     'Die Kirche hat das Lied seit alters auch als Bild für die Liebe Christi zu seiner Gemeinde gelesen. Das Neue Testament nennt Jesus den Bräutigam, der seine Braut liebt.',
   Jesaja:
     'Jesaja kündigt Immanuel, den Friedefürsten und den Gottesknecht an, der unsere Krankheit trug. Jesus liest in Nazareth aus Jesaja vor und sagt: Heute ist diese Schrift erfüllt.',

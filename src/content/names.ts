@@ -20,6 +20,7 @@ export const NAME_SPELLINGS: readonly NameSpelling[] = [
   { luther: 'Chebar', avoid: ['Kebar'] },
   { luther: 'Esther', avoid: ['Ester'] },
   { luther: 'Goliath', avoid: ['Goliat'] },
+  { luther: 'Hohelied', avoid: ['Hoheslied'] },
   { luther: 'Jephthah', avoid: ['Jeftah', 'Jiftach'] },
   { luther: 'Jethro', avoid: ['Jitro'] },
   { luther: 'Joas', avoid: ['Joasch'] },

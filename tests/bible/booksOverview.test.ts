@@ -52,11 +52,11 @@ describe('the books overview', () => {
 
   it('reads a book from its card', () => {
     openBuecherDerBibel();
-    head('Hoheslied').click();
+    head('Prediger (Kohelet)').click();
     [...modalBody().querySelectorAll<HTMLElement>('button')]
-      .find((b) => b.textContent === '📖 Hoheslied lesen')
+      .find((b) => b.textContent === '📖 Prediger (Kohelet) lesen')
       ?.click();
-    expect(modalHeading()).toBe('Hoheslied');
-    expect(modalBody().querySelectorAll('.chapter-grid button')).toHaveLength(8);
+    expect(modalHeading()).toBe('Prediger (Kohelet)');
+    expect(modalBody().querySelectorAll('.chapter-grid button')).toHaveLength(12);
   });
 });

@@ -45,7 +45,7 @@ describe('the book list', () => {
 describe('the chapter grid', () => {
   it.each([
     ['Ruth', 4],
-    ['Hoheslied', 8],
+    ['Hohelied', 8],
     ['Prediger (Kohelet)', 12],
     ['Zephanja', 3],
     ['1. Mose (Genesis)', 50],
@@ -138,11 +138,11 @@ describe('reading on from a chapter', () => {
   });
 
   it('names the book when the next chapter lies in the next one', () => {
-    openBibleReader('Ruth', 4);
-    expect(step(1).textContent).toBe('1. Samuel 1 →');
+    openBibleReader('5. Mose (Deuteronomium)', 34);
+    expect(step(1).textContent).toBe('Josua 1 →');
     step(1).click();
-    expect(modalBody().querySelector('.bible-chapter-title')?.textContent).toBe('1. Samuel 1');
-    expect(step(0).textContent).toBe('← Ruth 4');
+    expect(modalBody().querySelector('.bible-chapter-title')?.textContent).toBe('Josua 1');
+    expect(step(0).textContent).toBe('← 5. Mose (Deuteronomium) 34');
   });
 
   it('offers the modern translation, all chapters and closing', () => {
@@ -210,7 +210,7 @@ describe('readingTip for every genre label of the overview', () => {
   const expected: Record<string, string> = {
     '1. Mose (Genesis)': DEFAULT,
     Psalmen: POETRY,
-    Hoheslied: POETRY,
+    Hohelied: POETRY,
     Jesaja: POETRY,
     Klagelieder: POETRY,
     Joel: POETRY,
@@ -270,9 +270,9 @@ describe('readingTip for every genre label of the overview', () => {
   });
 });
 
-it('bibleKey maps the seven display names and leaves the others', () => {
+it('bibleKey maps the six display names and leaves the others', () => {
   expect(
-    ['1. Mose (Genesis)', 'Ruth', 'Prediger (Kohelet)', 'Hoheslied', 'Zephanja', 'Esther', 'Johannes'].map(bibleKey),
+    ['1. Mose (Genesis)', 'Ruth', 'Prediger (Kohelet)', 'Hohelied', 'Zephanja', 'Esther', 'Johannes'].map(bibleKey),
   ).toEqual(['1. Mose', 'Ruth', 'Prediger', 'Hohelied', 'Zephanja', 'Esther', 'Johannes']);
   expect(bibleKey('__proto__')).toBe('__proto__');
 });
