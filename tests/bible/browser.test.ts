@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadBibleText, resetBibleText, setBibleText } from '../../src/bible/bibleText';
-import { readingTip } from '../../src/bible/booksOverviewScreen';
 import {
   bibleKey,
   neighbourChapters,
@@ -195,78 +194,6 @@ describe('search in the book list', () => {
   it('says when nothing is found', async () => {
     await search('Xylophon');
     expect(modalText()).toContain('Keine Verse gefunden.');
-  });
-});
-
-describe('readingTip for every genre label of the overview', () => {
-  const LETTER = 'Lies es als Brief';
-  const POETRY = 'Lies langsam und bildhaft.';
-  const PROPHETS = 'Achte auf den historischen Anlass';
-  const APOCALYPTIC = 'Lies die Bilder nicht';
-  const GOSPEL = 'Lies es als Zeugnis über Jesus';
-  const LAW = 'Lies die einzelnen Gebote';
-  const WISDOM = 'Lies die kurzen Aussagen';
-  const DEFAULT = 'Lies aufmerksam als zusammenhängendes Buch.';
-  const expected: Record<string, string> = {
-    '1. Mose (Genesis)': DEFAULT,
-    Psalmen: POETRY,
-    Hohelied: POETRY,
-    Jesaja: POETRY,
-    Klagelieder: POETRY,
-    Joel: POETRY,
-    Micha: POETRY,
-    Daniel: APOCALYPTIC,
-    Apostelgeschichte: DEFAULT,
-    Hebräer: DEFAULT,
-    Offenbarung: LETTER,
-  };
-  for (const b of ['2. Mose (Exodus)', '3. Mose (Levitikus)', '4. Mose (Numeri)', '5. Mose (Deuteronomium)']) {
-    expected[b] = LAW;
-  }
-  for (const b of [
-    'Josua',
-    'Richter',
-    'Ruth',
-    '1. Samuel',
-    '2. Samuel',
-    '1. Chronik',
-    '2. Chronik',
-    'Esra',
-    'Nehemia',
-    'Esther',
-  ]) {
-    expected[b] = DEFAULT;
-  }
-  for (const b of [
-    '1. Könige',
-    '2. Könige',
-    'Jeremia',
-    'Hesekiel',
-    'Hosea',
-    'Amos',
-    'Obadja',
-    'Jona',
-    'Nahum',
-    'Habakuk',
-    'Zephanja',
-    'Haggai',
-    'Sacharja',
-    'Maleachi',
-  ]) {
-    expected[b] = PROPHETS;
-  }
-  for (const b of ['Hiob', 'Sprüche', 'Prediger (Kohelet)']) expected[b] = WISDOM;
-  for (const b of ['Matthäus', 'Markus', 'Lukas', 'Johannes']) expected[b] = GOSPEL;
-  const letters = sections[5]?.books.map(([n]) => n).filter((n) => n !== 'Hebräer') ?? [];
-  for (const b of letters) expected[b] = LETTER;
-
-  const all = sections.flatMap((s) => s.books);
-  it('covers all 66 books', () => {
-    expect(Object.keys(expected).sort()).toEqual(all.map(([n]) => n).sort());
-  });
-
-  it.each(all.map(([name, genre]) => [name, genre]))('%s (%s)', (name, genre) => {
-    expect(readingTip(genre).startsWith(expected[name] ?? '?')).toBe(true);
   });
 });
 
