@@ -84,9 +84,9 @@ export const jesusNotes: Readonly<Record<string, string>> = {
     'Josua führt das Volk in das verheißene Land. Jesus trägt denselben Namen („der HERR rettet“) und führt in die Ruhe, die Gott seinem Volk bereitet hat.',
   Richter:
     'Jeder Richter rettet nur für eine Zeit, und das Buch sehnt sich nach einem besseren König. Jesus ist der Retter und König, dessen Herrschaft nicht wieder zerfällt.',
-  Ruth: 'Boas löst Ruth aus und nimmt die Fremde in Gottes Volk auf. Jesus ist der Löser, der uns erlöst, und Ruth steht in seinem Stammbaum.',
+  Ruth: 'Boas tritt als Erbe für Naemis Familie ein, erwirbt ihr Feld und nimmt die Fremde zur Frau. So weist er auf Jesus, der für uns eintritt und uns erlöst, und Ruth steht in seinem Stammbaum.',
   '1. Samuel':
-    'Gott erwählt David, der auf das Herz sieht und nicht auf das Äußere. Aus dem Haus Davids kommt Jesus, der gute Hirte und König nach Gottes Herzen.',
+    'Gott, der das Herz ansieht und nicht das Äußere, erwählt David. Aus dem Haus Davids kommt Jesus, der gute Hirte und König nach Gottes Herzen.',
   '2. Samuel':
     'Gott verheißt David einen Nachkommen, dessen Königreich ewig bestehen wird. Der Engel sagt zu Maria, dass Jesus diesen Thron seines Vaters David empfangen wird.',
   '1. Könige':
@@ -155,7 +155,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
   Römer:
     'Gott beweist seine Liebe darin, dass Christus für uns gestorben ist, als wir noch Sünder waren. Nichts kann uns von Gottes Liebe in Christus Jesus trennen.',
   '1. Korinther':
-    'Paulus will nichts wissen als Jesus Christus, den Gekreuzigten. Seine Auferstehung ist der Grund aller Hoffnung: Ist Christus nicht auferstanden, so ist unser Glaube vergeblich.',
+    'Paulus will nichts wissen als Jesus Christus, den Gekreuzigten. Seine Auferstehung ist der Grund aller Hoffnung: Wäre Christus nicht auferstanden, so wäre der Glaube vergeblich.',
   '2. Korinther':
     'Christus kannte keine Sünde, und doch hat Gott ihn für uns zur Sünde gemacht, damit wir in ihm gerecht würden. Wer in Christus ist, ist eine neue Kreatur.',
   Galater:
@@ -181,7 +181,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
   Hebräer:
     'Jesus ist der Hohepriester, der mit unserer Schwachheit mitleiden kann und sich selbst als Opfer gab. Darum sollen wir auf Jesus sehen, der unseren Glauben anfängt und vollendet.',
   Jakobus:
-    'Jakobus, ein Bruder Jesu, greift viele Worte der Bergpredigt auf. Wer an Jesus glaubt, lebt diesen Glauben in der Liebe zum Nächsten.',
+    'Jakobus, nach der Überlieferung ein Bruder Jesu, greift viele Worte der Bergpredigt auf. Wer an Jesus glaubt, lebt diesen Glauben in der Liebe zum Nächsten.',
   '1. Petrus':
     'Christus hat unsere Sünden selbst hinaufgetragen an seinem Leib auf das Holz, und durch seine Wunden seid ihr heil geworden. Er ist der Hirte und Bischof unserer Seelen.',
   '2. Petrus':
@@ -189,7 +189,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
   '1. Johannes':
     'Das Blut Jesu reinigt uns von jeder Sünde, und er ist unser Fürsprecher beim Vater. In Jesus hat Gott seine Liebe gezeigt: Er sandte seinen Sohn zur Versöhnung.',
   '2. Johannes':
-    'Johannes betont, dass Jesus Christus wirklich im Fleisch gekommen ist. Wer bei dem bleibt, was Christus gelehrt hat, hat den Vater und den Sohn.',
+    'Der Älteste betont, dass Jesus Christus wirklich im Fleisch gekommen ist. Wer bei dem bleibt, was Christus gelehrt hat, hat den Vater und den Sohn.',
   '3. Johannes':
     'Wer um des Namens Jesu willen unterwegs ist, soll aufgenommen und unterstützt werden. Gastfreundschaft wird so zu einem Dienst für Christus.',
   Judas:
