@@ -13,6 +13,7 @@ interface NameSpelling {
 export const NAME_SPELLINGS: readonly NameSpelling[] = [
   { luther: 'Athalja', avoid: ['Atalja'] },
   { luther: 'Aravna', avoid: ['Arauna', 'Araunas'] },
+  { luther: 'Asaph', avoid: ['Asaf'] },
   { luther: 'Bath-Seba', avoid: ['Batseba', 'Bathseba'] },
   { luther: 'Belsazer', avoid: ['Belsazar'] },
   { luther: 'Beth-El', avoid: ['Bethel'] },
