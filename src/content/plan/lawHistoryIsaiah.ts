@@ -56,7 +56,7 @@ export const LAW_HISTORY_ISAIAH_BOOKS: readonly PlanBook[] = [
     phase: 'Wenn Menschen Gott vergessen',
     focusTitle: 'Treue in dunkler Zeit',
     intro:
-      'In der Zeit der Richter erzählt dieses kleine Buch eine Familiengeschichte aus Bethlehem. Die Moabiterin Ruth bleibt ihrer Schwiegermutter Naemi treu und findet Schutz bei Boas, der als Löser für die Familie eintritt. Ihr Urenkel wird König David, und das Matthäusevangelium nennt Ruth im Stammbaum von Jesus.',
+      'In der Zeit der Richter erzählt dieses kleine Buch eine Familiengeschichte aus Bethlehem. Die Moabiterin Ruth bleibt ihrer Schwiegermutter Naemi treu und findet Schutz bei Boas, der als naher Verwandter und Erbe für die Familie eintritt. Ihr Urenkel wird König David, und das Matthäusevangelium nennt Ruth im Stammbaum von Jesus.',
   },
   {
     book: '1. Samuel',

@@ -21,14 +21,14 @@ export const PROPHETS_WISDOM_BOOKS: readonly PlanBook[] = [
     phase: 'Gottes Ruf zur Umkehr',
     focusTitle: 'Liebe, die nicht loslässt',
     intro:
-      'Hosea lebt im Nordreich Israel kurz vor dessen Untergang. Gott lässt ihn eine untreue Frau heiraten und immer wieder zurückholen – ein lebendiges Bild für Gottes Liebe zu seinem abtrünnigen Volk. Das Buch zeigt einen Gott, der verletzt wird und trotzdem wirbt; Matthäus hört in Hoseas Wort vom Sohn aus Ägypten schon Jesus.',
+      'Hosea wirkt im Nordreich Israel in den letzten Jahrzehnten vor dessen Untergang. Gott lässt ihn eine untreue Frau heiraten und sie noch einmal zurückholen – ein lebendiges Bild für Gottes Liebe zu seinem abtrünnigen Volk. Das Buch zeigt einen Gott, der verletzt wird und trotzdem wirbt; Matthäus hört in Hoseas Wort vom Sohn aus Ägypten schon Jesus.',
   },
   {
     book: 'Joel',
     phase: 'Gottes Ruf zur Umkehr',
     focusTitle: 'Der Tag des Herrn und der Geist',
     intro:
-      'Eine verheerende Heuschreckenplage wird für Joel zum Weckruf: Der Tag des Herrn naht, und Umkehr duldet keinen Aufschub. Gott wünscht keine äußeren Zeichen der Trauer, sondern ein Herz, das sich ihm wirklich zuwendet. Petrus greift an Pfingsten Joels Verheißung auf, dass Gott seinen Geist allen Menschen schenkt.',
+      'Eine verheerende Heuschreckenplage wird für Joel zum Weckruf: Der Tag des Herrn naht, und Umkehr duldet keinen Aufschub. Gott will nicht nur äußere Zeichen der Trauer, sondern ein Herz, das sich ihm wirklich zuwendet. Petrus greift an Pfingsten Joels Verheißung auf, dass Gott seinen Geist allen Menschen schenkt.',
   },
   {
     book: 'Amos',
