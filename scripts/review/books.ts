@@ -44,7 +44,7 @@ const CARD_SUPPORT: Readonly<Record<string, readonly string[]>> = {
   Jeremia: ['Jeremia 31,31–33', 'Lukas 22,20'],
   Klagelieder: ['Klagelieder 3,22–23', 'Lukas 19,41'],
   Hesekiel: ['Hesekiel 1,3', 'Hesekiel 34,23', 'Hesekiel 37,5', 'Johannes 10,11'],
-  Daniel: ['Daniel 3,23', 'Daniel 6,17', 'Daniel 7,13–14', 'Markus 14,62'],
+  Daniel: ['Daniel 3,23', 'Daniel 6,1', 'Daniel 6,17', 'Daniel 7,13–14', 'Markus 14,62'],
   Hosea: ['Hosea 1,2', 'Hosea 11,1', 'Hosea 11,8', 'Matthäus 2,15'],
   Joel: ['Joel 1,4', 'Joel 1,15', 'Joel 3,1', 'Apostelgeschichte 2,16–17'],
   Amos: ['Amos 1,1', 'Amos 5,21', 'Amos 9,11', 'Apostelgeschichte 15,16'],
@@ -82,7 +82,7 @@ const CARD_SUPPORT: Readonly<Record<string, readonly string[]>> = {
   '1. Johannes': ['1. Johannes 1,7', '1. Johannes 2,1', '1. Johannes 4,10', '1. Johannes 5,13'],
   '2. Johannes': ['2. Johannes 1,1', '2. Johannes 1,7'],
   '3. Johannes': ['3. Johannes 1,5–7', '3. Johannes 1,9'],
-  Judas: ['Judas 1,1', 'Judas 1,4'],
+  Judas: ['Judas 1,1', 'Judas 1,4', 'Judas 1,21'],
   Offenbarung: ['Offenbarung 1,9', 'Offenbarung 5,6', 'Offenbarung 21,4–5'],
 };
 

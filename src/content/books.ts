@@ -160,7 +160,7 @@ export const sections: readonly BookSection[] = [
       [
         'Daniel',
         'Erzählung / Vision / Apokalyptik',
-        'Daniel und seine Freunde bleiben am babylonischen Hof Gott treu, auch in Feuerofen und Löwengrube. Seine Visionen zeigen, dass Gott über den Reichen der Welt steht und sein Reich ewig bleibt.',
+        'Daniel und seine Freunde bleiben an den Höfen Babylons und der Meder und Perser Gott treu, auch in Feuerofen und Löwengrube. Seine Visionen zeigen, dass Gott über den Reichen der Welt steht und sein Reich ewig bleibt.',
       ],
       [
         'Hosea',

@@ -193,7 +193,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
   '3. Johannes':
     'Wer um des Namens Jesu willen unterwegs ist, soll aufgenommen und unterstützt werden. Gastfreundschaft wird so zu einem Dienst für Christus.',
   Judas:
-    'Judas schreibt an Berufene, die in Gott geheiligt und in Jesus Christus bewahrt sind. Durch Jesus Christus, unsern Herrn, gehören Gott Ehre und Macht in Ewigkeit.',
+    'Judas schreibt an Berufene, die in Gott geheiligt und in Jesus Christus bewahrt sind. Sie sollen auf die Barmherzigkeit unseres Herrn Jesus Christus warten, die zum ewigen Leben führt.',
   Offenbarung:
     'Jesus ist das Lamm, das geschlachtet ist und doch lebt, das A und das O. Er wird wiederkommen und alles neu machen.',
 };
