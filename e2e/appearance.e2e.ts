@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, type LumoraApp, test } from './support/fixtures';
 
-// Rut is read on a single day of the plan; with it read, its quiz is open.
+// Ruth is read on a single day of the plan; with it read, its quiz is open.
 const RUT_DAY = '79';
 const DARK_BACKGROUND = 'rgb(28, 23, 20)';
 const LIGHT_BACKGROUND = 'rgb(251, 247, 242)';

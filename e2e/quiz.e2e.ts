@@ -7,10 +7,10 @@ async function violations(page: Page): Promise<string[]> {
   return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
-// Rut is read on a single day of the plan.
+// Ruth is read on a single day of the plan.
 const RUT_DAY = 79;
 
-test('finishing Rut unlocks its quiz, played to the end from the reading view', async ({ app, page }) => {
+test('finishing Ruth unlocks its quiz, played to the end from the reading view', async ({ app, page }) => {
   await app.seedUser();
   await app.open();
   await app.readDay(RUT_DAY);
@@ -20,12 +20,12 @@ test('finishing Rut unlocks its quiz, played to the end from the reading view', 
   await dialog.getByRole('button', { name: 'Weiter' }).click();
 
   await app.readDay(RUT_DAY);
-  await dialog.getByRole('button', { name: 'Quiz zu Rut spielen' }).click();
-  await expect(dialog).toContainText('Frage 1 / 6 — Rut');
+  await dialog.getByRole('button', { name: 'Quiz zu Ruth spielen' }).click();
+  await expect(dialog).toContainText('Frage 1 / 6 — Ruth');
   expect(await violations(page)).toEqual([]);
 
   for (let n = 1; n <= 6; n++) {
-    await expect(dialog).toContainText(`Frage ${n} / 6 — Rut`);
+    await expect(dialog).toContainText(`Frage ${n} / 6 — Ruth`);
     const field = dialog.getByRole('textbox', { name: 'Deine Antwort' });
     if (await field.isVisible()) {
       await field.fill('Boas');
@@ -43,7 +43,7 @@ test('finishing Rut unlocks its quiz, played to the end from the reading view', 
 
   await dialog.getByRole('button', { name: 'Zurück zur Buchliste' }).click();
   await expect(dialog.getByRole('heading', { name: 'Quiz' })).toBeVisible();
-  await expect(dialog.getByRole('listitem').filter({ hasText: 'Rut' }).getByRole('button')).toHaveText('Quiz spielen');
+  await expect(dialog.getByRole('listitem').filter({ hasText: 'Ruth' }).getByRole('button')).toHaveText('Quiz spielen');
   await expect(dialog.getByRole('listitem').filter({ hasText: 'Josua' })).toContainText('Noch offen');
   expect(await violations(page)).toEqual([]);
 });

@@ -73,8 +73,8 @@ const ERAS_OF_OTHERS = [
   ['Frühe Kirche', 3],
   ['Propheten', 6],
   ['Königszeit', 3],
-  ['Richterzeit', 3],
-  ['Auszug', 2],
+  ['Richterzeit', 2],
+  ['Auszug', 3],
   ['Erzväter', 2],
   ['Anfang', 3],
 ] as const;

@@ -13,11 +13,11 @@ const POOL_MIN_LONG = 10;
 const POOL_MIN_SHORT = 4;
 const OPTION_COUNT = 4;
 
-const BOOK_PATTERN = [...BIBLE_BOOKS, 'Rut', 'Ester', 'Psalm', 'Zefanja']
+const BOOK_PATTERN = [...BIBLE_BOOKS, 'Ruth', 'Esther', 'Psalm', 'Zephanja']
   .sort((a, b) => b.length - a.length)
   .map((b) => b.replace('.', '\\.'))
   .join('|');
-// "1. Mose 4,8", "Rut 1,16", "Habakuk 3,17–18" inside an explanation.
+// "1. Mose 4,8", "Ruth 1,16", "Habakuk 3,17–18" inside an explanation.
 const REF_IN_TEXT = new RegExp(`(?:${BOOK_PATTERN}) \\d+,\\d+(?:–\\d+)?`, 'g');
 
 /** The references an explanation names. */

@@ -70,14 +70,6 @@ export const BIBLE_BOOKS = [
 
 export type BibleBook = (typeof BIBLE_BOOKS)[number];
 
-/** The three books the plan's references spell in today's way, not as the 1912 text's keys. */
-const PLAN_SPELLINGS: Partial<Record<BibleBook, string>> = { Ruth: 'Rut', Esther: 'Ester', Zephanja: 'Zefanja' };
-
-/** A book's name as the plan's references write it. */
-export function planSpelling(book: BibleBook): string {
-  return PLAN_SPELLINGS[book] ?? book;
-}
-
 /** The books from `first` to `last` in canonical order. */
 export function booksBetween(first: BibleBook, last: BibleBook): BibleBook[] {
   return BIBLE_BOOKS.slice(BIBLE_BOOKS.indexOf(first), BIBLE_BOOKS.indexOf(last) + 1);
@@ -90,7 +82,6 @@ const OTHER_NAMES: Record<string, string> = {
   Numeri: '4. Mose',
   Deuteronomium: '5. Mose',
   Psalm: 'Psalmen',
-  ...Object.fromEntries(Object.entries(PLAN_SPELLINGS).map(([key, spelling]) => [spelling, key])),
 };
 
 /** Book part of a reference → key of the Bible text. */

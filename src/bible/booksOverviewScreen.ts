@@ -1,50 +1,9 @@
 import { type BookEntry, sections } from '../content/books';
-import { jesusNotes, keyTexts } from '../content/booksNotes';
+import { jesusNotes, keyTexts, readingTips } from '../content/booksNotes';
 import { defineScreen } from '../core/screens';
 import { isToggled, openScreen } from '../core/shell';
 import { closeButton } from '../ui/buttons';
 import { html, nothing, type SafeHtml } from '../ui/html';
-
-/** Reading tips by the literary form a genre label names; the first matching rule decides. */
-const READING_TIPS: readonly (readonly [pieces: readonly string[], tip: string])[] = [
-  [
-    ['brief'],
-    'Lies es als Brief an konkrete Menschen und Gemeinden. Achte darauf, welches Problem, welche Frage oder welche Ermutigung dahintersteht.',
-  ],
-  [
-    ['poesie', 'gedicht'],
-    'Lies langsam und bildhaft. Wiederholungen, Vergleiche und starke Gefühle sind Teil der Sprache – nicht jede Zeile ist als sachliche Aussage gemeint.',
-  ],
-  [
-    ['prophet'],
-    'Achte auf den historischen Anlass, Gottes Anklage und die Hoffnung. Prophetische Texte verbinden oft Gegenwart und Zukunft.',
-  ],
-  [
-    ['apokalypt'],
-    'Lies die Bilder nicht wie einen modernen Zeitungsbericht. Symbole und Visionen tragen die Botschaft von Gottes Gericht, Treue und Hoffnung.',
-  ],
-  [
-    ['evangel'],
-    'Lies es als Zeugnis über Jesus: Beobachte, was er tut, was er lehrt und wie Menschen auf ihn reagieren.',
-  ],
-  [
-    ['gesetz'],
-    'Lies die einzelnen Gebote im Zusammenhang mit Israels Bund und Gottesdienst. Nicht jede Vorschrift lässt sich direkt wie ein modernes Gesetzbuch anwenden.',
-  ],
-  [
-    ['weisheit'],
-    'Lies die kurzen Aussagen als Weisheitsliteratur: Sie wollen zum Nachdenken und zu einem weisen Leben anregen, nicht jede Situation mathematisch erklären.',
-  ],
-];
-
-const DEFAULT_TIP =
-  'Lies aufmerksam als zusammenhängendes Buch. Achte darauf, was über Gott, Menschen, Glauben und Hoffnung erzählt wird.';
-
-/** The reading tip for a genre label ("Brief", "Prophetie / Poesie", …). */
-export function readingTip(genre: string): string {
-  const label = genre.toLowerCase();
-  return READING_TIPS.find(([pieces]) => pieces.some((p) => label.includes(p)))?.[1] ?? DEFAULT_TIP;
-}
 
 function bookCard([name, genre, summary]: BookEntry, id: string): SafeHtml {
   const open = isToggled(id);
@@ -55,7 +14,7 @@ function bookCard([name, genre, summary]: BookEntry, id: string): SafeHtml {
     <div class="book-card-body" id="${id}" hidden="${open ? nothing : ''}">
       <span class="tag">${genre}</span>
       <h4>Worum geht es?</h4><p>${summary}</p>
-      <div class="book-block"><h4>Wie lese ich dieses Buch?</h4><p>${readingTip(genre)}</p></div>
+      <div class="book-block"><h4>Wie lese ich dieses Buch?</h4><p>${readingTips[name] ?? ''}</p></div>
       <div class="book-block"><h4>Was hat das mit Jesus zu tun?</h4><p>${jesusNotes[name] ?? ''}</p></div>
       <div class="book-block"><h4>Schlüsselstellen</h4><p>${keyTexts[name] ?? ''}</p></div>
       <button type="button" class="btn btn-primary btn-full" data-action="openBibleChapterPicker" data-book="${name}">📖 ${name} lesen</button>

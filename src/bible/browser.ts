@@ -18,10 +18,7 @@ const BIBLE_KEY_MAP: Readonly<Record<string, string>> = {
   '3. Mose (Levitikus)': '3. Mose',
   '4. Mose (Numeri)': '4. Mose',
   '5. Mose (Deuteronomium)': '5. Mose',
-  Rut: 'Ruth',
   'Prediger (Kohelet)': 'Prediger',
-  Hoheslied: 'Hohelied',
-  Zefanja: 'Zephanja',
 };
 
 const DISPLAY_NAME_OF = new Map(Object.entries(BIBLE_KEY_MAP).map(([name, key]) => [key, name]));

@@ -53,9 +53,9 @@ export const sections: readonly BookSection[] = [
         'Immer wieder wendet sich Israel von Gott ab, gerät in Not, schreit zu ihm und wird durch Richter wie Debora, Gideon und Simson gerettet. Das Buch zeigt eine Abwärtsspirale, in der jeder tut, was ihn recht deuchte.',
       ],
       [
-        'Rut',
+        'Ruth',
         'Erzählung',
-        'Die Moabiterin Ruth bleibt ihrer Schwiegermutter Naemi treu und findet in Boas einen Löser, der sie heiratet. Aus dieser stillen Geschichte der Treue geht König David hervor.',
+        'Die Moabiterin Ruth bleibt ihrer Schwiegermutter Naemi treu und findet in Boas, ihrem nahen Verwandten und Erben, einen Mann, der für die Familie eintritt und sie heiratet. Aus dieser stillen Geschichte der Treue geht König David hervor.',
       ],
       [
         '1. Samuel',
@@ -95,7 +95,7 @@ export const sections: readonly BookSection[] = [
       [
         'Nehemia',
         'Geschichtserzählung / Memoiren',
-        'Nehemia, Mundschenk am persischen Hof, baut gegen viel Widerstand die Mauern Jerusalems wieder auf. Mit Esra liest er dem Volk das Gesetz vor, und die Gemeinschaft erneuert ihren Bund mit Gott.',
+        'Nehemia, Mundschenk am persischen Hof, baut gegen viel Widerstand die Mauern Jerusalems wieder auf. Esra liest dem versammelten Volk das Gesetz vor, und unter Nehemias Siegel erneuert die Gemeinschaft ihren Bund mit Gott.',
       ],
       [
         'Esther',
@@ -128,7 +128,7 @@ export const sections: readonly BookSection[] = [
         'Der Prediger prüft, was das Leben „unter der Sonne“ bringt, und findet vieles eitel und flüchtig. Er lädt ein, die Tage aus Gottes Hand dankbar zu genießen und Gott zu fürchten.',
       ],
       [
-        'Hoheslied',
+        'Hohelied',
         'Liebespoesie',
         'Ein Liebender und eine Liebende besingen einander in kraftvollen Bildern. Das Buch feiert die Liebe zwischen Mann und Frau als gute Gabe Gottes.',
       ],
@@ -160,7 +160,7 @@ export const sections: readonly BookSection[] = [
       [
         'Daniel',
         'Erzählung / Vision / Apokalyptik',
-        'Daniel und seine Freunde bleiben am babylonischen Hof Gott treu, auch in Feuerofen und Löwengrube. Seine Visionen zeigen, dass Gott über den Reichen der Welt steht und sein Reich ewig bleibt.',
+        'Daniel und seine Freunde bleiben an den Höfen Babylons und der Meder und Perser Gott treu, auch in Feuerofen und Löwengrube. Seine Visionen zeigen, dass Gott über den Reichen der Welt steht und sein Reich ewig bleibt.',
       ],
       [
         'Hosea',
@@ -203,7 +203,7 @@ export const sections: readonly BookSection[] = [
         'Habakuk fragt Gott, warum er Unrecht zulässt, und erhält eine schwer verständliche Antwort. Er lernt, dass der Gerechte seines Glaubens leben wird, und endet mit einem Lied des Vertrauens.',
       ],
       [
-        'Zefanja',
+        'Zephanja',
         'Prophetie',
         'Zephanja kündigt den Tag des HERRN als Tag des Gerichts über Juda und die Völker an. Danach singt er von einem Gott, der sich über sein gerettetes Volk freut und über ihm mit Schall fröhlich ist.',
       ],
@@ -235,7 +235,7 @@ export const sections: readonly BookSection[] = [
       [
         'Markus',
         'Evangelium',
-        'Das kürzeste Evangelium erzählt knapp und lebendig, wie Jesus mit Vollmacht heilt, lehrt und Dämonen austreibt. Alles läuft auf das Kreuz zu, an dem ein römischer Hauptmann bekennt: Dieser ist Gottes Sohn gewesen.',
+        'Das kürzeste Evangelium erzählt knapp und lebendig, wie Jesus mit Vollmacht heilt, lehrt und Dämonen austreibt. Alles läuft auf das Kreuz zu, an dem ein römischer Hauptmann bekennt, dass dieser Mensch Gottes Sohn gewesen ist.',
       ],
       [
         'Lukas',
@@ -245,7 +245,7 @@ export const sections: readonly BookSection[] = [
       [
         'Johannes',
         'Evangelium / theologische Erzählung',
-        'Johannes erzählt von Jesus als dem Wort, das Fleisch wurde, in sieben Zeichen und großen Ich-bin-Worten. Er schreibt, damit du glaubst, dass Jesus der Christus ist, und durch den Glauben Leben hast.',
+        'Johannes erzählt von Jesus als dem Wort, das Fleisch wurde, in ausgewählten Zeichen und großen Ich-bin-Worten. Er schreibt, damit du glaubst, dass Jesus der Christus ist, und durch den Glauben Leben hast.',
       ],
       [
         'Apostelgeschichte',
@@ -265,7 +265,7 @@ export const sections: readonly BookSection[] = [
       [
         '1. Korinther',
         'Brief',
-        'Eine begabte, aber zerstrittene Gemeinde bekommt Antworten auf Fragen zu Spaltungen, Ehe, Abendmahl und Geistesgaben. Mittendrin steht das Hohelied der Liebe und das Zeugnis von der Auferstehung.',
+        'Eine begabte, aber zerstrittene Gemeinde bekommt Antworten auf Fragen zu Spaltungen, Ehe, Abendmahl und Geistesgaben. Darin stehen das Hohelied der Liebe und das große Zeugnis von der Auferstehung.',
       ],
       [
         '2. Korinther',
@@ -355,7 +355,7 @@ export const sections: readonly BookSection[] = [
       [
         '3. Johannes',
         'Kurzer persönlicher Brief',
-        'Johannes lobt Gajus, der reisende Brüder gastfreundlich aufnimmt, und tadelt Diotrephes, der gern der Erste sein will. Ein kleiner Einblick in das Leben der frühen Gemeinden.',
+        'Der Älteste lobt Gajus, der reisende Brüder gastfreundlich aufnimmt, und tadelt Diotrephes, der gern der Erste sein will. Ein kleiner Einblick in das Leben der frühen Gemeinden.',
       ],
       [
         'Judas',

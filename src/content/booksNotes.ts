@@ -7,7 +7,7 @@ export const keyTexts: Readonly<Record<string, string>> = {
   '5. Mose (Deuteronomium)': '5. Mose 6,4–7 · 5. Mose 18,15 · 5. Mose 30,19–20',
   Josua: 'Josua 1,9 · Josua 21,45 · Josua 24,15',
   Richter: 'Richter 2,16 · Richter 6,12 · Richter 21,25',
-  Rut: 'Rut 1,16 · Rut 2,12 · Rut 4,17',
+  Ruth: 'Ruth 1,16 · Ruth 2,12 · Ruth 4,17',
   '1. Samuel': '1. Samuel 2,2 · 1. Samuel 3,10 · 1. Samuel 16,7',
   '2. Samuel': '2. Samuel 7,12–13 · 2. Samuel 12,13 · 2. Samuel 22,2–3',
   '1. Könige': '1. Könige 3,9 · 1. Könige 8,27 · 1. Könige 18,21 · 1. Könige 19,12',
@@ -16,12 +16,12 @@ export const keyTexts: Readonly<Record<string, string>> = {
   '2. Chronik': '2. Chronik 7,14 · 2. Chronik 16,9 · 2. Chronik 36,23',
   Esra: 'Esra 3,11 · Esra 7,10 · Esra 9,6',
   Nehemia: 'Nehemia 1,11 · Nehemia 8,8 · Nehemia 8,10',
-  Esther: 'Ester 4,14 · Ester 4,16 · Ester 9,22',
+  Esther: 'Esther 4,14 · Esther 4,16 · Esther 9,22',
   Hiob: 'Hiob 1,21 · Hiob 19,25 · Hiob 38,4 · Hiob 42,5',
   Psalmen: 'Psalm 1,1–3 · Psalm 22,2 · Psalm 23,1–6 · Psalm 139,23–24',
   Sprüche: 'Sprüche 1,7 · Sprüche 3,5–6 · Sprüche 4,23',
   'Prediger (Kohelet)': 'Prediger 3,1 · Prediger 3,11 · Prediger 12,13',
-  Hoheslied: 'Hohelied 2,16 · Hohelied 8,6–7',
+  Hohelied: 'Hohelied 2,16 · Hohelied 8,6–7',
   Jesaja: 'Jesaja 6,8 · Jesaja 9,5 · Jesaja 40,31 · Jesaja 53,4–5',
   Jeremia: 'Jeremia 1,5 · Jeremia 29,11 · Jeremia 31,33',
   Klagelieder: 'Klagelieder 3,22–23 · Klagelieder 3,26 · Klagelieder 5,21',
@@ -35,7 +35,7 @@ export const keyTexts: Readonly<Record<string, string>> = {
   Micha: 'Micha 4,3 · Micha 5,1 · Micha 6,8 · Micha 7,18',
   Nahum: 'Nahum 1,3 · Nahum 1,7 · Nahum 2,1',
   Habakuk: 'Habakuk 1,2 · Habakuk 2,4 · Habakuk 3,17–18',
-  Zefanja: 'Zefanja 1,14 · Zefanja 3,17',
+  Zephanja: 'Zephanja 1,14 · Zephanja 3,17',
   Haggai: 'Haggai 1,4 · Haggai 2,4 · Haggai 2,9',
   Sacharja: 'Sacharja 4,6 · Sacharja 9,9 · Sacharja 12,10',
   Maleachi: 'Maleachi 1,2 · Maleachi 3,1 · Maleachi 4,2',
@@ -84,9 +84,9 @@ export const jesusNotes: Readonly<Record<string, string>> = {
     'Josua führt das Volk in das verheißene Land. Jesus trägt denselben Namen („der HERR rettet“) und führt in die Ruhe, die Gott seinem Volk bereitet hat.',
   Richter:
     'Jeder Richter rettet nur für eine Zeit, und das Buch sehnt sich nach einem besseren König. Jesus ist der Retter und König, dessen Herrschaft nicht wieder zerfällt.',
-  Rut: 'Boas löst Ruth aus und nimmt die Fremde in Gottes Volk auf. Jesus ist der Löser, der uns erlöst, und Ruth steht in seinem Stammbaum.',
+  Ruth: 'Boas tritt als Erbe für Naemis Familie ein, erwirbt ihr Feld und nimmt die Fremde zur Frau. So weist er auf Jesus, der für uns eintritt und uns erlöst, und Ruth steht in seinem Stammbaum.',
   '1. Samuel':
-    'Gott erwählt David, der auf das Herz sieht und nicht auf das Äußere. Aus dem Haus Davids kommt Jesus, der gute Hirte und König nach Gottes Herzen.',
+    'Gott, der das Herz ansieht und nicht das Äußere, erwählt David. Aus dem Haus Davids kommt Jesus, der gute Hirte und König nach Gottes Herzen.',
   '2. Samuel':
     'Gott verheißt David einen Nachkommen, dessen Königreich ewig bestehen wird. Der Engel sagt zu Maria, dass Jesus diesen Thron seines Vaters David empfangen wird.',
   '1. Könige':
@@ -109,7 +109,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
     'Die Weisheit ruft in den Straßen und lädt zum Leben ein. Paulus nennt Christus die Weisheit Gottes, in dem alle Schätze der Weisheit verborgen liegen.',
   'Prediger (Kohelet)':
     'Der Prediger zeigt, wie vergänglich alles unter der Sonne ist. Jesus bringt, was der Prediger vermisst: Leben, das bleibt, und einen Sinn, der über den Tod hinausreicht.',
-  Hoheslied:
+  Hohelied:
     'Die Kirche hat das Lied seit alters auch als Bild für die Liebe Christi zu seiner Gemeinde gelesen. Das Neue Testament nennt Jesus den Bräutigam, der seine Braut liebt.',
   Jesaja:
     'Jesaja kündigt Immanuel, den Friedefürsten und den Gottesknecht an, der unsere Krankheit trug. Jesus liest in Nazareth aus Jesaja vor und sagt: Heute ist diese Schrift erfüllt.',
@@ -134,7 +134,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
     'Nahum verkündet das Ende eines Unterdrückers als gute Botschaft und spricht von den Füßen eines guten Boten, der auf den Bergen Frieden verkündigt. Jesus ist die gute Botschaft, die endgültigen Frieden bringt.',
   Habakuk:
     'Habakuks Satz, dass der Gerechte aus seinem Glauben lebt, wird im Neuen Testament zum Kern des Evangeliums. Durch den Glauben an Jesus werden wir vor Gott gerecht.',
-  Zefanja:
+  Zephanja:
     'Zephanja beschreibt Gott als starken Heiland mitten unter seinem Volk. In Jesus ist dieser Heiland gekommen und wohnt unter uns.',
   Haggai:
     'Haggai verheißt, dass die Herrlichkeit des neuen Hauses größer sein wird als die des ersten. Diese Herrlichkeit wurde sichtbar, als Jesus selbst im Tempel lehrte.',
@@ -155,7 +155,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
   Römer:
     'Gott beweist seine Liebe darin, dass Christus für uns gestorben ist, als wir noch Sünder waren. Nichts kann uns von Gottes Liebe in Christus Jesus trennen.',
   '1. Korinther':
-    'Paulus will nichts wissen als Jesus Christus, den Gekreuzigten. Seine Auferstehung ist der Grund aller Hoffnung: Ist Christus nicht auferstanden, so ist unser Glaube vergeblich.',
+    'Paulus will nichts wissen als Jesus Christus, den Gekreuzigten. Seine Auferstehung ist der Grund aller Hoffnung: Wäre Christus nicht auferstanden, so wäre der Glaube vergeblich.',
   '2. Korinther':
     'Christus kannte keine Sünde, und doch hat Gott ihn für uns zur Sünde gemacht, damit wir in ihm gerecht würden. Wer in Christus ist, ist eine neue Kreatur.',
   Galater:
@@ -181,7 +181,7 @@ export const jesusNotes: Readonly<Record<string, string>> = {
   Hebräer:
     'Jesus ist der Hohepriester, der mit unserer Schwachheit mitleiden kann und sich selbst als Opfer gab. Darum sollen wir auf Jesus sehen, der unseren Glauben anfängt und vollendet.',
   Jakobus:
-    'Jakobus, ein Bruder Jesu, greift viele Worte der Bergpredigt auf. Wer an Jesus glaubt, lebt diesen Glauben in der Liebe zum Nächsten.',
+    'Jakobus, nach der Überlieferung ein Bruder Jesu, greift viele Worte der Bergpredigt auf. Wer an Jesus glaubt, lebt diesen Glauben in der Liebe zum Nächsten.',
   '1. Petrus':
     'Christus hat unsere Sünden selbst hinaufgetragen an seinem Leib auf das Holz, und durch seine Wunden seid ihr heil geworden. Er ist der Hirte und Bischof unserer Seelen.',
   '2. Petrus':
@@ -189,11 +189,141 @@ export const jesusNotes: Readonly<Record<string, string>> = {
   '1. Johannes':
     'Das Blut Jesu reinigt uns von jeder Sünde, und er ist unser Fürsprecher beim Vater. In Jesus hat Gott seine Liebe gezeigt: Er sandte seinen Sohn zur Versöhnung.',
   '2. Johannes':
-    'Johannes betont, dass Jesus Christus wirklich im Fleisch gekommen ist. Wer bei dem bleibt, was Christus gelehrt hat, hat den Vater und den Sohn.',
+    'Der Älteste betont, dass Jesus Christus wirklich im Fleisch gekommen ist. Wer bei dem bleibt, was Christus gelehrt hat, hat den Vater und den Sohn.',
   '3. Johannes':
     'Wer um des Namens Jesu willen unterwegs ist, soll aufgenommen und unterstützt werden. Gastfreundschaft wird so zu einem Dienst für Christus.',
   Judas:
-    'Judas schreibt an Berufene, die in Gott geheiligt und in Jesus Christus bewahrt sind. Durch Jesus Christus, unsern Herrn, gehören Gott Ehre und Macht in Ewigkeit.',
+    'Judas schreibt an Berufene, die in Gott geheiligt und in Jesus Christus bewahrt sind. Sie sollen auf die Barmherzigkeit unseres Herrn Jesus Christus warten, die zum ewigen Leben führt.',
   Offenbarung:
     'Jesus ist das Lamm, das geschlachtet ist und doch lebt, das A und das O. Er wird wiederkommen und alles neu machen.',
+};
+
+/** For each book of the overview: one or two sentences on how to read this book in particular. */
+export const readingTips: Readonly<Record<string, string>> = {
+  '1. Mose (Genesis)':
+    'Lies die Urgeschichte und die Geschichten der Erzväter als eine zusammenhängende Familiengeschichte. Achte darauf, wie Gott seine Verheißung an Abraham durch Umwege und Schuld hindurch bewahrt.',
+  '2. Mose (Exodus)':
+    'Lies die Befreiung aus Ägypten und die Gebote vom Sinai zusammen: Gott rettet zuerst und gibt dann seine Weisung. Bei den Kapiteln über die Stiftshütte hilft die Frage, was sie über Gottes Nähe zu seinem Volk sagen.',
+  '3. Mose (Levitikus)':
+    'Frag bei jeder Ordnung, was sie über Gottes Heiligkeit und über Vergebung sagt. Kapitel 16 über den großen Versöhnungstag ist der Schlüssel zum ganzen Buch.',
+  '4. Mose (Numeri)':
+    'Lies die Zählungen und Lagerordnungen als Zeichen, dass Gott jeden Stamm kennt, und die Erzählungen als ehrliche Geschichte von Murren und Vertrauen. Vergleiche, wie die Generation des Auszugs und ihre Kinder Gott antworten.',
+  '5. Mose (Deuteronomium)':
+    'Lies das Buch als Predigt des Mose kurz vor seinem Tod: Er erinnert, mahnt und wirbt. Achte darauf, wie oft er zum Gedenken ruft und mit „Höre, Israel“ das Herz anspricht.',
+  Josua:
+    'Achte darauf, wie oft das Buch festhält, dass Gott sein Wort erfüllt hat. Die harten Kriegsberichte gehören in ihre Zeit; frag, was sie über Gottes Gericht und seine Treue sagen.',
+  Richter:
+    'Achte auf den Kreislauf, der sich wiederholt: Abfall, Not, Hilfeschrei, Rettung. Die letzten Kapitel erzählen ohne Beschönigung, wie tief ein Volk ohne Gott sinkt; sie sind Warnung, kein Vorbild.',
+  Ruth: 'Lies die vier Kapitel in einem Zug wie eine kleine Novelle. Achte darauf, wie Gott still durch die Treue und Güte gewöhnlicher Menschen handelt.',
+  '1. Samuel':
+    'Lies das Buch als Geschichte dreier Männer: Samuel, Saul und David. Vergleiche, wie jeder von ihnen auf Gottes Wort hört oder nicht hört.',
+  '2. Samuel':
+    'Lies Davids Aufstieg und die Wirren in seiner Familie als eine Geschichte. Ihre beiden Angelpunkte sind Gottes Verheißung in Kapitel 7 und Davids Schuld in Kapitel 11.',
+  '1. Könige':
+    'Achte darauf, wie das Buch jeden König danach beurteilt, ob er dem HERRN nachfolgte. Bei den Geschichten um Elia lohnt es sich, langsamer zu lesen: Hier zeigt sich, wer wirklich Gott ist.',
+  '2. Könige':
+    'Die vielen Königsnamen verwirren leicht; halte fest, ob ein König in Israel oder in Juda regiert. Achte auf die Propheten, die Gott immer wieder schickt, bevor das Gericht kommt.',
+  '1. Chronik':
+    'Die Namenslisten der ersten neun Kapitel darfst du zügig lesen und bei den kurzen Erzählungen darin verweilen. Vergleiche die Geschichte Davids mit den Samuelbüchern: Die Chronik rückt den Gottesdienst und den Tempel in die Mitte.',
+  '2. Chronik':
+    'Lies das Buch neben den Königsbüchern und achte auf das, was die Chronik hinzufügt: Gebete, Reformen und Gottes Antwort auf Demut. Ein Schlüssel ist Gottes Zusage, das Gebet eines Volkes zu hören, das sich demütigt und umkehrt.',
+  Esra: 'Lies die Heimkehr in zwei Wellen: zuerst der Tempelbau unter Serubabel, dann ab Kapitel 7 Esras Ankunft. Achte darauf, wie Gottes Wort den Neuanfang trägt.',
+  Nehemia:
+    'Achte auf die kurzen Stoßgebete, die Nehemia mitten in seine Arbeit einstreut. Das Buch zeigt, wie Planen, Anpacken und Beten zusammengehören.',
+  Esther:
+    'Achte auf die Wendungen, die sich wie zufällig fügen, und frag dich, wer dahintersteht. Gott wird nicht genannt, doch die Geschichte ist voller überraschender Umkehrungen.',
+  Hiob: 'Lies die Reden nicht als Lehrsätze: Die Freunde sagen viel Richtiges und liegen doch falsch, wie Gott am Ende selbst sagt. Lies zuerst den erzählenden Rahmen am Anfang und am Schluss, dann die Reden als großes Ringen.',
+  Psalmen:
+    'Bete die Psalmen mit, statt sie nur zu lesen, gern auch laut. Achte auf die Überschriften und darauf, wie viele Klagen am Ende in Lob münden.',
+  Sprüche:
+    'Lies jeden Tag nur wenige Sprüche und nimm einen davon mit in den Tag. Viele Sätze beschreiben, wie es in der Regel geht, und sind keine Zusage für jeden Einzelfall.',
+  'Prediger (Kohelet)':
+    'Halte die Spannung aus: Das Buch stellt harte Fragen und gibt keine schnellen Antworten. Achte auf die Stellen, an denen der Prediger einlädt, Essen, Arbeit und Freude dankbar aus Gottes Hand zu nehmen.',
+  Hohelied:
+    'Lies die Lieder als Dichtung, nicht als fortlaufende Handlung, und lass die Bilder wirken. Achte darauf, wer gerade spricht: die Frau, der Mann oder die Töchter Jerusalems.',
+  Jesaja:
+    'Lies das Buch in großen Abschnitten: bis Kapitel 39 steht das Gericht im Vordergrund, ab Kapitel 40 der Trost. Achte auf den Namen „der Heilige in Israel“, der sich durch das ganze Buch zieht.',
+  Jeremia:
+    'Das Buch ist nicht nach der Zeitfolge geordnet; lies die Erzählungen aus Jeremias Leben und seine Worte nebeneinander. In seinen ehrlichen Klagen vor Gott findest du vielleicht eigene Fragen wieder.',
+  Klagelieder:
+    'Lies langsam und laut, wie man bei einer Trauerfeier spricht. Das dritte Lied bildet die Mitte, und von dort fällt Licht auf das Ganze.',
+  Hesekiel:
+    'Lies die gewaltigen Visionen als Bilder für Gottes Heiligkeit und Gegenwart, nicht als Bauplan. Achte auf den Kehrvers, dass Israel und die Völker erfahren sollen, dass er der HERR ist.',
+  Daniel:
+    'Lies zuerst die Erzählungen der Kapitel 1–6 als Mutgeschichten für ein Leben in der Fremde. Die Visionen ab Kapitel 7 sprechen in Bildern; halte dich an ihre klare Botschaft, dass Gottes Reich bleibt.',
+  Hosea:
+    'Lies die ersten drei Kapitel als Schlüssel, denn Hoseas Ehe ist das Bild für das ganze Buch. Achte auf den Wechsel von scharfer Anklage und zärtlichem Werben.',
+  Joel: 'Lies die Heuschreckenplage als wirkliches Unglück, in dem Joel Gottes Ruf hört. Achte darauf, wie das Buch von der Not über die Umkehr zur Verheißung des Geistes führt.',
+  Amos: 'Lies die Worte gegen die Nachbarvölker am Anfang und merke, wie Amos danach Israel selbst trifft. Frag dich, wo heute Gottesdienst und Gerechtigkeit auseinanderfallen.',
+  Obadja:
+    'Lies das kurze Buch in einem Zug und denk an die Geschichte von Jakob und Esau, denn Edom ist Esaus Volk. Achte auf den Hochmut, den Gott erniedrigt.',
+  Jona: 'Lies das Buch wie eine Erzählung mit offenem Ende: Gottes Frage im letzten Vers gilt auch dir. Achte darauf, dass die Heiden schneller umkehren als der Prophet.',
+  Micha:
+    'Achte auf den Wechsel von harter Anklage und großer Verheißung, der sich durch das Buch zieht. Das Wort in Kapitel 6 darüber, was Gott von dir erwartet, fasst seine Botschaft zusammen.',
+  Nahum:
+    'Lies das Buch mit den Augen derer, die unter Assyrien gelitten haben. Dann wird das Gericht über Ninive zur Trostbotschaft, dass Gott die Gewalt nicht siegen lässt.',
+  Habakuk:
+    'Lies das Buch als Gespräch: Habakuk fragt, Gott antwortet, Habakuk fragt weiter. Am Ende steht ein Gebet, das du mitsprechen kannst, auch wenn deine Lage noch dunkel ist.',
+  Zephanja:
+    'Lies die dunklen Ankündigungen bis zum Schluss, denn das Buch endet in Freude. Achte darauf, wer im letzten Kapitel übrig bleibt und gerettet wird: ein armes, geringes Volk, das auf den HERRN traut.',
+  Haggai:
+    'Das Buch besteht aus vier Botschaften mit genauem Datum; lies sie als Geschichte weniger Monate. Frag dich, was in deinem Leben Gottes Sache zurückdrängt.',
+  Sacharja:
+    'Lies die nächtlichen Gesichte der Kapitel 1–6 einzeln und frag bei jedem, welche Ermutigung darin liegt. Achte in den späteren Kapiteln auf die Worte vom kommenden König, die die Evangelien aufnehmen.',
+  Maleachi:
+    'Achte auf die Form: Gott sagt etwas, das Volk fragt zurück, und Gott antwortet. Hör in den Einwänden des Volkes auch deine eigenen Ausreden.',
+  Matthäus:
+    'Achte auf die wiederkehrende Wendung, dass erfüllt wurde, was durch die Propheten gesagt ist. Lies die großen Reden, allen voran die Bergpredigt, langsam und als Worte an dich.',
+  Markus:
+    'Lies das kurze Evangelium in wenigen großen Abschnitten; es erzählt in raschem Tempo. Achte auf die Frage, wer Jesus ist, und darauf, wie oft die Jünger ihn missverstehen.',
+  Lukas:
+    'Achte auf die Menschen am Rand, denen Jesus begegnet, und auf die Lobgesänge und Gebete, die das Buch durchziehen. Die Gleichnisse der Kapitel 15 und 16 lohnen ein langsames Lesen.',
+  Johannes:
+    'Lies die Zeichen zusammen mit den Gesprächen und Reden, die auf sie folgen, denn dort deutet Jesus sie selbst. Achte auf die Worte, mit denen er sagt, wer er ist: Ich bin das Brot, das Licht, der Weg.',
+  Apostelgeschichte:
+    'Verfolge, wie das Evangelium Schritt für Schritt von Jerusalem bis nach Rom gelangt. Achte darauf, wie oft der Heilige Geist den Weg bestimmt.',
+  Römer:
+    'Lies den Brief in großen Schritten, denn Paulus baut einen Gedankengang auf: Kapitel 1–8 das Evangelium, 9–11 Israel, 12–16 das Leben daraus. Frag bei schweren Stellen, wie sie mit der Gnade zusammenhängen.',
+  '1. Korinther':
+    'Paulus antwortet hier auf Fragen und Missstände der Gemeinde; frag bei jedem Abschnitt, worauf er gerade eingeht. Das Kapitel über die Liebe steht mitten im Streit um die Geistesgaben.',
+  '2. Korinther':
+    'Lies ihn als sehr persönlichen Brief, in dem Paulus um das Vertrauen der Gemeinde ringt. Achte darauf, wie oft er von Trost, Schwachheit und Gottes Kraft spricht.',
+  Galater:
+    'Lies den Brief in einem Zug, wie eine leidenschaftliche Rede. Frag dich, wo du selbst Gottes Gnade an Bedingungen knüpfst.',
+  Epheser:
+    'Lies die ersten drei Kapitel als Lobpreis und Gebet, die letzten drei als Antwort im Alltag. Achte darauf, wie oft Paulus sagt, dass wir alles in Christus haben.',
+  Philipper:
+    'Achte darauf, wie oft von Freude die Rede ist, obwohl Paulus gefangen ist. Das Lied auf Christus in Kapitel 2 ist die Mitte, von der aus du seine Bitten an die Gemeinde verstehst.',
+  Kolosser:
+    'Lies das Loblied auf Christus im ersten Kapitel besonders aufmerksam, denn alles Weitere baut darauf auf. Frag dich, was du neben Christus noch für nötig hältst.',
+  '1. Thessalonicher':
+    'Lies ihn als Brief an eine ganz junge Gemeinde, voller Dank und Sorge. Die Worte über die Wiederkunft wollen trösten und ermutigen, nicht einen Zeitplan liefern.',
+  '2. Thessalonicher':
+    'Lies ihn zusammen mit dem ersten Brief, denn er rückt Missverständnisse über die Wiederkunft zurecht. Achte auf die nüchterne Mahnung, bis dahin treu im Alltag zu arbeiten.',
+  '1. Timotheus':
+    'Lies ihn als Rat eines erfahrenen Apostels an einen jüngeren Leiter. Frag bei den Ordnungen für die Gemeinde, welchem Ziel sie dienen: der Liebe von reinem Herzen.',
+  '2. Timotheus':
+    'Lies ihn wie ein Vermächtnis, geschrieben in Erwartung des Todes. Achte auf die persönlichen Bitten und Grüße am Ende, die zeigen, wie sehr Paulus Menschen brauchte.',
+  Titus:
+    'Achte auf die beiden kurzen Zusammenfassungen des Evangeliums in Kapitel 2 und 3. Jede Ermahnung des Briefes folgt aus ihnen.',
+  Philemon:
+    'Lies den Brief in einem Zug und achte auf seinen Takt: Paulus könnte befehlen und bittet doch. Frag dich, wie das Evangelium eine schwierige Beziehung in deinem Leben verändern könnte.',
+  Hebräer:
+    'Lies ihn als Predigt, die ihre Vergleiche aus dem Alten Testament nimmt; es hilft, dabei Priesterdienst und Opfer aus dem dritten Buch Mose im Blick zu haben. Achte auf die eingestreuten Warnungen und Ermutigungen, nicht müde zu werden.',
+  Jakobus:
+    'Lies ihn wie eine Sammlung von Weisheitsworten: kurze Abschnitte, die je ein Thema anpacken. Frag bei jedem, wo dein Glaube gerade Taten braucht.',
+  '1. Petrus':
+    'Lies ihn als Trostbrief an Menschen, die für ihren Glauben Nachteile erleiden. Achte darauf, wie Petrus ihr Leiden immer wieder mit Christi Leiden und mit der lebendigen Hoffnung verbindet.',
+  '2. Petrus':
+    'Lies ihn als Abschiedswort gegen Verführung. Achte auf den Ruf am Anfang, im Glauben zu wachsen, und auf den Trost am Ende, dass Gott Geduld hat.',
+  '1. Johannes':
+    'Lies den Brief in Kreisen: Er kommt immer wieder auf Licht, Wahrheit und Liebe zurück. Achte auf die Merkmale, an denen man nach Johannes erkennt, dass jemand Gott kennt.',
+  '2. Johannes':
+    'Lies ihn zusammen mit dem ersten Johannesbrief, denn er fasst dessen Anliegen kurz zusammen. Achte darauf, wie Wahrheit und Liebe einander brauchen.',
+  '3. Johannes':
+    'Lies ihn als Blick in eine Gemeinde mit drei Menschen: Gajus, Diotrephes und Demetrius. Frag dich, wem von ihnen du ähnelst.',
+  Judas:
+    'Der kurze Brief nennt viele Beispiele aus dem Alten Testament; schlag sie nach, wenn sie dir fremd sind. Achte darauf, wie er von der Warnung zum Lobpreis kommt.',
+  Offenbarung:
+    'Lies die Bilder als Bildsprache, nicht als Zeitungsbericht, und frag, was sie über Gott und das Lamm sagen. Die sieben Sendschreiben am Anfang und die neue Schöpfung am Ende geben den Rahmen.',
 };

@@ -13,6 +13,7 @@ interface NameSpelling {
 export const NAME_SPELLINGS: readonly NameSpelling[] = [
   { luther: 'Athalja', avoid: ['Atalja'] },
   { luther: 'Aravna', avoid: ['Arauna', 'Araunas'] },
+  { luther: 'Asaph', avoid: ['Asaf'] },
   { luther: 'Bath-Seba', avoid: ['Batseba', 'Bathseba'] },
   { luther: 'Belsazer', avoid: ['Belsazar'] },
   { luther: 'Beth-El', avoid: ['Bethel'] },
@@ -20,6 +21,7 @@ export const NAME_SPELLINGS: readonly NameSpelling[] = [
   { luther: 'Chebar', avoid: ['Kebar'] },
   { luther: 'Esther', avoid: ['Ester'] },
   { luther: 'Goliath', avoid: ['Goliat'] },
+  { luther: 'Hohelied', avoid: ['Hoheslied'] },
   { luther: 'Jephthah', avoid: ['Jeftah', 'Jiftach'] },
   { luther: 'Jethro', avoid: ['Jitro'] },
   { luther: 'Joas', avoid: ['Joasch'] },

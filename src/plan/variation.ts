@@ -1,4 +1,4 @@
-import { type BibleBook, booksBetween, planSpelling } from '../bible/books';
+import { type BibleBook, booksBetween } from '../bible/books';
 import { COMBINED_JOHN_REF } from '../bible/refs';
 import { eveningModes, prayerModes, todayModes, touchModes } from '../content/modes/dailyModes';
 import {
@@ -45,7 +45,7 @@ const KIND_BOOKS: Record<BookKind, readonly BibleBook[]> = {
 /** Book name as written in plan references → kind of book. */
 export const BOOK_TAGS: ReadonlyMap<string, BookKind> = new Map(
   (Object.entries(KIND_BOOKS) as [BookKind, readonly BibleBook[]][]).flatMap(([kind, books]) =>
-    books.map((b): [string, BookKind] => [planSpelling(b), kind]),
+    books.map((b): [string, BookKind] => [b, kind]),
   ),
 );
 

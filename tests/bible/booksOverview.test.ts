@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setBibleText } from '../../src/bible/bibleText';
 import { openBuecherDerBibel } from '../../src/bible/booksOverviewScreen';
+import { sections } from '../../src/content/books';
+import { readingTips } from '../../src/content/booksNotes';
 import { modalBody } from '../../src/ui/overlay';
 import { realBible } from '../support/bible';
 import { modalHeading, modalText, startFresh } from '../support/page';
@@ -52,11 +54,24 @@ describe('the books overview', () => {
 
   it('reads a book from its card', () => {
     openBuecherDerBibel();
-    head('Hoheslied').click();
+    head('Prediger (Kohelet)').click();
     [...modalBody().querySelectorAll<HTMLElement>('button')]
-      .find((b) => b.textContent === '📖 Hoheslied lesen')
+      .find((b) => b.textContent === '📖 Prediger (Kohelet) lesen')
       ?.click();
-    expect(modalHeading()).toBe('Hoheslied');
-    expect(modalBody().querySelectorAll('.chapter-grid button')).toHaveLength(8);
+    expect(modalHeading()).toBe('Prediger (Kohelet)');
+    expect(modalBody().querySelectorAll('.chapter-grid button')).toHaveLength(12);
   });
+
+  // Each card once showed the tip of its genre, so Offenbarung read as a letter and 1. Mose got a generic line.
+  it.each(sections.flatMap((s) => s.books.map(([name]) => [name])))(
+    '%s shows the reading tip of its own book',
+    (name) => {
+      openBuecherDerBibel();
+      head(name).click();
+      const block = [...(openCards()[0]?.querySelectorAll('.book-block') ?? [])].find(
+        (b) => b.querySelector('h4')?.textContent === 'Wie lese ich dieses Buch?',
+      );
+      expect(block?.querySelector('p')?.textContent).toBe(readingTips[name]);
+    },
+  );
 });

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadBibleText, resetBibleText, setBibleText } from '../../src/bible/bibleText';
-import { readingTip } from '../../src/bible/booksOverviewScreen';
 import {
   bibleKey,
   neighbourChapters,
@@ -45,10 +44,10 @@ describe('the book list', () => {
 
 describe('the chapter grid', () => {
   it.each([
-    ['Rut', 4],
-    ['Hoheslied', 8],
+    ['Ruth', 4],
+    ['Hohelied', 8],
     ['Prediger (Kohelet)', 12],
-    ['Zefanja', 3],
+    ['Zephanja', 3],
     ['1. Mose (Genesis)', 50],
     ['5. Mose (Deuteronomium)', 34],
     ['Esther', 10],
@@ -73,7 +72,7 @@ describe('the chapter grid', () => {
 
   it('waits for the text while it loads, then shows the grid', async () => {
     resetBibleText();
-    openBibleChapterPicker('Rut');
+    openBibleChapterPicker('Ruth');
     expect(modalText()).toContain('Der Bibeltext wird geladen …');
     setBibleText(realBible());
     await settle();
@@ -82,7 +81,7 @@ describe('the chapter grid', () => {
 
   it('does not pop up again when the user closed the loading screen', async () => {
     resetBibleText();
-    openBibleChapterPicker('Rut');
+    openBibleChapterPicker('Ruth');
     clickInModal('Schließen');
     setBibleText(realBible());
     await settle();
@@ -137,11 +136,11 @@ describe('reading on from a chapter', () => {
   });
 
   it('names the book when the next chapter lies in the next one', () => {
-    openBibleReader('Rut', 4);
-    expect(step(1).textContent).toBe('1. Samuel 1 →');
+    openBibleReader('5. Mose (Deuteronomium)', 34);
+    expect(step(1).textContent).toBe('Josua 1 →');
     step(1).click();
-    expect(modalBody().querySelector('.bible-chapter-title')?.textContent).toBe('1. Samuel 1');
-    expect(step(0).textContent).toBe('← Rut 4');
+    expect(modalBody().querySelector('.bible-chapter-title')?.textContent).toBe('Josua 1');
+    expect(step(0).textContent).toBe('← 5. Mose (Deuteronomium) 34');
   });
 
   it('offers the modern translation, all chapters and closing', () => {
@@ -156,8 +155,8 @@ describe('reading on from a chapter', () => {
   });
 
   it('falls back to the chapter grid for a chapter the book does not have', () => {
-    openBibleReader('Rut', 9);
-    expect(modalHeading()).toBe('Rut');
+    openBibleReader('Ruth', 9);
+    expect(modalHeading()).toBe('Ruth');
     expect(chapterLabels()).toHaveLength(4);
   });
 });
@@ -197,81 +196,9 @@ describe('search in the book list', () => {
   });
 });
 
-describe('readingTip for every genre label of the overview', () => {
-  const LETTER = 'Lies es als Brief';
-  const POETRY = 'Lies langsam und bildhaft.';
-  const PROPHETS = 'Achte auf den historischen Anlass';
-  const APOCALYPTIC = 'Lies die Bilder nicht';
-  const GOSPEL = 'Lies es als Zeugnis über Jesus';
-  const LAW = 'Lies die einzelnen Gebote';
-  const WISDOM = 'Lies die kurzen Aussagen';
-  const DEFAULT = 'Lies aufmerksam als zusammenhängendes Buch.';
-  const expected: Record<string, string> = {
-    '1. Mose (Genesis)': DEFAULT,
-    Psalmen: POETRY,
-    Hoheslied: POETRY,
-    Jesaja: POETRY,
-    Klagelieder: POETRY,
-    Joel: POETRY,
-    Micha: POETRY,
-    Daniel: APOCALYPTIC,
-    Apostelgeschichte: DEFAULT,
-    Hebräer: DEFAULT,
-    Offenbarung: LETTER,
-  };
-  for (const b of ['2. Mose (Exodus)', '3. Mose (Levitikus)', '4. Mose (Numeri)', '5. Mose (Deuteronomium)']) {
-    expected[b] = LAW;
-  }
-  for (const b of [
-    'Josua',
-    'Richter',
-    'Rut',
-    '1. Samuel',
-    '2. Samuel',
-    '1. Chronik',
-    '2. Chronik',
-    'Esra',
-    'Nehemia',
-    'Esther',
-  ]) {
-    expected[b] = DEFAULT;
-  }
-  for (const b of [
-    '1. Könige',
-    '2. Könige',
-    'Jeremia',
-    'Hesekiel',
-    'Hosea',
-    'Amos',
-    'Obadja',
-    'Jona',
-    'Nahum',
-    'Habakuk',
-    'Zefanja',
-    'Haggai',
-    'Sacharja',
-    'Maleachi',
-  ]) {
-    expected[b] = PROPHETS;
-  }
-  for (const b of ['Hiob', 'Sprüche', 'Prediger (Kohelet)']) expected[b] = WISDOM;
-  for (const b of ['Matthäus', 'Markus', 'Lukas', 'Johannes']) expected[b] = GOSPEL;
-  const letters = sections[5]?.books.map(([n]) => n).filter((n) => n !== 'Hebräer') ?? [];
-  for (const b of letters) expected[b] = LETTER;
-
-  const all = sections.flatMap((s) => s.books);
-  it('covers all 66 books', () => {
-    expect(Object.keys(expected).sort()).toEqual(all.map(([n]) => n).sort());
-  });
-
-  it.each(all.map(([name, genre]) => [name, genre]))('%s (%s)', (name, genre) => {
-    expect(readingTip(genre).startsWith(expected[name] ?? '?')).toBe(true);
-  });
-});
-
-it('bibleKey maps the nine display names and leaves the others', () => {
+it('bibleKey maps the six display names and leaves the others', () => {
   expect(
-    ['1. Mose (Genesis)', 'Rut', 'Prediger (Kohelet)', 'Hoheslied', 'Zefanja', 'Esther', 'Johannes'].map(bibleKey),
+    ['1. Mose (Genesis)', 'Ruth', 'Prediger (Kohelet)', 'Hohelied', 'Zephanja', 'Esther', 'Johannes'].map(bibleKey),
   ).toEqual(['1. Mose', 'Ruth', 'Prediger', 'Hohelied', 'Zephanja', 'Esther', 'Johannes']);
   expect(bibleKey('__proto__')).toBe('__proto__');
 });

@@ -128,11 +128,11 @@ describe('a passage while the Bible text is on its way', () => {
   beforeEach(() => resetBibleText());
 
   it('shows the loading line, then the passage once the text arrives', () => {
-    const root = mount(renderLocalPassage('Rut 1–2', 'Deine Bibellesung', true));
+    const root = mount(renderLocalPassage('Ruth 1–2', 'Deine Bibellesung', true));
     expect(root.textContent).toContain(BIBLE_LOADING_TEXT);
     expect(root.textContent).not.toContain('nicht gefunden');
     setBibleText(realBible());
-    mount(renderLocalPassage('Rut 1–2', 'Deine Bibellesung', true));
+    mount(renderLocalPassage('Ruth 1–2', 'Deine Bibellesung', true));
     expect(titles(root)).toEqual(['Ruth 1', 'Ruth 2']);
     expect(root.querySelector('details.collapsible')).not.toBeNull();
   });

@@ -17,14 +17,15 @@ function stringsIn(value: unknown): string[] {
   return [];
 }
 
-// A book name followed by a chapter is a reference ("Rut 1–4", "Ester 3,2"), not a person.
+// A book name followed by a chapter is a reference ("Ruth 1–4", "Esther 3,2"), not a person.
 const BOOK_NAMES = [...BOOK_TAGS.keys()];
 const REFERENCE = new RegExp(`(?:${BOOK_NAMES.map((b) => b.replace('.', '\\.')).join('|')})\\s+\\d`, 'gu');
+const withoutReferences = (t: string) => t.replace(REFERENCE, ' ');
 
 /** The authored prose: every text of the content tables, references and bare book names set aside. */
 function authoredTexts(): string[] {
   const texts = [...Object.values(CONTENT_MODULES).flatMap(stringsIn), ...DAY_NOTES.map((n) => n.note)];
-  return texts.filter((t) => !BOOK_TAGS.has(t)).map((t) => t.replace(REFERENCE, ' '));
+  return texts.filter((t) => !BOOK_TAGS.has(t)).map(withoutReferences);
 }
 
 const wordPattern = (name: string) => new RegExp(`(?<![\\p{L}-])${name}s?(?![\\p{L}-])`, 'u');
@@ -47,6 +48,18 @@ describe('names as the 1912 text spells them', () => {
   it('reads the content modules it checks', () => {
     expect(Object.keys(CONTENT_MODULES).some((path) => path.endsWith('/plan/lawHistoryIsaiah.ts'))).toBe(true);
     expect(authoredTexts().length).toBeGreaterThan(1000);
+  });
+
+  // Only the 1912 book names make a reference; an old spelling before a chapter is still caught.
+  it.each([
+    ['(Ruth 1,16)', 'Ruth', false],
+    ['(Rut 1,16)', 'Rut', true],
+    ['Esther 3,2', 'Ester', false],
+    ['nach Ester 3,2', 'Ester', true],
+    ['Zefanja 3,17', 'Zefanja', true],
+    ['eine Rute aus dem Stamm Isais', 'Rut', false],
+  ])('in %j, %s counts as authored: %s', (text, avoid, caught) => {
+    expect(wordPattern(avoid).test(withoutReferences(text))).toBe(caught);
   });
 
   it.each(NAME_SPELLINGS.flatMap((n) => n.avoid.map((avoid) => [avoid, n.luther])))(

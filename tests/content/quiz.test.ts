@@ -28,23 +28,23 @@ describe('the quiz pools', () => {
 
   it('catches an answer that the named verses do not hold, and a pool too small', () => {
     const broken: QuizPools = {
-      Rut: [
-        { type: 'fill', q: 'Wer?', accept: ['goliath'], expl: 'Falsch belegt (Rut 1,4).' },
+      Ruth: [
+        { type: 'fill', q: 'Wer?', accept: ['goliath'], expl: 'Falsch belegt (Ruth 1,4).' },
         {
           type: 'mc',
           q: 'Wer?',
           options: ['Boas', 'Orpa', 'Mara', 'Obed'],
           correct: 0,
-          expl: 'Falsch belegt (Rut 1,4).',
+          expl: 'Falsch belegt (Ruth 1,4).',
         },
         { type: 'tf', q: 'Ohne Beleg.', correct: true, expl: 'Nichts.' },
       ],
     };
     expect(quizProblems(realBible(), broken)).toEqual([
-      'Quiz „Rut“: 3 questions, at least 4 needed',
-      'Quiz „Rut“, Frage 1: "goliath" does not stand in Rut 1,4',
-      'Quiz „Rut“, Frage 2: "Boas" does not stand in Rut 1,4',
-      'Quiz „Rut“, Frage 3: the explanation names no passage',
+      'Quiz „Ruth“: 3 questions, at least 4 needed',
+      'Quiz „Ruth“, Frage 1: "goliath" does not stand in Ruth 1,4',
+      'Quiz „Ruth“, Frage 2: "Boas" does not stand in Ruth 1,4',
+      'Quiz „Ruth“, Frage 3: the explanation names no passage',
     ]);
   });
 

@@ -17,7 +17,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 describe('bookNameOf', () => {
   it.each([
     ['1. Mose 1–3', '1. Mose'],
-    ['Rut 1–4', 'Rut'],
+    ['Ruth 1–4', 'Ruth'],
     ['Psalm 119:1–32', 'Psalm'],
     ['2. & 3. Johannes', '2. & 3. Johannes'],
     ['Judas 1', 'Judas'],

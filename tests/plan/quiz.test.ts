@@ -77,10 +77,10 @@ it('quizShuffle draws each position from those not yet placed (Fisher–Yates)',
 
 describe('the quiz list', () => {
   it('unlocks a read book and dims every unread book, in plan order', async () => {
-    readBook('Rut');
+    readBook('Ruth');
     await openQuizList();
     expect(modalHeading()).toBe('Quiz');
-    expect(row('Rut')?.querySelector('button')?.textContent).toBe('Quiz spielen');
+    expect(row('Ruth')?.querySelector('button')?.textContent).toBe('Quiz spielen');
     expect(row('1. Mose')?.textContent).toContain('Noch offen');
     expect(modalBody().querySelector('.quiz-row')?.firstElementChild?.textContent).toBe('1. Mose');
     expect(modalBody().querySelectorAll('.quiz-row')).toHaveLength(allBibleBooksInOrder().length);
@@ -89,9 +89,9 @@ describe('the quiz list', () => {
 
 describe('a game', () => {
   it('asks all six questions of a pool of six, and ten of a larger pool, drawn anew', async () => {
-    await startQuiz('Rut');
+    await startQuiz('Ruth');
     expect(quizSession()?.pool).toHaveLength(6);
-    expect(modalText()).toContain('Frage 1 / 6 — Rut');
+    expect(modalText()).toContain('Frage 1 / 6 — Ruth');
     await startQuiz('1. Mose');
     expect(quizSession()?.pool).toHaveLength(10);
     const first = quizSession()?.pool.map((q) => q.q);
@@ -151,14 +151,14 @@ describe('the reading view', () => {
   const lastDayOf = (book: string) => yearPlan.findLast((d) => bookNameOf(d.ref) === book)?.day ?? 0;
 
   it('offers the quiz on the day that completes a book, once the book is read', async () => {
-    const day = lastDayOf('Rut');
+    const day = lastDayOf('Ruth');
     openReading(day - 1);
-    expect(modalText()).not.toContain('Quiz zu Rut spielen');
-    readBook('Rut');
+    expect(modalText()).not.toContain('Quiz zu Ruth spielen');
+    readBook('Ruth');
     openReading(day - 1);
-    clickInModal('Quiz zu Rut spielen');
+    clickInModal('Quiz zu Ruth spielen');
     await new Promise((r) => setTimeout(r, 0));
-    expect(modalText()).toContain('Frage 1 / 6 — Rut');
+    expect(modalText()).toContain('Frage 1 / 6 — Ruth');
   });
 
   it('offers no quiz on a day inside a book', () => {

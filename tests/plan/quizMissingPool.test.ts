@@ -7,10 +7,10 @@ import { modalBody } from '../../src/ui/overlay';
 import { prepareWithRealBible } from '../support/bible';
 import { modalHeading, startFresh } from '../support/page';
 
-// Only Rut has questions here, so every other finished book is one still without a pool.
+// Only Ruth has questions here, so every other finished book is one still without a pool.
 vi.mock('../../src/content/quiz', () => ({
   loadQuizPools: async () => ({
-    Rut: [{ type: 'tf', q: 'Ruth blieb bei Naemi.', correct: true, expl: 'So steht es (Rut 1,16).' }],
+    Ruth: [{ type: 'tf', q: 'Ruth blieb bei Naemi.', correct: true, expl: 'So steht es (Ruth 1,16).' }],
   }),
 }));
 
@@ -31,7 +31,7 @@ describe('a finished book without questions', () => {
     readBook('Josua');
     await openQuizList();
     expect(rowText('Josua')).toContain('Fragen folgen');
-    expect(rowText('Rut')).toContain('Noch offen');
+    expect(rowText('Ruth')).toContain('Noch offen');
   });
 
   it('starts no game and shows the list again', async () => {
@@ -41,7 +41,7 @@ describe('a finished book without questions', () => {
   });
 
   it('a pool of one question gives a game of one', async () => {
-    await startQuiz('Rut');
+    await startQuiz('Ruth');
     expect(quizSession()?.pool).toHaveLength(1);
   });
 });

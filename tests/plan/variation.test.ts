@@ -64,10 +64,10 @@ describe('reflection prompt tables', () => {
 describe('bookTag', () => {
   it.each([
     ['Markus 5–6', 'evangelium'],
-    ['Rut 1–4', 'erzaehlung'],
+    ['Ruth 1–4', 'erzaehlung'],
     ['Apostelgeschichte 1–2', 'erzaehlung'],
     ['Hiob 1–4', 'weisheit'],
-    ['Zefanja 1–3', 'propheten'],
+    ['Zephanja 1–3', 'propheten'],
     ['Offenbarung 1–3', 'offenbarung'],
     ['2. & 3. Johannes', 'briefe'],
     ['Psalm 23', 'briefe'],

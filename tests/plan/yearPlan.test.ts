@@ -72,11 +72,11 @@ describe('the year plan', () => {
       '5. Mose': 54,
       Josua: 66,
       Richter: 72,
-      Rut: 79,
+      Ruth: 79,
     };
     const later = { '1. Samuel': 80, '2. Samuel': 89, '1. Könige': 96, '2. Könige': 103, Jesaja: 111, Jeremia: 130 };
     expect(Object.fromEntries([...firstDay].filter(([b]) => b in fixed || b in later))).toEqual({ ...fixed, ...later });
-    expect(days[78]?.ref).toBe('Rut 1–4');
+    expect(days[78]?.ref).toBe('Ruth 1–4');
   });
 
   it('walks through the psalms one a day and starts again at Psalm 1', () => {

@@ -153,7 +153,7 @@ export const NEW_TESTAMENT_AUTHORS: readonly AuthorEntry[] = [
     attribution: 'Hebräerbrief',
     question: 'Wer schrieb den Hebräerbrief?',
     paragraphs: [
-      'Der Hebräerbrief nennt seinen Verfasser nicht. Lange wurde er Paulus zugeschrieben, doch schon in der alten Kirche gab es Zweifel; genannt wurden auch Barnabas und Apollos. Der Kirchenlehrer Origenes meinte, wer ihn geschrieben habe, wisse allein Gott.',
+      'Der Hebräerbrief nennt seinen Verfasser nicht. Lange wurde er Paulus zugeschrieben, doch schon in der alten Kirche gab es Zweifel; genannt wurden auch Barnabas, Lukas und Clemens von Rom. Der Kirchenlehrer Origenes meinte, wer ihn geschrieben habe, wisse allein Gott. Martin Luther dachte als Erster an Apollos.',
       'Der Brief ist eine kunstvolle Predigt in gutem Griechisch, die Jesus als den wahren Hohenpriester zeigt.',
     ],
     chip: 'Verfasser unbekannt',

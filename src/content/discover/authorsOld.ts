@@ -65,12 +65,12 @@ export const OLD_TESTAMENT_AUTHORS: readonly AuthorEntry[] = [
     quote: 'Psalm 23,1',
   },
   {
-    name: 'Asaf',
+    name: 'Asaph',
     attribution: 'Psalmen 50; 73–83',
-    question: 'Wer ist Asaf?',
+    question: 'Wer ist Asaph?',
     paragraphs: [
-      'Asaph, wie die Lutherbibel ihn schreibt, war ein Levit und Leiter der Tempelsänger zur Zeit Davids. Zwölf Psalmen tragen seinen Namen, darunter Psalm 73, in dem ein Beter am Glück der Gottlosen fast irre wird und im Heiligtum neu sehen lernt.',
-      'Nach ihm war eine Sängergilde benannt, die noch nach dem Exil bestand. Manche Asaf-Psalmen setzen die Zerstörung Jerusalems voraus; sie stammen darum wohl von seinen Nachfolgern.',
+      'Asaph war ein Levit und Leiter der Tempelsänger zur Zeit Davids. Zwölf Psalmen tragen seinen Namen, darunter Psalm 73, in dem ein Beter am Glück der Gottlosen fast irre wird und im Heiligtum neu sehen lernt.',
+      'Nach ihm war eine Sängergilde benannt, die noch nach dem Exil bestand. Manche Asaph-Psalmen setzen die Zerstörung Jerusalems voraus; sie stammen darum wohl von seinen Nachfolgern.',
     ],
     chip: 'Tempelsänger',
     quote: 'Psalm 73,28',
@@ -141,7 +141,7 @@ export const OLD_TESTAMENT_AUTHORS: readonly AuthorEntry[] = [
     question: 'Wer ist Jesaja?',
     paragraphs: [
       'Jesaja, der Sohn des Amoz, wirkte im achten Jahrhundert vor Christus in Jerusalem. Im Tempel wurde er berufen; er sprach von dem Kind, das Friedefürst heißt, und vom Knecht Gottes, der für andere leidet.',
-      'Das Neue Testament zitiert das ganze Buch unter seinem Namen. Die historische Forschung unterscheidet drei Teile: Kapitel 1–39 gehen weitgehend auf Jesaja selbst zurück, Kapitel 40–55 sprechen in die Zeit des Exils, Kapitel 56–66 in die Zeit danach.',
+      'Das Neue Testament zitiert das ganze Buch unter seinem Namen. Viele Forscher unterscheiden drei Teile: Kapitel 1–39 gehen weitgehend auf Jesaja selbst zurück, Kapitel 40–55 sprechen in die Zeit des Exils, Kapitel 56–66 in die Zeit danach; andere Ausleger sehen im ganzen Buch das Werk des einen Propheten.',
     ],
     chip: 'Prophet',
     quote: 'Jesaja 9,5',
@@ -228,7 +228,7 @@ export const OLD_TESTAMENT_AUTHORS: readonly AuthorEntry[] = [
     question: 'Wer ist Jona?',
     paragraphs: [
       'Jona, der Sohn Amitthais, war ein Prophet im Nordreich zur Zeit Jerobeams II. Das Buch erzählt von seiner Flucht vor Gottes Auftrag, dem großen Fisch und der Umkehr Ninives; Jesus nahm darauf Bezug.',
-      'Anders als die anderen Prophetenbücher erzählt es über Jona und nicht in seinen Worten. Die Forschung hält es für eine spätere Erzählung, wohl aus der Zeit nach dem Exil, über Gottes Erbarmen mit allen Völkern.',
+      'Anders als die anderen Prophetenbücher erzählt es über Jona und nicht in seinen Worten. Viele Forscher halten es für eine spätere Erzählung, wohl aus der Zeit nach dem Exil, über Gottes Erbarmen mit allen Völkern.',
     ],
     chip: 'Erzählung über den Propheten',
     quote: 'Jona 2,3',
@@ -292,7 +292,7 @@ export const OLD_TESTAMENT_AUTHORS: readonly AuthorEntry[] = [
     question: 'Wer ist Sacharja?',
     paragraphs: [
       'Sacharja begann zur selben Zeit wie Haggai zu wirken und ermutigte die Heimkehrer mit nächtlichen Visionen. Er kündigte den König an, der demütig auf einem Esel kommt, ein Wort, das sich beim Einzug Jesu in Jerusalem erfüllt.',
-      'Die Forschung unterscheidet die Kapitel 1–8 vom Propheten selbst und die Kapitel 9–14, die wohl später hinzugekommen sind.',
+      'Viele Forscher unterscheiden die Kapitel 1–8 vom Propheten selbst und die Kapitel 9–14, die wohl später hinzugekommen sind.',
     ],
     chip: 'Prophet',
     quote: 'Sacharja 9,9',

@@ -284,7 +284,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
   },
   {
     name: 'Josua',
-    era: 'Richterzeit',
+    era: 'Auszug',
     group: 'other',
     role: 'ca. 1250 Jahre vor Jesus — Nachfolger des Mose',
     bio: 'Er diente Mose und war einer der zwei Kundschafter, die dem HERRN vertrauten. Nach dem Tod des Mose führte er Israel über den Jordan ins verheißene Land. Am Ende versprach er, er und sein Haus wollten dem HERRN dienen.',

@@ -52,11 +52,11 @@ export const LAW_HISTORY_ISAIAH_BOOKS: readonly PlanBook[] = [
       'Nach Josuas Tod vergisst Israel Gott immer wieder. Ein Kreislauf beginnt: Abfall, Unterdrückung, Hilfeschrei und Rettung durch Richter wie Debora, Gideon und Simson. Die Geschichten werden dunkler, je weiter das Buch fortschreitet. Es zeigt ehrlich, wie sehr Menschen einen guten König brauchen, und weckt die Sehnsucht nach dem, den Gott senden wird.',
   },
   {
-    book: 'Rut',
+    book: 'Ruth',
     phase: 'Wenn Menschen Gott vergessen',
     focusTitle: 'Treue in dunkler Zeit',
     intro:
-      'In der Zeit der Richter erzählt dieses kleine Buch eine Familiengeschichte aus Bethlehem. Die Moabiterin Ruth bleibt ihrer Schwiegermutter Naemi treu und findet Schutz bei Boas, der als Löser für die Familie eintritt. Ihr Urenkel wird König David, und das Matthäusevangelium nennt Ruth im Stammbaum von Jesus.',
+      'In der Zeit der Richter erzählt dieses kleine Buch eine Familiengeschichte aus Bethlehem. Die Moabiterin Ruth bleibt ihrer Schwiegermutter Naemi treu und findet Schutz bei Boas, der als naher Verwandter und Erbe für die Familie eintritt. Ihr Urenkel wird König David, und das Matthäusevangelium nennt Ruth im Stammbaum von Jesus.',
   },
   {
     book: '1. Samuel',
@@ -713,7 +713,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
   },
   // Tag 79
   {
-    ref: 'Rut 1–4',
+    ref: 'Ruth 1–4',
     psalm: 'Psalm 79',
     headline:
       'Ruth bleibt bei ihrer Schwiegermutter Naemi, findet auf dem Feld des Boas Schutz und wird zur Urgroßmutter Davids.',

@@ -77,7 +77,7 @@ export const NEW_TESTAMENT_BOOKS: readonly PlanBook[] = [
     phase: 'Im Glauben wachsen',
     focusTitle: 'Freude, die auch im Dunkeln trägt',
     intro:
-      'Paulus schreibt diesen warmherzigen Brief aus der Haft an eine Gemeinde, die ihm besonders nahesteht. Obwohl er nicht weiß, ob er freikommt, spricht er von Freude wie kaum in einem anderen Brief. In der Mitte steht ein alter Christushymnus über den Sohn Gottes, der sich erniedrigt hat und von Gott erhöht wurde.',
+      'Paulus schreibt diesen warmherzigen Brief aus der Haft an eine Gemeinde, die ihm besonders nahesteht. Obwohl er nicht weiß, ob er freikommt, spricht er von Freude wie kaum in einem anderen Brief. In der Mitte steht ein Christushymnus über den Sohn Gottes, der sich erniedrigt hat und von Gott erhöht wurde.',
   },
   {
     book: 'Kolosser',
@@ -168,7 +168,7 @@ export const NEW_TESTAMENT_BOOKS: readonly PlanBook[] = [
     phase: 'Im Glauben wachsen',
     focusTitle: 'Wahrheit und Liebe im Alltag',
     intro:
-      'Die beiden kürzesten Schriften des Neuen Testaments stammen vom Ältesten, wohl Johannes. Der eine Brief richtet sich an eine Gemeinde und verbindet Wahrheit mit Liebe, der andere an einen Freund namens Gajus, den er für seine Gastfreundschaft lobt. Beide zeigen, wie konkret Glaube im Miteinander der Gemeinden wird.',
+      'Die beiden kürzesten Schriften des Neuen Testaments stammen vom Ältesten, wohl Johannes. Der eine Brief richtet sich an die auserwählte Frau und ihre Kinder, wohl eine Gemeinde, und verbindet Wahrheit mit Liebe, der andere an einen Freund namens Gajus, den er für seine Gastfreundschaft lobt. Beide zeigen, wie konkret Glaube im Miteinander der Gemeinden wird.',
   },
   {
     book: 'Judas',

@@ -21,14 +21,14 @@ export const PROPHETS_WISDOM_BOOKS: readonly PlanBook[] = [
     phase: 'Gottes Ruf zur Umkehr',
     focusTitle: 'Liebe, die nicht loslässt',
     intro:
-      'Hosea lebt im Nordreich Israel kurz vor dessen Untergang. Gott lässt ihn eine untreue Frau heiraten und immer wieder zurückholen – ein lebendiges Bild für Gottes Liebe zu seinem abtrünnigen Volk. Das Buch zeigt einen Gott, der verletzt wird und trotzdem wirbt; Matthäus hört in Hoseas Wort vom Sohn aus Ägypten schon Jesus.',
+      'Hosea wirkt im Nordreich Israel in den letzten Jahrzehnten vor dessen Untergang. Gott lässt ihn eine untreue Frau heiraten und sie noch einmal zurückholen – ein lebendiges Bild für Gottes Liebe zu seinem abtrünnigen Volk. Das Buch zeigt einen Gott, der verletzt wird und trotzdem wirbt; Matthäus hört in Hoseas Wort vom Sohn aus Ägypten schon Jesus.',
   },
   {
     book: 'Joel',
     phase: 'Gottes Ruf zur Umkehr',
     focusTitle: 'Der Tag des Herrn und der Geist',
     intro:
-      'Eine verheerende Heuschreckenplage wird für Joel zum Weckruf: Der Tag des Herrn naht, und Umkehr duldet keinen Aufschub. Gott wünscht keine äußeren Zeichen der Trauer, sondern ein Herz, das sich ihm wirklich zuwendet. Petrus greift an Pfingsten Joels Verheißung auf, dass Gott seinen Geist allen Menschen schenkt.',
+      'Eine verheerende Heuschreckenplage wird für Joel zum Weckruf: Der Tag des Herrn naht, und Umkehr duldet keinen Aufschub. Gott will nicht nur äußere Zeichen der Trauer, sondern ein Herz, das sich ihm wirklich zuwendet. Petrus greift an Pfingsten Joels Verheißung auf, dass Gott seinen Geist allen Menschen schenkt.',
   },
   {
     book: 'Amos',
@@ -73,7 +73,7 @@ export const PROPHETS_WISDOM_BOOKS: readonly PlanBook[] = [
       'Habakuk stellt Gott offen zur Rede: Warum lässt er Unrecht zu, und warum gebraucht er ausgerechnet die grausamen Babylonier? Gott antwortet, dass der Gerechte aus dem Vertrauen auf ihn lebt – ein Satz, den Paulus im Römerbrief aufnimmt und der Martin Luther die Augen öffnete. Das Buch endet mit einem Lied der Zuversicht, auch wenn alles fehlt.',
   },
   {
-    book: 'Zefanja',
+    book: 'Zephanja',
     phase: 'Gottes Ruf zur Umkehr',
     focusTitle: 'Gott freut sich über sein Volk',
     intro:
@@ -136,7 +136,7 @@ export const PROPHETS_WISDOM_BOOKS: readonly PlanBook[] = [
       'Nehemia ist Mundschenk am persischen Hof, als er vom Elend Jerusalems hört. Er betet, bittet den König um Erlaubnis und leitet den Wiederaufbau der Stadtmauer gegen Spott und Drohungen. Danach hört das Volk das Gesetz, bekennt seine Schuld und erneuert den Bund. Das Buch zeigt, wie Gebet und beherztes Handeln zusammengehören.',
   },
   {
-    book: 'Ester',
+    book: 'Esther',
     phase: 'Heimkehr und Neuanfang',
     focusTitle: 'Gottes verborgene Hand',
     intro:
@@ -435,11 +435,11 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
   },
   // Tag 162
   {
-    ref: 'Zefanja 1–3',
+    ref: 'Zephanja 1–3',
     psalm: 'Psalm 7',
     headline:
       'Der Tag des Herrn kommt über Juda und die Völker, doch danach jubelt Gott selbst über sein gerettetes Volk.',
-    anchorRef: 'Zefanja 3,16–17',
+    anchorRef: 'Zephanja 3,16–17',
   },
   // Tag 163
   {
@@ -815,27 +815,27 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
   },
   // Tag 210
   {
-    ref: 'Ester 1–4',
+    ref: 'Esther 1–4',
     psalm: 'Psalm 55',
     headline:
       'Esther wird Königin von Persien, Mardochai verweigert Haman die Verbeugung, und ein Mordbefehl trifft alle Juden.',
-    anchorRef: 'Ester 3,2',
+    anchorRef: 'Esther 3,2',
   },
   // Tag 211
   {
-    ref: 'Ester 5–7',
+    ref: 'Esther 5–7',
     psalm: 'Psalm 56',
     headline:
       'Ungerufen wagt sich Esther zum König, in einer schlaflosen Nacht wendet sich das Blatt, und Haman stürzt in die eigene Falle.',
-    anchorRef: 'Ester 7,3',
+    anchorRef: 'Esther 7,3',
   },
   // Tag 212
   {
-    ref: 'Ester 8–10',
+    ref: 'Esther 8–10',
     psalm: 'Psalm 57',
     headline:
       'Ein neuer Erlass gibt den Juden das Recht, sich zu wehren, und aus der Trauer wird das Freudenfest Purim.',
-    anchorRef: 'Ester 8,16',
+    anchorRef: 'Esther 8,16',
   },
   // Tag 213
   {

@@ -1,6 +1,6 @@
 /** One book (or the combined short letters of John) as the year plan presents it. */
 export interface PlanBook {
-  /** Book name exactly as written in the day references ("Rut", "2. & 3. Johannes"). */
+  /** Book name exactly as written in the day references ("Ruth", "2. & 3. Johannes"). */
   book: string;
   /** Name of the stretch of the journey this book belongs to. */
   phase: string;

@@ -1,6 +1,6 @@
 import type { QuizPools } from './types';
 
-/** The history books from Josua to Ester. */
+/** The history books from Josua to Esther. */
 export const pools: QuizPools = {
   Esra: [
     {
@@ -579,45 +579,45 @@ export const pools: QuizPools = {
       expl: 'Ein jeder tat, was ihn recht deuchte (Richter 21,25).',
     },
   ],
-  Rut: [
+  Ruth: [
     {
       type: 'mc',
       q: 'Aus welcher Stadt zog Elimelech mit seiner Familie in das Land der Moabiter?',
       options: ['Jerusalem', 'Bethlehem-Juda', 'Hebron', 'Jericho'],
       correct: 1,
-      expl: 'Zur Zeit der Richter zog ein Mann von Bethlehem-Juda wegen einer Teuerung nach Moab (Rut 1,1).',
+      expl: 'Zur Zeit der Richter zog ein Mann von Bethlehem-Juda wegen einer Teuerung nach Moab (Ruth 1,1).',
     },
     {
       type: 'fill',
       q: 'Wie hieß die zweite moabitische Schwiegertochter Naemis neben Ruth?',
       accept: ['orpa'],
-      expl: 'Nach Rut 1,4 heirateten Naemis Söhne zwei Moabiterinnen, Orpa und Ruth.',
+      expl: 'Nach Ruth 1,4 heirateten Naemis Söhne zwei Moabiterinnen, Orpa und Ruth.',
     },
     {
       type: 'tf',
       q: 'Ruth versprach Naemi, dass deren Volk ihr Volk und deren Gott ihr Gott sein solle.',
       correct: true,
-      expl: 'Ruth blieb bei Naemi und band sich an ihr Volk und ihren Gott (Rut 1,16).',
+      expl: 'Ruth blieb bei Naemi und band sich an ihr Volk und ihren Gott (Ruth 1,16).',
     },
     {
       type: 'mc',
       q: 'Welchen Namen wollte Naemi nach ihrer Rückkehr tragen?',
       options: ['Mara', 'Hanna', 'Lea', 'Peninna'],
       correct: 0,
-      expl: 'Naemi wollte Mara heißen, denn der Allmächtige hatte sie sehr betrübt (Rut 1,20).',
+      expl: 'Naemi wollte Mara heißen, denn der Allmächtige hatte sie sehr betrübt (Ruth 1,20).',
     },
     {
       type: 'fill',
       q: 'Auf wessen Feld las Ruth Ähren auf?',
       accept: ['boas'],
-      expl: 'Es begab sich, dass das Feld dem Boas gehörte, der aus dem Geschlecht Elimelechs war (Rut 2,3).',
+      expl: 'Es begab sich, dass das Feld dem Boas gehörte, der aus dem Geschlecht Elimelechs war (Ruth 2,3).',
     },
     {
       type: 'mc',
       q: 'Wessen Großvater wurde Obed, der Sohn von Boas und Ruth?',
       options: ['Sauls', 'Samuels', 'Davids', 'Salomos'],
       correct: 2,
-      expl: 'Obed ist der Vater Isais, und Isai ist der Vater Davids (Rut 4,17).',
+      expl: 'Obed ist der Vater Isais, und Isai ist der Vater Davids (Ruth 4,17).',
     },
   ],
   '1. Samuel': [
@@ -894,7 +894,7 @@ export const pools: QuizPools = {
       expl: 'Naboth wollte das Erbe seiner Väter nicht hergeben (1. Könige 21,2–3).',
     },
   ],
-  Ester: [
+  Esther: [
     {
       type: 'mc',
       q: 'Warum verlor Vasthi ihre Stellung als Königin?',
@@ -905,19 +905,19 @@ export const pools: QuizPools = {
         'Sie wollte nach Babel ziehen',
       ],
       correct: 0,
-      expl: 'In Ester 1,12 weigert sich Vasthi, auf den Befehl des Königs zu erscheinen, und er gerät in großen Zorn.',
+      expl: 'In Esther 1,12 weigert sich Vasthi, auf den Befehl des Königs zu erscheinen, und er gerät in großen Zorn.',
     },
     {
       type: 'fill',
       q: 'Wie lautete Esthers zweiter, hebräischer Name?',
       accept: ['hadassa'],
-      expl: 'Nach Ester 2,7 zog Mardochai Hadassa auf, die auch Esther heißt.',
+      expl: 'Nach Esther 2,7 zog Mardochai Hadassa auf, die auch Esther heißt.',
     },
     {
       type: 'tf',
       q: 'Esther war die Tochter Mardochais.',
       correct: false,
-      expl: 'Sie war die Tochter seines Oheims; er nahm sie als Waise zu sich (Ester 2,7).',
+      expl: 'Sie war die Tochter seines Oheims; er nahm sie als Waise zu sich (Esther 2,7).',
     },
     {
       type: 'mc',
@@ -929,20 +929,20 @@ export const pools: QuizPools = {
         'Die Kämmerer gestanden sie',
       ],
       correct: 0,
-      expl: 'In Ester 2,22 erfährt Mardochai davon, und Esther meldet es dem König in seinem Namen.',
+      expl: 'In Esther 2,22 erfährt Mardochai davon, und Esther meldet es dem König in seinem Namen.',
     },
     {
       type: 'fill',
       q: 'Vor wem weigerte sich Mardochai, die Knie zu beugen?',
       accept: ['haman'],
-      expl: 'Alle Knechte im Tor fielen vor Haman nieder, Mardochai aber nicht (Ester 3,2).',
+      expl: 'Alle Knechte im Tor fielen vor Haman nieder, Mardochai aber nicht (Esther 3,2).',
     },
     {
       type: 'mc',
       q: 'Was ließ Haman werfen, um den Tag für die Vernichtung der Juden zu bestimmen?',
       options: ['Das Pur, ein Los', 'Würfel aus Gold', 'Pfeile', 'Steine'],
       correct: 0,
-      expl: 'In Ester 3,7 wird vor Haman das Pur geworfen, ein Los, das den Tag bestimmen soll.',
+      expl: 'In Esther 3,7 wird vor Haman das Pur geworfen, ein Los, das den Tag bestimmen soll.',
     },
     {
       type: 'mc',
@@ -954,13 +954,13 @@ export const pools: QuizPools = {
         'Waffen zu sammeln',
       ],
       correct: 0,
-      expl: 'Sie sollten drei Tage für sie fasten; dann wollte sie zum König gehen, auch wenn sie umkäme (Ester 4,16).',
+      expl: 'Sie sollten drei Tage für sie fasten; dann wollte sie zum König gehen, auch wenn sie umkäme (Esther 4,16).',
     },
     {
       type: 'tf',
       q: 'In einer schlaflosen Nacht ließ sich der König die Chronik vorlesen.',
       correct: true,
-      expl: 'In Ester 6,1 findet der König keinen Schlaf und lässt sich aus der Chronik seines Reiches vorlesen.',
+      expl: 'In Esther 6,1 findet der König keinen Schlaf und lässt sich aus der Chronik seines Reiches vorlesen.',
     },
     {
       type: 'mc',
@@ -972,13 +972,13 @@ export const pools: QuizPools = {
         'Er wurde begnadigt',
       ],
       correct: 0,
-      expl: 'In Ester 7,10 wird Haman an dem Baum aufgehängt, den er selbst für Mardochai hatte aufrichten lassen.',
+      expl: 'In Esther 7,10 wird Haman an dem Baum aufgehängt, den er selbst für Mardochai hatte aufrichten lassen.',
     },
     {
       type: 'fill',
       q: 'Wie nannten die Juden die Festtage zur Erinnerung an ihre Rettung?',
       accept: ['purim'],
-      expl: 'Sie nannten diese Tage Purim nach dem Namen des Loses (Ester 9,26).',
+      expl: 'Sie nannten diese Tage Purim nach dem Namen des Loses (Esther 9,26).',
     },
   ],
 };

@@ -874,32 +874,32 @@ export const pools: QuizPools = {
       expl: 'Habakuk will fröhlich sein in Gott, seinem Heil (Habakuk 3,18).',
     },
   ],
-  Zefanja: [
+  Zephanja: [
     {
       type: 'mc',
       q: 'Unter welchem König von Juda empfing Zephanja das Wort des HERRN?',
       options: ['Hiskia', 'Josia', 'Manasse', 'Zedekia'],
       correct: 1,
-      expl: 'Zefanja 1,1 datiert das Wort an Zephanja in die Zeit Josias, des Sohnes Amons, König von Juda.',
+      expl: 'Zephanja 1,1 datiert das Wort an Zephanja in die Zeit Josias, des Sohnes Amons, König von Juda.',
     },
     {
       type: 'tf',
       q: 'Zephanja kündigt an, der große Tag des HERRN sei nahe und eile sehr.',
       correct: true,
-      expl: 'In Zefanja 1,14 rückt der große Tag des HERRN näher und kommt mit großer Eile.',
+      expl: 'In Zephanja 1,14 rückt der große Tag des HERRN näher und kommt mit großer Eile.',
     },
     {
       type: 'fill',
       q: 'Als was ist Gott nach Zephanja bei seinem Volk? Als ein starker …',
       accept: ['heiland'],
-      expl: 'Gott ist bei seinem Volk als starker Heiland und freut sich über es (Zefanja 3,17).',
+      expl: 'Gott ist bei seinem Volk als starker Heiland und freut sich über es (Zephanja 3,17).',
     },
     {
       type: 'mc',
       q: 'Was wird Gott laut Zephanja über seinem Volk tun?',
       options: ['Mit Schall fröhlich sein', 'Es für immer verlassen', 'Es in ein fernes Land führen', 'Schweigen'],
       correct: 0,
-      expl: 'Er wird sich über sein Volk freuen, ihm vergeben und über ihm mit Schall fröhlich sein (Zefanja 3,17).',
+      expl: 'Er wird sich über sein Volk freuen, ihm vergeben und über ihm mit Schall fröhlich sein (Zephanja 3,17).',
     },
   ],
   Haggai: [

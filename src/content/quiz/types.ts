@@ -25,5 +25,5 @@ interface FillQuestion {
 
 export type QuizQuestion = McQuestion | TfQuestion | FillQuestion;
 
-/** Plan book name ("1. Mose", "Rut", "2. & 3. Johannes") → its questions. */
+/** Plan book name ("1. Mose", "Ruth", "2. & 3. Johannes") → its questions. */
 export type QuizPools = Readonly<Record<string, readonly QuizQuestion[]>>;
