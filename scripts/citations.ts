@@ -1,3 +1,4 @@
+import { FEAST_VERSES } from '../src/content/feastVerses';
 import { PLAN_READINGS } from '../src/content/plan';
 import { VERSE_REFS } from '../src/content/verses';
 import { bookKeyReferences } from './booksCheck';
@@ -20,6 +21,7 @@ export function citedReferences(): Citation[] {
   return [
     ...PLAN_READINGS.map((r, i) => ({ ref: r.anchorRef, where: `plan day ${i + 1}` })),
     ...VERSE_REFS.map((ref, i) => ({ ref, where: `verse of the day ${i + 1}` })),
+    ...Object.entries(FEAST_VERSES).map(([feast, ref]) => ({ ref, where: `feast verse ${feast}` })),
     ...prayerCitations(),
     // Discover: the confession, the articles' quotations, the authors and the places.
     ...discoverQuotations(),

@@ -10,6 +10,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { BibleText } from '../src/bible/types';
+import { FEAST_VERSES } from '../src/content/feastVerses';
 import { PLAN_READINGS } from '../src/content/plan';
 import { VERSE_REFS } from '../src/content/verses';
 import { anchorProblems } from './anchorCheck';
@@ -19,7 +20,7 @@ import { citedReferences } from './citations';
 import { checkDiscoverContent } from './discoverChecks';
 import { prayerContentProblems } from './prayerChecks';
 import { allQuizPools, quizProblems } from './quizCheck';
-import { verseTableProblems } from './verseTableCheck';
+import { feastVerseProblems, verseTableProblems } from './verseTableCheck';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_SOURCE = resolve(root, '../shared/bible/luther1912.json');
@@ -61,10 +62,17 @@ if (unresolved.length > 0) {
 // Rules of the content tables that only the real Bible text can check.
 const contentChecks: { what: string; problems: () => string[] }[] = [
   { what: 'these anchors do not stand on their own', problems: () => anchorProblems(bible, PLAN_READINGS) },
-  { what: 'the prayer tables break their rules', problems: prayerContentProblems },
+  {
+    what: 'the prayer tables break their rules',
+    problems: () => prayerContentProblems((ref) => resolveQuote(bible, ref)),
+  },
   {
     what: 'the verse-of-the-day table breaks its rules',
     problems: () => verseTableProblems(VERSE_REFS, (ref) => resolveQuote(bible, ref)),
+  },
+  {
+    what: 'the feast verses break the card rules',
+    problems: () => feastVerseProblems(FEAST_VERSES, (ref) => resolveQuote(bible, ref)),
   },
   { what: 'the discover content breaks its rules', problems: () => checkDiscoverContent(bible) },
   { what: 'the books overview breaks its rules', problems: booksOverviewProblems },

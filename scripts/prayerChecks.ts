@@ -1,6 +1,7 @@
 /**
  * Rules the build enforces on the prayer tables: counts, categories, line and length limits,
- * and that every Bible text is a cited reference. `gen` fails on any problem it lists.
+ * that every Bible text is a cited reference, and that a Bible prayer shows only what is prayed.
+ * `gen` fails on any problem it lists.
  */
 import { chosenPrayerEntries } from '../src/content/prayers/chosenPrayers';
 import { classicPrayers } from '../src/content/prayers/classicPrayers';
@@ -8,6 +9,7 @@ import { abendgebetTexts, morgengebetTexts } from '../src/content/prayers/dailyP
 import { protectionPrayer } from '../src/content/prayers/protectionPrayer';
 import { situationPrayers } from '../src/content/prayers/situationPrayers';
 import type { PrayerEntry } from '../src/content/prayers/types';
+import { carriesHeading } from './verseTableCheck';
 
 export const DAILY_PRAYER_COUNT = 8;
 export const MORNING_LENGTH = { min: 123, max: 179 };
@@ -29,12 +31,29 @@ export const SITUATION_CATEGORIES = [
 export const PRAYERS_PER_SITUATION = 4;
 export const SITUATION_LINES = { min: 11, max: 18 };
 export const CLASSIC_COUNT = 10;
-export const CLASSIC_LINES = { min: 2, max: 19 };
+export const CLASSIC_LINES = { min: 1, max: 19 };
 export const PROTECTION_LINES = 60;
 export const CHOSEN_COUNT = 10;
 export const CHOSEN_LINES = { min: 9, max: 30 };
 export const CHOSEN_LENGTH = { min: 136, max: 522 };
 export const BIBLE_SOURCE_MARK = 'Luther 1912';
+
+/**
+ * Verses in which the prayer shares the verse with a lead-in or a psalm heading. A reference
+ * names whole verses, so these must keep it (the Lord's Prayer cannot lose its first petition);
+ * any other verse with a lead-in fails the build.
+ */
+export const MIXED_PRAYER_VERSES: readonly string[] = [
+  'Matthäus 6,9',
+  'Psalm 23,1',
+  'Psalm 121,1',
+  'Matthäus 26,39',
+  'Matthäus 26,42',
+  'Markus 9,24',
+];
+
+// "Darum sollt ihr also beten:", "und betete und sprach:", "Jesus aber sprach zu ihm:".
+const LEAD_IN = /\b(?:sprach|sprachen|spricht|sprich|sprechet|sprecht|sagte|beten|betete)\b[^.!?:]{0,40}:/;
 
 const ID_PATTERN = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const AMEN = 'Amen.';
@@ -109,8 +128,31 @@ function idProblems(entries: readonly { id: string }[]): string[] {
   });
 }
 
-/** Every broken rule of the prayer tables, named; empty when all hold. */
-export function prayerContentProblems(): string[] {
+/** The cited verses of the Bible prayers that show a lead-in or a heading beside the prayer. */
+function leadInProblems(wordingOf: (ref: string) => string | null): string[] {
+  const problems: string[] = [];
+  const cited = new Set<string>();
+  for (const p of classicPrayers) {
+    if (!('refs' in p)) continue;
+    for (const ref of p.refs) {
+      cited.add(ref);
+      const text = wordingOf(ref) ?? '';
+      const mixed = LEAD_IN.test(text) || carriesHeading(ref, text);
+      if (mixed && !MIXED_PRAYER_VERSES.includes(ref)) problems.push(`${p.id}: ${ref} shows more than the prayer`);
+      if (!mixed && MIXED_PRAYER_VERSES.includes(ref)) problems.push(`${ref} is listed as mixed but holds only prayer`);
+    }
+  }
+  for (const ref of MIXED_PRAYER_VERSES) {
+    if (!cited.has(ref)) problems.push(`${ref} is listed as mixed but no prayer cites it`);
+  }
+  return problems;
+}
+
+/**
+ * Every broken rule of the prayer tables, named; empty when all hold. Given the Bible wording,
+ * it also checks that the Bible prayers show only what is prayed.
+ */
+export function prayerContentProblems(wordingOf?: (ref: string) => string | null): string[] {
   const library: readonly PrayerEntry[] = [...situationPrayers, ...classicPrayers, protectionPrayer];
   return [
     ...dailyProblems('morgengebetTexts', morgengebetTexts, MORNING_LENGTH),
@@ -119,5 +161,6 @@ export function prayerContentProblems(): string[] {
     ...chosenProblems(),
     ...idProblems(library),
     ...idProblems(chosenPrayerEntries),
+    ...(wordingOf ? leadInProblems(wordingOf) : []),
   ];
 }

@@ -1,9 +1,11 @@
 import { quoteOf } from '../bible/quotes';
+import { FEAST_VERSES } from '../content/feastVerses';
 import { VERSE_REFS } from '../content/verses';
-import { dayOfYear } from '../core/dates';
+import { dayOfYear, todayStr } from '../core/dates';
 import { now } from '../platform/clock';
+import { feastOn } from './feasts';
 
-/** A verse of the day: its single-verse reference and its 1912 wording. */
+/** A verse of the day: its reference and its 1912 wording. */
 export interface VerseEntry {
   ref: string;
   text: string;
@@ -13,10 +15,12 @@ export interface VerseEntry {
 export const verses: readonly VerseEntry[] = VERSE_REFS.map((ref) => ({ ref, text: quoteOf(ref) }));
 
 /**
- * The verse for a day: position (day of the year − 1) mod 365, so the 366th day of a
- * leap year starts the table again.
+ * The verse for a day: on a great feast the feast's verse, otherwise position (day of the
+ * year − 1) mod 365, so the 366th day of a leap year starts the table again.
  */
 export function verseOfDay(at: Date = now()): VerseEntry {
+  const feast = feastOn(todayStr(at));
+  if (feast) return { ref: FEAST_VERSES[feast], text: quoteOf(FEAST_VERSES[feast]) };
   const entry = verses[(dayOfYear(at) - 1) % verses.length];
   if (!entry) throw new Error('the verse table is empty');
   return entry;

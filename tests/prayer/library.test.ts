@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveQuote } from '../../scripts/bibleData';
-import { prayerContentProblems, SITUATION_CATEGORIES } from '../../scripts/prayerChecks';
+import { MIXED_PRAYER_VERSES, prayerContentProblems, SITUATION_CATEGORIES } from '../../scripts/prayerChecks';
 import { chosenPrayerEntries } from '../../src/content/prayers/chosenPrayers';
 import { classicPrayers } from '../../src/content/prayers/classicPrayers';
 import { abendgebetTexts, morgengebetTexts } from '../../src/content/prayers/dailyPrayers';
@@ -25,6 +25,31 @@ const lines = (text: string) => text.split('\n').length;
 describe('the prayer tables', () => {
   it('break none of the rules the build enforces', () => {
     expect(prayerContentProblems()).toEqual([]);
+    expect(prayerContentProblems((ref) => resolveQuote(realBible(), ref))).toEqual([]);
+  });
+
+  it('name a Bible prayer that shows a lead-in or a heading, and a mixed verse that no longer is one', () => {
+    const real = (ref: string) => resolveQuote(realBible(), ref);
+    const swapped = (changes: Record<string, string>) => (ref: string) => changes[ref] ?? real(ref);
+    expect(
+      prayerContentProblems(
+        swapped({
+          'Psalm 51,12': `Ein Psalm Davids. ${real('Psalm 51,12')}`,
+          'Psalm 139,23': `Und er sprach zu ihnen: ${real('Psalm 139,23')}`,
+          '4. Mose 6,24': real('4. Mose 6,23') ?? '',
+          'Matthäus 6,9': 'Unser Vater in dem Himmel! Dein Name werde geheiligt.',
+        }),
+      ),
+    ).toEqual([
+      'Matthäus 6,9 is listed as mixed but holds only prayer',
+      'schaffe-in-mir: Psalm 51,12 shows more than the prayer',
+      'erforsche-mich: Psalm 139,23 shows more than the prayer',
+      'aaronitischer-segen: 4. Mose 6,24 shows more than the prayer',
+    ]);
+    // Each verse on the list still holds its lead-in or heading in the real text.
+    expect(MIXED_PRAYER_VERSES.filter((ref) => /sprach:|beten:|^Ein /.test(real(ref) ?? ''))).toEqual(
+      MIXED_PRAYER_VERSES,
+    );
   });
 
   it('hold 59 library prayers in 14 situations with their counts and origin marks, in order', () => {
@@ -61,9 +86,9 @@ describe('the prayer tables', () => {
   });
 
   it('give the overall figures of the library: its shortest text and how many end with "Amen."', () => {
-    // Bible prayers are whole verses from the 1912 text, so the shortest is a two-verse psalm prayer.
+    // Bible prayers are whole verses from the 1912 text, so the shortest is the father's cry of one verse.
     const shortest = prayers.reduce((a, b) => (b.text.length < a.text.length ? b : a));
-    expect([shortest.id, shortest.text.length]).toEqual(['erforsche-mich', 155]);
+    expect([shortest.id, shortest.text.length]).toEqual(['herr-ich-glaube', 106]);
     expect(prayers.filter((p) => p.text.endsWith(AMEN))).toHaveLength(52);
     expect(prayers.filter((p) => !p.text.endsWith(AMEN)).map((p) => p.id)).toEqual([
       'psalm-23',

@@ -683,7 +683,7 @@ und seine Stimme fehlt mir in jedem Raum.
 Jesus hat am Grab seines Freundes geweint.
 Darum darf ich auch weinen.
 
-Nimm ihn auf in deine Herrlichkeit.
+Danke für alles, was du uns in ihm geschenkt hast.
 Halte mich in meinem Schmerz.
 Und lass mich eines Tages wieder dankbar sein,
 ohne dass es so wehtut.
