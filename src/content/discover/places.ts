@@ -5,7 +5,7 @@ export const PLACES_INTRO =
 export const PLACES_INTRO_NOTE =
   'Diese Seite ist keine maßstabsgetreue Landkarte, sondern eine Hilfe zur Orientierung beim Lesen.';
 export const PLACES_MAP_NOTE =
-  'Die gestrichelten Linien zeigen den Weg von Nazareth durch Samaria oder das Jordantal über Jericho hinauf nach Jerusalem und weiter nach Bethlehem.';
+  'Die gestrichelten Linien zeigen zwei Wege von Nazareth nach Jerusalem: mitten durch Samaria oder durch das Jordantal über Jericho. Von Jerusalem führt eine Linie weiter nach Bethlehem.';
 
 export const PLACE_GROUPS: readonly PlaceGroup[] = [
   {
