@@ -86,8 +86,8 @@ const ERAS_OF_OTHERS = [
   ['Frühe Kirche', 3],
   ['Propheten', 6],
   ['Königszeit', 3],
-  ['Richterzeit', 3],
-  ['Auszug', 2],
+  ['Richterzeit', 2],
+  ['Auszug', 3],
   ['Erzväter', 2],
   ['Anfang', 3],
 ] as const;
@@ -126,7 +126,7 @@ const PLACE_SHAPE: readonly { heading: string; places: readonly [string, boolean
     heading: 'Orte der frühen Kirche',
     places: [
       ['Damaskus', false, 'Apostelgeschichte 9,4', false],
-      ['Antiochia', false, null, false],
+      ['Antiochien', false, null, false],
       ['Korinth', false, null, false],
       ['Rom', false, null, false],
     ],

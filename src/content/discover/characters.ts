@@ -14,7 +14,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Familienlinie',
     group: 'family',
     role: 'ca. 1900 Jahre vor Jesus — Sohn der Verheißung',
-    bio: 'Der lang erwartete Sohn von Abraham und Sara, geboren, als beide schon alt waren. Auf dem Berg Morija wurde er verschont, weil Gott selbst ein Opfer bereitstellte. Mit Rebekka wurde er Vater von Esau und Jakob.',
+    bio: 'Der lang erwartete Sohn von Abraham und Sara, geboren, als beide schon alt waren. Auf einem Berg im Land Morija wurde er verschont, weil Gott selbst ein Opfer bereitstellte. Mit Rebekka wurde er Vater von Esau und Jakob.',
   },
   {
     name: 'Jakob',
@@ -28,7 +28,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Familienlinie',
     group: 'family',
     role: 'ca. 1800 Jahre vor Jesus — Sohn Jakobs, Ahnherr des Stammes Juda',
-    bio: 'Der vierte Sohn Jakobs und Leas. In Ägypten bot er sich an Benjamins Stelle als Knecht an und zeigte, dass er sich verändert hatte. Jakob segnete ihn mit der Verheißung, das Zepter werde nicht von Juda weichen.',
+    bio: 'Der vierte Sohn Jakobs und Leas. In Ägypten bot er sich an Benjamins Stelle als Knecht an und zeigte, dass er sich verändert hatte. Jakob segnete ihn mit der Verheißung, das Zepter werde von Juda nicht entwendet werden.',
   },
   {
     name: 'David',
@@ -42,7 +42,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Familienlinie',
     group: 'family',
     role: 'Zimmermann aus Nazareth, Pflegevater Jesu',
-    bio: 'Ein gerechter Mann aus dem Haus Davids und Verlobter Marias. Als sie schwanger war, wollte er sie heimlich verlassen, doch ein Engel sagte ihm im Traum, er solle sie zu sich nehmen. Er gab dem Kind den Namen Jesus und floh mit der Familie nach Ägypten.',
+    bio: 'Ein frommer Mann aus dem Haus Davids und Verlobter Marias. Als sie schwanger war, wollte er sie heimlich verlassen, doch ein Engel sagte ihm im Traum, er solle sie zu sich nehmen. Er gab dem Kind den Namen Jesus und floh mit der Familie nach Ägypten.',
   },
   {
     name: 'Maria',
@@ -63,7 +63,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Die zwölf Jünger',
     group: 'juenger',
     role: 'Fischer, Bruder des Petrus',
-    bio: 'Er war zuerst ein Jünger Johannes des Täufers und folgte dann Jesus. Gleich danach holte er seinen Bruder Simon, denn er war sicher, den Messias gefunden zu haben. Bei der Speisung der Fünftausend brachte er den Jungen mit den Broten zu Jesus.',
+    bio: 'Er war zuerst ein Jünger Johannes des Täufers und folgte dann Jesus. Gleich danach holte er seinen Bruder Simon, denn er war sicher, den Messias gefunden zu haben. Bei der Speisung der Fünftausend wies er Jesus auf den Knaben mit den fünf Gerstenbroten hin.',
   },
   {
     name: 'Jakobus (Zebedäus)',
@@ -76,8 +76,8 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     name: 'Johannes',
     era: 'Die zwölf Jünger',
     group: 'juenger',
-    role: 'Sohn des Zebedäus, der Jünger, den Jesus lieb hatte',
-    bio: 'Er verließ die Netze seines Vaters, um Jesus zu folgen, und gehörte zum engsten Kreis. Unter dem Kreuz vertraute Jesus ihm seine Mutter an. Die Überlieferung sieht in ihm den Jünger, den Jesus lieb hatte, und den Zeugen hinter dem Johannesevangelium.',
+    role: 'Sohn des Zebedäus, Bruder des Jakobus',
+    bio: 'Er verließ das Boot seines Vaters, um Jesus zu folgen, und gehörte zum engsten Kreis. Die Überlieferung sieht in ihm den Jünger, den Jesus lieb hatte und dem er unter dem Kreuz seine Mutter anvertraute, und den Zeugen hinter dem Johannesevangelium.',
   },
   {
     name: 'Philippus',
@@ -90,7 +90,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     name: 'Bartholomäus (Nathanael)',
     era: 'Die zwölf Jünger',
     group: 'juenger',
-    role: 'Ein Israelit ohne Falsch',
+    role: 'Ein rechter Israeliter, in dem kein Falsch ist',
     bio: 'Die Listen der Zwölf nennen Bartholomäus, das Johannesevangelium erzählt von Nathanael; oft werden beide gleichgesetzt. Nathanael zweifelte zuerst, ob aus Nazareth Gutes kommen könne, und bekannte dann Jesus als Gottes Sohn und König Israels.',
   },
   {
@@ -98,7 +98,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Die zwölf Jünger',
     group: 'juenger',
     role: 'Der Zwilling, der zweifelte und bekannte',
-    bio: 'Thomas wollte den Auferstandenen erst glauben, wenn er seine Wunden sähe. Acht Tage später zeigte Jesus sie ihm, und Thomas nannte ihn als Erster ausdrücklich seinen Herrn und seinen Gott.',
+    bio: 'Thomas wollte den Auferstandenen erst glauben, wenn er seine Wunden sähe. Acht Tage später zeigte Jesus sie ihm, und Thomas bekannte: Mein Herr und mein Gott!',
   },
   {
     name: 'Matthäus',
@@ -112,7 +112,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Die zwölf Jünger',
     group: 'juenger',
     role: 'Sohn des Alphäus',
-    bio: 'Von ihm wissen wir kaum mehr als seinen Namen: Er steht in allen vier Listen der Apostel und war nach Ostern mit den anderen im Obergemach in Jerusalem. Er erinnert daran, dass Jesus auch die Stillen beruft.',
+    bio: 'Von ihm wissen wir kaum mehr als seinen Namen: Er steht in allen vier Listen der Apostel und war nach der Himmelfahrt mit den anderen auf dem Söller in Jerusalem. Er erinnert daran, dass Jesus auch die Stillen beruft.',
   },
   {
     name: 'Thaddäus',
@@ -126,10 +126,10 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Die zwölf Jünger',
     group: 'juenger',
     role: 'Der Eiferer',
-    bio: 'Sein Beiname bedeutet der Eiferer. Vielleicht gehörte er einmal zu denen, die für Israels Freiheit kämpfen wollten. Im selben Kreis lebte er mit Matthäus, der als Zöllner für die Römer gearbeitet hatte.',
+    bio: 'Sein Beiname bedeutet der Eiferer. Vielleicht gehörte er einmal zu denen, die für Israels Freiheit kämpfen wollten. Im selben Kreis lebte er mit Matthäus, dem Zöllner.',
   },
   {
-    name: 'Judas Iskariot',
+    name: 'Judas Ischariot',
     era: 'Die zwölf Jünger',
     group: 'juenger',
     role: 'Der Verräter',
@@ -147,13 +147,13 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Neues Testament',
     group: 'other',
     role: 'Erste Zeugin der Auferstehung',
-    bio: 'Jesus hatte sie von sieben bösen Geistern befreit; danach folgte sie ihm und unterstützte ihn. Sie stand beim Kreuz und kam am Ostermorgen zum Grab. Der Auferstandene rief sie bei ihrem Namen und sandte sie zu den Jüngern.',
+    bio: 'Jesus hatte sieben Teufel von ihr ausgetrieben; danach folgte sie ihm und unterstützte ihn. Sie stand beim Kreuz und kam am Ostermorgen zum Grab. Der Auferstandene rief sie bei ihrem Namen und sandte sie zu den Jüngern.',
   },
   {
     name: 'Nikodemus',
     era: 'Neues Testament',
     group: 'other',
-    role: 'Pharisäer und Ratsherr',
+    role: 'Pharisäer, ein Oberster unter den Juden',
     bio: 'Er kam bei Nacht zu Jesus und hörte, dass ein Mensch von neuem geboren werden muss. Später nahm er Jesus im Hohen Rat in Schutz. Nach der Kreuzigung brachte er Myrrhe und Aloe und half, Jesus zu begraben.',
   },
   {
@@ -161,14 +161,14 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Neues Testament',
     group: 'other',
     role: 'Schwester von Maria und Lazarus in Bethanien',
-    bio: 'Sie nahm Jesus in ihr Haus auf und mühte sich mit vielem Dienen, während ihre Schwester zuhörte. Am Grab ihres Bruders nannte Jesus sich die Auferstehung und das Leben, und sie bekannte Jesus als Christus, den Sohn Gottes.',
+    bio: 'Sie nahm Jesus in ihr Haus auf und mühte sich mit vielem Dienen, während ihre Schwester zuhörte. Als ihr Bruder gestorben war, nannte Jesus sich ihr gegenüber die Auferstehung und das Leben, und sie bekannte ihn als Christus, den Sohn Gottes.',
   },
   {
     name: 'Lazarus',
     era: 'Neues Testament',
     group: 'other',
     role: 'Freund Jesu, vom Tod auferweckt',
-    bio: 'Der Bruder von Maria und Martha lebte in Bethanien. Als er gestorben war, weinte Jesus an seinem Grab und rief ihn nach vier Tagen heraus. Danach wollten die Hohenpriester auch Lazarus töten, weil viele seinetwegen an Jesus glaubten.',
+    bio: 'Der Bruder von Maria und Martha lebte in Bethanien. Als er gestorben war, gingen Jesus die Augen über, und am Grab rief er ihn nach vier Tagen heraus. Danach wollten die Hohenpriester auch Lazarus töten, weil viele seinetwegen an Jesus glaubten.',
   },
   {
     name: 'Zachäus',
@@ -237,15 +237,15 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     name: 'Daniel',
     era: 'Propheten',
     group: 'other',
-    role: 'ca. 600 Jahre vor Jesus — Prophet am Hof in Babylon',
-    bio: 'Als junger Mann nach Babylon verschleppt, diente er fremden Königen und blieb seinem Gott treu. Er deutete Träume und betete weiter dreimal am Tag, auch als es verboten war. Gott bewahrte ihn in der Löwengrube.',
+    role: 'ca. 600 Jahre vor Jesus — Prophet am Hof in Babel',
+    bio: 'Jung nach Babel verschleppt, diente er fremden Königen und blieb seinem Gott treu. Er deutete Träume und betete weiter dreimal am Tag, auch als es verboten war. Gott bewahrte ihn in der Löwengrube.',
   },
   {
     name: 'Jona',
     era: 'Propheten',
     group: 'other',
     role: 'ca. 780 Jahre vor Jesus — Prophet, gesandt nach Ninive',
-    bio: 'Gott schickte ihn nach Ninive, doch er floh auf ein Schiff. Ein großer Fisch verschlang ihn und spie ihn nach drei Tagen wieder aus. Als Ninive Buße tat und verschont wurde, ärgerte sich Jona und lernte, wie groß Gottes Erbarmen ist.',
+    bio: 'Gott schickte ihn nach Ninive, doch er floh auf ein Schiff. Ein großer Fisch verschlang ihn und spie ihn nach drei Tagen wieder aus. Als Ninive Buße tat und verschont wurde, ärgerte sich Jona, und Gott zeigte ihm, wie groß sein Erbarmen ist.',
   },
   {
     name: 'Salomo',
@@ -284,7 +284,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
   },
   {
     name: 'Josua',
-    era: 'Richterzeit',
+    era: 'Auszug',
     group: 'other',
     role: 'ca. 1250 Jahre vor Jesus — Nachfolger des Mose',
     bio: 'Er diente Mose und war einer der zwei Kundschafter, die dem HERRN vertrauten. Nach dem Tod des Mose führte er Israel über den Jordan ins verheißene Land. Am Ende versprach er, er und sein Haus wollten dem HERRN dienen.',
@@ -315,7 +315,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Erzväter',
     group: 'other',
     role: 'ca. 2000 Jahre vor Jesus — Frau Abrahams',
-    bio: 'Sie zog mit Abraham in das fremde Land und blieb lange kinderlos. Als Gott ihr im Alter einen Sohn versprach, lachte sie. Doch sie gebar Isaak, und er wurde der Erbe der Verheißung.',
+    bio: 'Sie zog mit Abraham in das fremde Land und blieb lange kinderlos. Als sie hörte, dass sie im Alter noch einen Sohn haben sollte, lachte sie. Doch sie gebar Isaak, und er wurde der Erbe der Verheißung.',
   },
   {
     name: 'Noah',

@@ -128,7 +128,7 @@ export const PLACE_GROUPS: readonly PlaceGroup[] = [
         quote: 'Apostelgeschichte 9,4',
       },
       {
-        name: 'Antiochia',
+        name: 'Antiochien',
         meta: 'Syrien · Frühe Gemeinde',
         why: 'In Antiochien, der großen Stadt am Orontes, entstand eine Gemeinde aus Juden und Heiden. Hier wurden die Jünger zuerst Christen genannt, und von hier wurden Barnabas und Paulus zu ihren Missionsreisen ausgesandt.',
       },
