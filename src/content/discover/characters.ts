@@ -118,7 +118,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     name: 'Thaddäus',
     era: 'Die zwölf Jünger',
     group: 'juenger',
-    role: 'Auch Judas, Sohn des Jakobus genannt',
+    role: 'Bei Lukas wohl Judas, des Jakobus Sohn',
     bio: 'Matthäus und Markus nennen ihn Thaddäus, Lukas nennt an seiner Stelle Judas, den Sohn des Jakobus. Vermutlich ist er der Judas, der beim letzten Mahl fragte, warum Jesus sich nur den Jüngern offenbaren wolle und nicht der Welt.',
   },
   {
