@@ -310,6 +310,34 @@ function articleProblems(content: DiscoverContent): string[] {
   return problems;
 }
 
+/** The words of the Bible text, a genitive "s" or "'s" taken off as well, for the spelling of names. */
+function wordsOf(bible: BibleText): Set<string> {
+  const words = new Set<string>();
+  for (const book of Object.values(bible))
+    for (const verses of Object.values(book.chapters))
+      for (const v of verses)
+        for (const w of v.t.split(/[^\p{L}'-]+/u)) {
+          words.add(w);
+          words.add(w.replace(/'?s$/, ''));
+        }
+  return words;
+}
+
+/** Every name word of a person or place heading that the 1912 text does not spell so ("Iskariot", "Antiochia"). */
+function nameSpellingProblems(bible: BibleText, content: DiscoverContent): string[] {
+  const words = wordsOf(bible);
+  const headings = [
+    ...content.characters.map((c) => ({ name: c.name, where: 'person' })),
+    ...content.placeGroups.flatMap((g) => g.places.map((p) => ({ name: p.name, where: 'place' }))),
+  ];
+  return headings.flatMap(({ name, where }) =>
+    name
+      .split(/[\s()&]+/)
+      .filter((w) => /^\p{Lu}/u.test(w) && !words.has(w))
+      .map((w) => `${where} ${name}: the 1912 text does not spell "${w}" so`),
+  );
+}
+
 function placeProblems(content: DiscoverContent): string[] {
   const problems: string[] = [];
   const shown = content.placeGroups.map((g) => ({
@@ -360,6 +388,7 @@ export function checkDiscoverContent(bible: BibleText, content: DiscoverContent 
     ...genealogyProblems(bible, content),
     ...articleProblems(content),
     ...placeProblems(content),
+    ...nameSpellingProblems(bible, content),
     ...unresolved,
   ];
 }

@@ -57,6 +57,23 @@ describe('discover content', () => {
       'places: sections',
     ],
     [
+      'a person named in a modern spelling',
+      broken((c) => ({
+        characters: c.characters.map((x) => (x.name === 'Judas Ischariot' ? { ...x, name: 'Judas Iskariot' } : x)),
+      })),
+      'person Judas Iskariot: the 1912 text does not spell "Iskariot" so',
+    ],
+    [
+      'a place named in a modern spelling',
+      broken((c) => ({
+        placeGroups: c.placeGroups.map((g) => ({
+          ...g,
+          places: g.places.map((p) => (p.name === 'Antiochien' ? { ...p, name: 'Antiochia' } : p)),
+        })),
+      })),
+      'place Antiochia: the 1912 text does not spell "Antiochia" so',
+    ],
+    [
       'a genealogy name in a modern spelling',
       broken((c) => ({ matthew: c.matthew.map((e) => (e.name === 'Sealthiel' ? { name: 'Schealtiel' } : e)) })),
       'genealogy of Matthäus 1: name 29 is "Schealtiel", the text has "Sealthiel"',
