@@ -231,7 +231,7 @@ export const bibleCharacters: readonly BibleCharacter[] = [
     era: 'Propheten',
     group: 'other',
     role: 'ca. 600 Jahre vor Jesus — Prophet vor dem Exil',
-    bio: 'Schon jung berufen, musste er Jerusalem den Untergang ansagen und litt unter Spott und Gefangenschaft. Er erlebte die Zerstörung der Stadt. Doch er kündigte auch einen neuen Bund an, den Gott ins Herz schreiben will.',
+    bio: 'Schon jung berufen, musste er Jerusalem den Untergang ansagen und litt unter Spott und Gefangenschaft. Er erlebte die Zerstörung der Stadt. Doch er kündigte auch einen neuen Bund an, in dem Gott sein Gesetz ins Herz geben will.',
   },
   {
     name: 'Daniel',
