@@ -8,19 +8,31 @@ import type { BibleText } from '../src/bible/types';
 import * as authorship from '../src/content/discover/authorship';
 import { ANONYMOUS_AUTHORS, NEW_TESTAMENT_AUTHORS } from '../src/content/discover/authorsNew';
 import { OLD_TESTAMENT_AUTHORS } from '../src/content/discover/authorsOld';
-import { bibleCharacters, GENEALOGY_LUKE, GENEALOGY_MATTHEW } from '../src/content/discover/characters';
+import {
+  bibleCharacters,
+  GENEALOGY_LUKE,
+  GENEALOGY_MATTHEW,
+  GENEALOGY_NOTES,
+} from '../src/content/discover/characters';
 import * as jesus from '../src/content/discover/jesusAtTheCentre';
 import { PERSONAL_WORDS_LINES } from '../src/content/discover/personalWords';
 import * as places from '../src/content/discover/places';
 import { stilleImpulses } from '../src/content/discover/silenceImpulses';
 import { TWELVE_THINGS } from '../src/content/discover/twelveThings';
-import type { AuthorEntry, BibleCharacter, JesusTopic, PlaceGroup } from '../src/content/discover/types';
+import type {
+  AuthorEntry,
+  BibleCharacter,
+  GenealogyEntry,
+  JesusTopic,
+  PlaceGroup,
+} from '../src/content/discover/types';
 
 /** The tables the rules run over; tests hand in altered copies to see a rule fail. */
 export interface DiscoverContent {
   characters: readonly BibleCharacter[];
-  matthew: readonly string[];
-  luke: readonly string[];
+  matthew: readonly GenealogyEntry[];
+  luke: readonly GenealogyEntry[];
+  genealogyNotes: { matthew: string; luke: string };
   impulses: readonly string[];
   twelveThings: readonly string[];
   topics: readonly JesusTopic[];
@@ -35,6 +47,7 @@ export const DISCOVER_CONTENT: DiscoverContent = {
   characters: bibleCharacters,
   matthew: GENEALOGY_MATTHEW,
   luke: GENEALOGY_LUKE,
+  genealogyNotes: GENEALOGY_NOTES,
   impulses: stilleImpulses,
   twelveThings: TWELVE_THINGS,
   topics: jesus.JESUS_TOPICS,
@@ -113,7 +126,7 @@ const PLACE_SHAPE: readonly { heading: string; places: readonly [string, boolean
     heading: 'Orte der frühen Kirche',
     places: [
       ['Damaskus', false, 'Apostelgeschichte 9,4', false],
-      ['Antiochia', false, null, false],
+      ['Antiochien', false, null, false],
       ['Korinth', false, null, false],
       ['Rom', false, null, false],
     ],
@@ -191,7 +204,72 @@ function characterProblems(content: DiscoverContent): string[] {
       problems.push(`role of ${x.name}: the traditional reckoning belongs to the three earliest only`);
     }
   }
-  if (content.matthew.length !== 41 || content.luke.length !== 78) problems.push('genealogies: 41 and 78 names');
+  return problems;
+}
+
+const verseTexts = (bible: BibleText, book: string, chapter: number, from: number, to: number) =>
+  (bible[book]?.chapters[String(chapter)] ?? []).filter((v) => v.n >= from && v.n <= to).map((v) => v.t);
+const NAME = /^\p{Lu}\p{Ll}+$/u;
+
+/** The names of Matthäus 1,2–16 in order: each "… zeugte" names the next; "geboren Jesus" ends the line. */
+export function genealogyOfMatthew(bible: BibleText): string[] {
+  const line = ['Abraham'];
+  for (const sentence of verseTexts(bible, 'Matthäus', 1, 2, 16)
+    .join(' ')
+    .split(/(?<=\.)\s+/)) {
+    const [, after = ''] = sentence.split(' zeugte ');
+    const father = line.at(-1);
+    // "zeugte den König David", and once "zeugte Jechonja Sealthiel" with the father after the verb.
+    const child = after.split(/[\s,.]+/).find((w) => NAME.test(w) && w !== father && w !== 'König');
+    if (child) line.push(child);
+  }
+  const born = /geboren (\p{Lu}\p{Ll}+)/u.exec(verseTexts(bible, 'Matthäus', 1, 16, 16).join(' '));
+  if (born?.[1]) line.push(born[1]);
+  return line;
+}
+
+/** The names of Lukas 3,23–38 in order, from Jesus to God, each genitive turned back into its name. */
+export function genealogyOfLuke(bible: BibleText): string[] {
+  const text = verseTexts(bible, 'Lukas', 3, 23, 38).join(' ');
+  // "Sohn des Amos" keeps the name as it is; "Sohn Josephs", "Sohn Eli's" drop the genitive ending.
+  const sons = [...text.matchAll(/Sohn (des )?([\p{L}']+)/gu)].map(([, article, name = '']) =>
+    article ? name : name.replace(/'?s$/, ''),
+  );
+  return ['Jesus', ...sons, ...(/der war Gottes\.$/.test(text) ? ['Gott'] : [])];
+}
+
+function genealogyProblems(bible: BibleText, content: DiscoverContent): string[] {
+  const problems: string[] = [];
+  const names = new Set(content.characters.map((c) => c.name));
+  const lines = [
+    ['Matthäus 1', content.matthew, genealogyOfMatthew(bible), content.matthew.length - 1],
+    ['Lukas 3', content.luke, genealogyOfLuke(bible), 0],
+  ] as const;
+  for (const [where, shown, text, jesusAt] of lines) {
+    const differ = shown.findIndex((e, i) => e.name !== text[i]);
+    if (differ >= 0 || shown.length !== text.length) {
+      const at = differ >= 0 ? differ : Math.min(shown.length, text.length);
+      problems.push(`genealogy of ${where}: name ${at + 1} is "${shown[at]?.name}", the text has "${text[at]}"`);
+    }
+    shown.forEach((e, i) => {
+      if ((e.jesus === true) !== (i === jesusAt))
+        problems.push(`genealogy of ${where}: Jesus himself is name ${jesusAt + 1} only`);
+      if (e.profile !== undefined && (!names.has(e.profile) || !e.profile.startsWith(e.name)))
+        problems.push(`genealogy of ${where}: ${e.name} links to no profile of that name ("${e.profile}")`);
+    });
+    const linked = shown.flatMap((e) => (e.profile ? [e.profile] : []));
+    for (const p of new Set(linked)) {
+      if (linked.filter((x) => x === p).length > 1)
+        problems.push(`genealogy of ${where}: two people open the profile ${p}`);
+    }
+  }
+  const counts = [
+    ['Matthäus', content.genealogyNotes.matthew, content.matthew.length],
+    ['Lukas', content.genealogyNotes.luke, content.luke.length - 2],
+  ] as const;
+  for (const [where, note, n] of counts) {
+    if (!note.includes(`${n} Namen`)) problems.push(`genealogy note of ${where}: does not say "${n} Namen"`);
+  }
   return problems;
 }
 
@@ -232,6 +310,34 @@ function articleProblems(content: DiscoverContent): string[] {
   return problems;
 }
 
+/** The words of the Bible text, a genitive "s" or "'s" taken off as well, for the spelling of names. */
+function wordsOf(bible: BibleText): Set<string> {
+  const words = new Set<string>();
+  for (const book of Object.values(bible))
+    for (const verses of Object.values(book.chapters))
+      for (const v of verses)
+        for (const w of v.t.split(/[^\p{L}'-]+/u)) {
+          words.add(w);
+          words.add(w.replace(/'?s$/, ''));
+        }
+  return words;
+}
+
+/** Every name word of a person or place heading that the 1912 text does not spell so ("Iskariot", "Antiochia"). */
+function nameSpellingProblems(bible: BibleText, content: DiscoverContent): string[] {
+  const words = wordsOf(bible);
+  const headings = [
+    ...content.characters.map((c) => ({ name: c.name, where: 'person' })),
+    ...content.placeGroups.flatMap((g) => g.places.map((p) => ({ name: p.name, where: 'place' }))),
+  ];
+  return headings.flatMap(({ name, where }) =>
+    name
+      .split(/[\s()&]+/)
+      .filter((w) => /^\p{Lu}/u.test(w) && !words.has(w))
+      .map((w) => `${where} ${name}: the 1912 text does not spell "${w}" so`),
+  );
+}
+
 function placeProblems(content: DiscoverContent): string[] {
   const problems: string[] = [];
   const shown = content.placeGroups.map((g) => ({
@@ -263,6 +369,7 @@ function namedReferences(content: DiscoverContent): { ref: string; where: string
         })),
       ),
     ),
+    ...Object.values(content.genealogyNotes).map((text) => ({ text, where: 'genealogy note' })),
     ...content.prose.map((text) => ({ text, where: 'discover prose' })),
   ];
   return [
@@ -276,5 +383,12 @@ export function checkDiscoverContent(bible: BibleText, content: DiscoverContent 
   const unresolved = namedReferences(content)
     .filter(({ ref }) => !referenceExists(bible, ref.replace(/^vgl\. /, '')))
     .map(({ ref, where }) => `reference ${ref} (${where}) is not in the Bible text`);
-  return [...characterProblems(content), ...articleProblems(content), ...placeProblems(content), ...unresolved];
+  return [
+    ...characterProblems(content),
+    ...genealogyProblems(bible, content),
+    ...articleProblems(content),
+    ...placeProblems(content),
+    ...nameSpellingProblems(bible, content),
+    ...unresolved,
+  ];
 }

@@ -47,4 +47,11 @@ export const NAME_SPELLINGS: readonly NameSpelling[] = [
   { luther: 'Usia', avoid: ['Usija'] },
   { luther: 'Zelophehad', avoid: ['Zelofhad'] },
   { luther: 'Zephanja', avoid: ['Zefanja'] },
+  // Names of the discover screens: the people, the places and both genealogies of Jesus.
+  { luther: 'Antiochien', avoid: ['Antiochia'] },
+  { luther: 'Ischariot', avoid: ['Iskariot'] },
+  { luther: 'Nahesson', avoid: ['Nachschon'] },
+  { luther: 'Sealthiel', avoid: ['Schealtiel'] },
+  { luther: 'Mattathias', avoid: ['Mattitja'] },
+  { luther: 'Methusalah', avoid: ['Metuschelach'] },
 ];

@@ -1,4 +1,4 @@
-import type { BibleCharacter } from '../content/discover/types';
+import type { BibleCharacter, GenealogyEntry } from '../content/discover/types';
 import { lazyContent } from '../core/lazyContent';
 import { defineScreen } from '../core/screens';
 import { openScreen } from '../core/shell';
@@ -11,8 +11,9 @@ import { disclosureHtml } from './disclosure';
 /** The people table and both genealogies; loaded when the screen opens. */
 interface TreeContent {
   bibleCharacters: readonly BibleCharacter[];
-  GENEALOGY_MATTHEW: readonly string[];
-  GENEALOGY_LUKE: readonly string[];
+  GENEALOGY_MATTHEW: readonly GenealogyEntry[];
+  GENEALOGY_LUKE: readonly GenealogyEntry[];
+  GENEALOGY_NOTES: { matthew: string; luke: string };
 }
 
 const tree = lazyContent((): Promise<TreeContent> => import('../content/discover/characters'));
@@ -35,7 +36,7 @@ export function discipleCirclePositions(n: number): { x: number; y: number }[] {
   });
 }
 
-/** Name → position in the table, for the family only: it decides which genealogy names open a profile. */
+/** Name → position in the table, for the family only: the pair of Joseph and Maria. */
 function familyLookup(characters: readonly BibleCharacter[]): Map<string, number> {
   const lookup = new Map<string, number>();
   characters.forEach((c, i) => {
@@ -44,16 +45,20 @@ function familyLookup(characters: readonly BibleCharacter[]): Map<string, number
   return lookup;
 }
 
+/** Profile name → position in the table; a genealogy entry names the profile it opens. */
+function profileLookup(characters: readonly BibleCharacter[]): Map<string, number> {
+  return new Map(characters.map((c, i) => [c.name, i]));
+}
+
 /** One genealogy as a column of name boxes with a connector between neighbours. */
-function genealogyMarkup(genealogy: readonly string[], family: Map<string, number>): SafeHtml {
-  return html`<ol class="genealogy">${genealogy.map((name, i) => {
-    const profile = family.get(name);
-    const box =
-      name === JESUS
-        ? html`<span class="gen-box gen-jesus">${name}</span>`
-        : profile === undefined
-          ? html`<span class="gen-box">${name}</span>`
-          : html`<button type="button" class="gen-box gen-info" data-action="openCharacterDetail" data-index="${profile}">${name}<span class="gen-info-label">Info</span></button>`;
+function genealogyMarkup(genealogy: readonly GenealogyEntry[], profiles: Map<string, number>): SafeHtml {
+  return html`<ol class="genealogy">${genealogy.map((entry, i) => {
+    const profile = entry.profile === undefined ? undefined : profiles.get(entry.profile);
+    const box = entry.jesus
+      ? html`<span class="gen-box gen-jesus">${entry.name}</span>`
+      : profile === undefined
+        ? html`<span class="gen-box">${entry.name}</span>`
+        : html`<button type="button" class="gen-box gen-info" data-action="openCharacterDetail" data-index="${profile}">${entry.name}<span class="gen-info-label">Info</span></button>`;
     return html`<li>${box}${i < genealogy.length - 1 ? html`<span class="gen-connector" aria-hidden="true"></span>` : null}</li>`;
   })}</ol>`;
 }
@@ -62,10 +67,10 @@ function sectionHead(kicker: string, heading: string): SafeHtml {
   return html`<p class="caps-label">${kicker}</p><h3 class="tree-heading">${heading}</h3>`;
 }
 
-function genealogySection(tree: TreeContent, family: Map<string, number>): SafeHtml {
+function genealogySection(tree: TreeContent, profiles: Map<string, number>): SafeHtml {
   return html`<section class="card tree-section">
     ${sectionHead('DIE ABSTAMMUNG JESU', 'Zwei biblische Stammbäume')}
-    <p class="muted">Das Neue Testament überliefert zwei Stammbäume Jesu. Matthäus geht von Abraham bis zu Jesus, Lukas von Jesus zurück bis zu Adam. Beide nennen Joseph, doch die Namen dazwischen unterscheiden sich weit.</p>
+    <p class="muted">Das Neue Testament überliefert zwei Stammbäume Jesu. Matthäus geht von Abraham bis zu Jesus, Lukas von Jesus zurück bis zu Adam. Von Abraham bis David stimmen beide überein; danach führt Matthäus die Linie über Salomo, Lukas über Nathan, und nur wenige Namen kehren in beiden wieder, etwa Sealthiel und Serubabel.</p>
     <div class="note-box"><p><strong>Wichtig:</strong> Die Bibel sagt nicht, warum die beiden Listen so verschieden sind. Es gibt mehrere Erklärungsversuche; keiner davon wird hier als sichere Tatsache dargestellt.</p></div>
     ${disclosureHtml({
       id: 'gen-matthew',
@@ -73,7 +78,7 @@ function genealogySection(tree: TreeContent, family: Map<string, number>): SafeH
       sign: 'plusMinus',
       className: 'tree-part',
       header: html`<span>Matthäus 1,1–17 · Abraham → Jesus</span>`,
-      body: html`<p class="small muted">Matthäus ordnet die Namen in drei Abschnitte zu je vierzehn Generationen: von Abraham bis David, von David bis zur Wegführung nach Babylon und von dort bis zu Joseph und Jesus.</p>${genealogyMarkup(tree.GENEALOGY_MATTHEW, family)}`,
+      body: html`<p class="small muted">${tree.GENEALOGY_NOTES.matthew}</p>${genealogyMarkup(tree.GENEALOGY_MATTHEW, profiles)}`,
     })}
     ${disclosureHtml({
       id: 'gen-luke',
@@ -81,9 +86,9 @@ function genealogySection(tree: TreeContent, family: Map<string, number>): SafeH
       sign: 'plusMinus',
       className: 'tree-part',
       header: html`<span>Lukas 3,23–38 · Jesus → Adam</span>`,
-      body: html`<p class="small muted">Lukas geht den umgekehrten Weg: von Jesus über Joseph und Eli zurück bis zu Adam, und am Ende steht Gott selbst.</p>${genealogyMarkup(tree.GENEALOGY_LUKE, family)}`,
+      body: html`<p class="small muted">${tree.GENEALOGY_NOTES.luke}</p>${genealogyMarkup(tree.GENEALOGY_LUKE, profiles)}`,
     })}
-    <p class="small muted">Die Listen folgen Matthäus 1,1–17 und Lukas 3,23–38. Die Namen stehen in den heute gebräuchlichen deutschen Formen; in der Lutherbibel von 1912 lauten manche anders.</p>
+    <p class="small muted">Die Listen folgen Matthäus 1,1–17 und Lukas 3,23–38 Name für Name und schreiben die Namen wie die Lutherbibel von 1912. Wo ein Name mehrmals vorkommt, öffnet nur die gemeinte Person ein Profil.</p>
     <div class="note-box"><p><strong>Ein kleiner Aha-Moment:</strong> Die beiden Stammbäume sind nicht dieselbe Liste in zwei Fassungen. Wie sie genau zueinander stehen, ist bis heute umstritten.</p></div>
   </section>`;
 }
@@ -145,7 +150,7 @@ function timelineSection(tree: TreeContent): SafeHtml {
 /** The four sections: genealogies, family, the Twelve and the time line of further people. */
 function characterTreeHtml(tree: TreeContent): SafeHtml {
   const family = familyLookup(tree.bibleCharacters);
-  return html`${genealogySection(tree, family)}${familySection(tree, family)}${discipleSection(tree)}${timelineSection(tree)}`;
+  return html`${genealogySection(tree, profileLookup(tree.bibleCharacters))}${familySection(tree, family)}${discipleSection(tree)}${timelineSection(tree)}`;
 }
 
 const LEGEND = ['Abstammung Jesu', 'Die Zwölf', 'Wegbegleiter', 'Altes Testament', 'Frühe Kirche'];

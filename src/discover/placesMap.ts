@@ -8,47 +8,102 @@ const MAP_DESCRIPTION = 'Schematische Karte wichtiger Orte der Bibel von Galilä
 
 type LabelKind = 'region' | 'water' | 'compass';
 
+// The dots sit where the places really lie: latitude and longitude projected onto the drawing,
+// one scale for both axes, a degree of longitude shortened to its width at this latitude.
+const NORTH = 33.05;
+const WEST = 34.45;
+const PER_DEGREE = 268;
+const EAST_WEST = Math.cos((32.3 * Math.PI) / 180);
+
+/** A point of the earth ([latitude, longitude]) in the drawing's units, rounded to whole units. */
+export function project([lat, lon]: readonly [number, number]): { x: number; y: number } {
+  return { x: Math.round((lon - WEST) * PER_DEGREE * EAST_WEST), y: Math.round((NORTH - lat) * PER_DEGREE) };
+}
+
 /** Fixed labels of regions, waters and the compass. */
 export const MAP_LABELS: readonly { text: string; kind: LabelKind; x: number; y: number }[] = [
-  { text: 'GALILÄA', kind: 'region', x: 218, y: 56 },
-  { text: 'SAMARIA', kind: 'region', x: 176, y: 197 },
-  { text: 'JUDÄA', kind: 'region', x: 190, y: 342 },
-  { text: 'MITTELMEER', kind: 'water', x: 8, y: 393 },
-  { text: 'JORDAN', kind: 'water', x: 335, y: 188 },
-  { text: 'TOTES MEER', kind: 'water', x: 335, y: 347 },
-  { text: 'N', kind: 'compass', x: 267, y: 23 },
-  { text: 'S', kind: 'compass', x: 267, y: 417 },
+  { text: 'GALILÄA', kind: 'region', x: 150, y: 40 },
+  { text: 'SAMARIA', kind: 'region', x: 112, y: 232 },
+  { text: 'JUDÄA', kind: 'region', x: 95, y: 395 },
+  { text: 'MITTELMEER', kind: 'water', x: 8, y: 210 },
+  { text: 'JORDAN', kind: 'water', x: 262, y: 250 },
+  { text: 'TOTES MEER', kind: 'water', x: 268, y: 400 },
+  { text: 'N', kind: 'compass', x: 410, y: 23 },
+  { text: 'S', kind: 'compass', x: 410, y: 417 },
 ];
+
+/** The eight places: where each lies, and how its label stands off the dot. */
+const PLACES: readonly { name: string; at: readonly [number, number]; r: number; label: readonly [number, number] }[] =
+  [
+    { name: 'Nazareth', at: [32.702, 35.297], r: 5, label: [-52, 4] },
+    { name: 'Kapernaum', at: [32.881, 35.575], r: 5, label: [9, -4] },
+    { name: 'See Genezareth', at: [32.8, 35.585], r: 5, label: [20, 4] },
+    { name: 'Samaria', at: [32.276, 35.192], r: 5, label: [9, 4] },
+    { name: 'Jericho', at: [31.871, 35.444], r: 5, label: [-46, -6] },
+    { name: 'Jerusalem', at: [31.778, 35.235], r: 6, label: [-56, 0] },
+    { name: 'Bethlehem', at: [31.705, 35.202], r: 5, label: [-58, 10] },
+    { name: 'Jordan', at: [32.35, 35.555], r: 5, label: [9, 4] },
+  ];
 
 /** The eight places as dots, each with its label. */
-export const MAP_PLACES: readonly { name: string; cx: number; cy: number; r: number; lx: number; ly: number }[] = [
-  { name: 'Nazareth', cx: 247, cy: 86, r: 5, lx: 255, ly: 82 },
-  { name: 'Kapernaum', cx: 302, cy: 111, r: 5, lx: 311, ly: 108 },
-  { name: 'See Genezareth', cx: 287, cy: 118, r: 5, lx: 207, ly: 124 },
-  { name: 'Samaria', cx: 235, cy: 177, r: 5, lx: 243, ly: 173 },
-  { name: 'Jericho', cx: 288, cy: 271, r: 5, lx: 297, ly: 268 },
-  { name: 'Jerusalem', cx: 264, cy: 312, r: 6, lx: 273, ly: 308 },
-  { name: 'Bethlehem', cx: 247, cy: 356, r: 5, lx: 255, ly: 353 },
-  { name: 'Jordan', cx: 320, cy: 157, r: 5, lx: 329, ly: 154 },
-];
+export const MAP_PLACES: readonly { name: string; cx: number; cy: number; r: number; lx: number; ly: number }[] =
+  PLACES.map(({ name, at, r, label: [dx, dy] }) => {
+    const { x, y } = project(at);
+    return { name, cx: x, cy: y, r, lx: x + dx, ly: y + dy };
+  });
 
-// Outlines are free hand-drawn shapes; only labels and dots have fixed places.
-const COAST = 'M0 0 H122 C112 78 138 146 150 200 C162 262 124 338 98 430 H0 Z';
-const LAKE = { cx: 297, cy: 130, rx: 11, ry: 18 };
-const DEAD_SEA = { cx: 318, cy: 332, rx: 13, ry: 38 };
-const RIVER = 'M298 148 C312 166 322 190 318 211 C314 236 310 262 316 294';
-const ROUTES = ['M247 86 L300 148 L318 211 L288 271 L264 312', 'M264 312 L247 356', 'M300 148 L235 177 L191 221'];
+const path = (points: readonly (readonly [number, number])[]) =>
+  points
+    .map(project)
+    .map(({ x, y }, i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`)
+    .join(' ');
+const placeAt = (name: string) => PLACES.find((p) => p.name === name)?.at ?? [NORTH, WEST];
+
+// The coast from the Ladder of Tyre past Akko, Mount Carmel, Caesarea and Joppe down to Gaza.
+const COAST_POINTS: readonly [number, number][] = [
+  [33.1, 35.1],
+  [32.92, 35.07],
+  [32.83, 35.03],
+  [32.83, 34.96],
+  [32.7, 34.93],
+  [32.5, 34.89],
+  [32.32, 34.85],
+  [32.05, 34.75],
+  [31.8, 34.64],
+  [31.67, 34.55],
+  [31.45, 34.38],
+];
+const COAST = `${path(COAST_POINTS)} L0 430 L0 0 Z`;
+const LAKE = { ...project([32.8, 35.585]), rx: 15, ry: 25 };
+const DEAD_SEA = { ...project([31.5, 35.5]), rx: 19, ry: 72 };
+// The Jordan from the springs' waters north of the lake, through it, down to the Dead Sea.
+const RIVER = path([
+  [33.08, 35.62],
+  [32.9, 35.63],
+  [32.71, 35.57],
+  [32.5, 35.56],
+  [32.35, 35.555],
+  [32.1, 35.53],
+  [31.9, 35.54],
+  [31.77, 35.56],
+]);
+// Two ways from Nazareth up to Jerusalem, through Samaria or down the Jordan valley by Jericho; then on to Bethlehem.
+const ROUTES = [
+  path([placeAt('Nazareth'), placeAt('Samaria'), placeAt('Jerusalem')]),
+  path([placeAt('Nazareth'), [32.5, 35.5], [32.1, 35.5], placeAt('Jericho'), placeAt('Jerusalem')]),
+  path([placeAt('Jerusalem'), placeAt('Bethlehem')]),
+];
 
 /** The schematic map: land, sea, lake, river, three routes, eight places and the fixed labels. */
 export function placesMapHtml(): SafeHtml {
   return html`<svg class="places-map" viewBox="${`0 0 ${MAP_WIDTH} ${MAP_HEIGHT}`}" width="${MAP_WIDTH}" height="${MAP_HEIGHT}" role="img" aria-label="${MAP_DESCRIPTION}">
     <rect width="${MAP_WIDTH}" height="${MAP_HEIGHT}" fill="#f6ecd9"/>
     <path d="${COAST}" fill="#cfe3ea"/>
-    <ellipse cx="${LAKE.cx}" cy="${LAKE.cy}" rx="${LAKE.rx}" ry="${LAKE.ry}" fill="#9cc7d6"/>
-    <ellipse cx="${DEAD_SEA.cx}" cy="${DEAD_SEA.cy}" rx="${DEAD_SEA.rx}" ry="${DEAD_SEA.ry}" fill="#9cc7d6"/>
+    <ellipse cx="${LAKE.x}" cy="${LAKE.y}" rx="${LAKE.rx}" ry="${LAKE.ry}" fill="#9cc7d6"/>
+    <ellipse cx="${DEAD_SEA.x}" cy="${DEAD_SEA.y}" rx="${DEAD_SEA.rx}" ry="${DEAD_SEA.ry}" fill="#9cc7d6"/>
     <path d="${RIVER}" fill="none" stroke="#6aa7bd" stroke-width="3"/>
     ${ROUTES.map((d) => html`<path d="${d}" fill="none" stroke="#b05418" stroke-width="2" stroke-dasharray="6 5"/>`)}
-    <path d="M267 28 V44 M262 36 L267 28 L272 36" fill="none" stroke="#6f635a" stroke-width="1.5"/>
+    <path d="M410 28 V44 M405 36 L410 28 L415 36" fill="none" stroke="#6f635a" stroke-width="1.5"/>
     ${MAP_LABELS.map(
       (l) =>
         html`<text class="${`map-label map-${l.kind}`}" x="${l.x}" y="${l.y}" text-anchor="${l.kind === 'compass' ? 'middle' : 'start'}">${l.text}</text>`,

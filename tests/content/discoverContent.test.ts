@@ -56,6 +56,48 @@ describe('discover content', () => {
       })),
       'places: sections',
     ],
+    [
+      'a person named in a modern spelling',
+      broken((c) => ({
+        characters: c.characters.map((x) => (x.name === 'Judas Ischariot' ? { ...x, name: 'Judas Iskariot' } : x)),
+      })),
+      'person Judas Iskariot: the 1912 text does not spell "Iskariot" so',
+    ],
+    [
+      'a place named in a modern spelling',
+      broken((c) => ({
+        placeGroups: c.placeGroups.map((g) => ({
+          ...g,
+          places: g.places.map((p) => (p.name === 'Antiochien' ? { ...p, name: 'Antiochia' } : p)),
+        })),
+      })),
+      'place Antiochia: the 1912 text does not spell "Antiochia" so',
+    ],
+    [
+      'a genealogy name in a modern spelling',
+      broken((c) => ({ matthew: c.matthew.map((e) => (e.name === 'Sealthiel' ? { name: 'Schealtiel' } : e)) })),
+      'genealogy of Matthäus 1: name 29 is "Schealtiel", the text has "Sealthiel"',
+    ],
+    [
+      'a genealogy with a name the 1912 text lacks',
+      broken((c) => ({ luke: [...c.luke.slice(0, 49), { name: 'Admin' }, ...c.luke.slice(49)] })),
+      'genealogy of Lukas 3: name 50 is "Admin", the text has "Ram"',
+    ],
+    [
+      'a repeated name that opens the profile of its namesake',
+      broken((c) => ({ matthew: c.matthew.map((e, i) => (i === 38 ? { ...e, profile: 'Jakob' } : e)) })),
+      'two people open the profile Jakob',
+    ],
+    [
+      'the Jesus of Lukas 3,29 taken for Jesus himself',
+      broken((c) => ({ luke: c.luke.map((e, i) => (i === 28 ? { ...e, jesus: true as const } : e)) })),
+      'Jesus himself is name 1 only',
+    ],
+    [
+      'a note whose count no longer fits its list',
+      broken((c) => ({ luke: c.luke.slice(0, -2).concat(c.luke.slice(-1)) })),
+      'genealogy note of Lukas: does not say "74 Namen"',
+    ],
   ])('reports %s', (_, content, message) => {
     expect(checkDiscoverContent(realBible(), content).join('\n')).toContain(message);
   });

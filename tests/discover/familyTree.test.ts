@@ -15,35 +15,48 @@ beforeEach(async () => {
 
 describe('genealogies', () => {
   it.each([
-    ['gen-matthew', GENEALOGY_MATTHEW, 41, 40, 7],
-    ['gen-luke', GENEALOGY_LUKE, 78, 77, 9],
+    ['gen-matthew', GENEALOGY_MATTHEW, 41, 7],
+    ['gen-luke', GENEALOGY_LUKE, 77, 8],
   ])(
-    '%s shows every name in order, with connectors between them and the family names tappable',
-    (id, names, count, connectors, tappable) => {
-      expect(boxes(id).map((b) => b.firstChild?.textContent)).toEqual([...names]);
+    '%s shows every name in order, with connectors between them and the linked names tappable',
+    (id, entries, count, tappable) => {
+      expect(boxes(id).map((b) => b.firstChild?.textContent)).toEqual(entries.map((e) => e.name));
       expect(boxes(id)).toHaveLength(count);
-      expect(line(id).querySelectorAll('.gen-connector')).toHaveLength(connectors);
+      expect(line(id).querySelectorAll('.gen-connector')).toHaveLength(count - 1);
       expect(line(id).querySelectorAll('button.gen-box')).toHaveLength(tappable);
       expect(line(id).querySelectorAll('.gen-info-label')).toHaveLength(tappable);
     },
   );
 
+  // Names that occur more than once: only the person a profile tells of opens it.
   it.each([
-    ['gen-matthew', [2, 38], 'Jakob'],
-    ['gen-luke', [1, 7, 35], 'Joseph'],
-    ['gen-luke', [34, 53], 'Juda'],
-  ])('in %s every box at %j opens the one family profile of %s', (id, positions, name) => {
-    const all = boxes(id);
-    for (const p of positions) expect(profileOf(all[p] as HTMLElement)).toBe(name);
+    ['gen-matthew', 2, 'Jakob', 'Jakob'],
+    ['gen-matthew', 38, 'Jakob', null],
+    ['gen-matthew', 14, 'Salomo', 'Salomo'],
+    ['gen-luke', 1, 'Joseph', 'Joseph'],
+    ['gen-luke', 7, 'Joseph', null],
+    ['gen-luke', 35, 'Joseph', null],
+    ['gen-luke', 17, 'Juda', null],
+    ['gen-luke', 34, 'Juda', null],
+    ['gen-luke', 52, 'Juda', 'Juda'],
+    ['gen-luke', 75, 'Adam', 'Adam & Eva'],
+  ])('in %s the box at %i (%s) opens %s', (id, position, name, profile) => {
+    const box = boxes(id)[position] as HTMLElement;
+    expect(box.firstChild?.textContent).toBe(name);
+    if (profile === null) expect(box.tagName).not.toBe('BUTTON');
+    else expect(profileOf(box)).toBe(profile);
   });
 
-  it('highlights Jesus without a way to tap him, and leaves "Gott" untappable at the end of Lukas', () => {
+  it('highlights Jesus himself without a way to tap him, but not the Jesus of Lukas 3,29, and leaves "Gott" untappable', () => {
     const matthew = boxes('gen-matthew');
     const luke = boxes('gen-luke');
     for (const jesus of [matthew.at(-1), luke[0]]) {
       expect(jesus?.classList.contains('gen-jesus')).toBe(true);
       expect(jesus?.tagName).not.toBe('BUTTON');
     }
+    expect(luke[28]?.textContent).toBe('Jesus');
+    expect(luke[28]?.classList.contains('gen-jesus')).toBe(false);
+    expect(luke.filter((b) => b.classList.contains('gen-jesus'))).toHaveLength(1);
     expect(luke.at(-1)?.textContent).toBe('Gott');
     expect(luke.at(-1)?.tagName).not.toBe('BUTTON');
   });

@@ -157,4 +157,35 @@ describe('articles', () => {
     expect(dots).toEqual(MAP_PLACES.map((p) => [p.cx, p.cy, p.r]));
     expect(svg.querySelectorAll('path[stroke-dasharray]')).toHaveLength(3);
   });
+
+  const dot = (name: string) => MAP_PLACES.find((p) => p.name === name) as (typeof MAP_PLACES)[number];
+  // North is up: a smaller y lies further north, a larger x further east.
+  it.each([
+    ['Kapernaum', 'north-east', 'Nazareth'],
+    ['See Genezareth', 'east', 'Nazareth'],
+    ['Samaria', 'south', 'Nazareth'],
+    ['Jerusalem', 'south', 'Samaria'],
+    ['Jericho', 'north-east', 'Jerusalem'],
+    ['Bethlehem', 'south', 'Jerusalem'],
+    ['Jordan', 'east', 'Samaria'],
+    ['Jericho', 'west', 'Jordan'],
+  ])('puts %s %s of %s', (a, direction, b) => {
+    const [p, q] = [dot(a), dot(b)];
+    if (direction.includes('north')) expect(p.cy).toBeLessThan(q.cy);
+    if (direction.includes('south')) expect(p.cy).toBeGreaterThan(q.cy);
+    if (direction.includes('east')) expect(p.cx).toBeGreaterThan(q.cx);
+    if (direction.includes('west')) expect(p.cx).toBeLessThan(q.cx);
+  });
+
+  it('runs the way through Samaria from Nazareth by Samaria to Jerusalem, the other by Jericho', async () => {
+    await openOrteDerBibel();
+    const routes = [...modalBody().querySelectorAll('svg.places-map path[stroke-dasharray]')].map((r) =>
+      [...(r.getAttribute('d') ?? '').matchAll(/[ML](\d+) (\d+)/g)].map(([, x, y]) => `${x} ${y}`),
+    );
+    const at = (name: string) => `${dot(name).cx} ${dot(name).cy}`;
+    expect(routes[0]).toEqual([at('Nazareth'), at('Samaria'), at('Jerusalem')]);
+    expect(routes[1]?.[0]).toBe(at('Nazareth'));
+    expect(routes[1]?.slice(-2)).toEqual([at('Jericho'), at('Jerusalem')]);
+    expect(routes[2]).toEqual([at('Jerusalem'), at('Bethlehem')]);
+  });
 });

@@ -50,7 +50,7 @@ export const JESUS_TOPICS: readonly JesusTopic[] = [
       'Das Senfkorn',
       'Die Arbeiter im Weinberg',
       'Der Pharisäer und der Zöllner',
-      'Die anvertrauten Talente',
+      'Die anvertrauten Zentner',
     ],
     refs: ['Lukas 10,25–37', 'Lukas 15', 'Matthäus 13,1–32', 'Matthäus 20,1–16', 'Lukas 18,9–14', 'Matthäus 25,14–30'],
   },
@@ -67,7 +67,7 @@ export const JESUS_TOPICS: readonly JesusTopic[] = [
     title: 'Die Menschen, denen Jesus begegnete',
     subheading: 'Jesus sieht Menschen',
     paragraphs: [
-      'Jesus hatte Zeit für Einzelne. Er sprach mit einer samaritanischen Frau am Brunnen, kehrte beim Oberzöllner Zachäus ein, blieb für den blinden Bartimäus stehen und nahm sich für den Ratsherrn Nikodemus eine Nacht lang Zeit.',
+      'Jesus hatte Zeit für Einzelne. Er sprach mit einer samaritanischen Frau am Brunnen, kehrte beim Oberzöllner Zachäus ein, blieb für den blinden Bartimäus stehen und nahm sich Zeit für Nikodemus, der bei Nacht zu ihm kam.',
       'Oft waren es Menschen am Rand: Aussätzige, Zöllner, Kranke, Fremde. Jesus ließ sich von ihnen berühren und ging zu ihnen hin. Er sah, was andere übersahen, und wer ihm begegnete, ging selten so weg, wie er gekommen war.',
     ],
     refs: ['Johannes 4,1–42', 'Lukas 19,1–10', 'Markus 10,46–52', 'Johannes 3,1–21'],
@@ -123,7 +123,7 @@ export const JESUS_TOPICS: readonly JesusTopic[] = [
     title: 'Wer sagt Jesus, dass er ist?',
     subheading: 'Messias, Sohn Gottes, Herr',
     paragraphs: [
-      'Jesus nannte sich am liebsten den Menschensohn und fragte seine Jünger, für wen sie ihn hielten. Petrus antwortete, er sei der Christus, der Messias. Im Johannesevangelium nennt Jesus sich selbst das Brot, das Leben gibt, das Licht der Welt, den guten Hirten, die Auferstehung und das Leben, den Weg, die Wahrheit und das Leben.',
+      'Jesus nannte sich am häufigsten den Menschensohn und fragte seine Jünger, für wen sie ihn hielten. Petrus antwortete, er sei der Christus, der Messias. Im Johannesevangelium nennt Jesus sich selbst das Brot des Lebens, das Licht der Welt, den guten Hirten, die Auferstehung und das Leben, den Weg, die Wahrheit und das Leben.',
       'Er vergab Sünden, was allein Gott zusteht, und nannte Gott auf einzigartige Weise seinen Vater. Die ersten Christen bekannten ihn darum als Sohn Gottes und als Herrn, dem alle Ehre gebührt.',
     ],
     refs: ['Markus 8,27–30', 'Johannes 11,25', 'Johannes 14,6', 'Johannes 20,28', 'Philipper 2,5–11'],

@@ -3,9 +3,9 @@ import type { PlaceGroup } from './types';
 export const PLACES_INTRO =
   'Die Geschichten der Bibel spielen nicht im Nirgendwo. Sie geschehen an *wirklichen* Orten, in Städten, an Seen, in Wüsten und auf Straßen, die man zum Teil noch heute besuchen kann.';
 export const PLACES_INTRO_NOTE =
-  'Diese Seite ist keine maßstabsgetreue Landkarte, sondern eine Hilfe zur Orientierung beim Lesen.';
+  'Die Karte zeigt die Orte in ihrer wirklichen Lage zueinander, Küste, Seen und Jordan aber nur vereinfacht. Sie ist keine genaue Landkarte, sondern eine Hilfe zur Orientierung beim Lesen.';
 export const PLACES_MAP_NOTE =
-  'Die gestrichelten Linien zeigen den Weg von Nazareth durch Samaria oder das Jordantal über Jericho hinauf nach Jerusalem und weiter nach Bethlehem.';
+  'Die gestrichelten Linien zeigen zwei Wege von Nazareth nach Jerusalem: mitten durch Samaria oder durch das Jordantal über Jericho. Von Jerusalem führt eine Linie weiter nach Bethlehem.';
 
 export const PLACE_GROUPS: readonly PlaceGroup[] = [
   {
@@ -24,7 +24,7 @@ export const PLACE_GROUPS: readonly PlaceGroup[] = [
         name: 'Bethlehem',
         meta: 'Judäa · Geburtsort Jesu',
         where: 'Ein kleiner Ort etwa acht Kilometer südlich von Jerusalem im Bergland von Judäa.',
-        why: 'In Bethlehem wurde David geboren und zum König gesalbt, hier spielt die Geschichte von Ruth und Boas. Der Prophet Micha kündigte an, dass aus diesem kleinen Ort der Herrscher Israels kommen werde; Matthäus und Lukas erzählen, dass Jesus hier geboren wurde.',
+        why: 'In Bethlehem war David daheim und wurde zum König gesalbt, hier spielt die Geschichte von Ruth und Boas. Der Prophet Micha kündigte an, dass aus diesem kleinen Ort der Herrscher Israels kommen werde; Matthäus und Lukas erzählen, dass Jesus hier geboren wurde.',
         quote: 'Matthäus 2,6',
       },
       {
@@ -104,7 +104,7 @@ export const PLACE_GROUPS: readonly PlaceGroup[] = [
       {
         name: 'Ägypten',
         meta: 'Niltal · Zuflucht und Exodus',
-        why: 'Ägypten war für Israel beides: Zuflucht in der Hungersnot zur Zeit Josephs und später das Sklavenhaus, aus dem Gott sein Volk durch Mose befreite. Auch Joseph und Maria flohen mit dem Kind Jesus nach Ägypten.',
+        why: 'Ägypten war für Israel beides: Zuflucht in der Hungersnot zur Zeit Josephs und später das Diensthaus, aus dem Gott sein Volk durch Mose befreite. Auch Joseph und Maria flohen mit dem Kind Jesus nach Ägypten.',
       },
       {
         name: 'Berg Sinai',
@@ -128,7 +128,7 @@ export const PLACE_GROUPS: readonly PlaceGroup[] = [
         quote: 'Apostelgeschichte 9,4',
       },
       {
-        name: 'Antiochia',
+        name: 'Antiochien',
         meta: 'Syrien · Frühe Gemeinde',
         why: 'In Antiochien, der großen Stadt am Orontes, entstand eine Gemeinde aus Juden und Heiden. Hier wurden die Jünger zuerst Christen genannt, und von hier wurden Barnabas und Paulus zu ihren Missionsreisen ausgesandt.',
       },

@@ -15,6 +15,15 @@ export interface BibleCharacter {
   bio: string;
 }
 
+/** One name of a genealogy as the 1912 text spells it. */
+export interface GenealogyEntry {
+  name: string;
+  /** The `name` of the profile this person opens; absent where no profile tells of this very person. */
+  profile?: string;
+  /** Jesus himself, at the head or the foot of the line; not the Jesus of Lukas 3,29. */
+  jesus?: true;
+}
+
 /** A topic of the article on Jesus; `refs` are the reading references at its end. */
 export interface JesusTopic {
   title: string;
