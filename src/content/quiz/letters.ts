@@ -122,7 +122,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was sagte Jesus nach dem Bericht des Paulus, als er beim Abendmahl das Brot brach?',
       options: [
-        'Das ist mein Leib',
+        'Das ist mein Leib, für euch gebrochen',
         'Das ist das Brot der Väter',
         'Esst, damit ihr stark werdet',
         'Dies ist das Manna der Wüste',
@@ -138,7 +138,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Welche drei bleiben nach dem Hohelied der Liebe?',
+      q: 'Welche drei bleiben nach Paulus, wenn alles Stückwerk aufhört?',
       options: [
         'Glaube, Hoffnung, Liebe',
         'Weisheit, Kraft, Ehre',
@@ -146,7 +146,7 @@ export const pools: QuizPools = {
         'Friede, Freude, Geduld',
       ],
       correct: 0,
-      expl: 'Nun bleiben Glaube, Hoffnung, Liebe, diese drei; die Liebe ist die größte (1. Korinther 13,13).',
+      expl: 'Wenn das Vollkommene kommt, hört das Stückwerk auf (1. Korinther 13,10); es bleiben Glaube, Hoffnung und Liebe, und die größte unter ihnen ist die Liebe (1. Korinther 13,13).',
     },
     {
       type: 'mc',
@@ -289,7 +289,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Womit wird der HERR nach 1. Thessalonicher 4 vom Himmel herniederkommen?',
       options: [
-        'Mit der Posaune Gottes',
+        'Mit Feldgeschrei und der Posaune Gottes',
         'Still und unbemerkt in der Nacht',
         'Auf einem Wagen aus Feuer',
         'Mit einem Heer von Reitern',
@@ -300,12 +300,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wie wird der Tag des HERRN nach Paulus kommen?',
-      options: [
-        'Wie ein Dieb bei Nacht',
-        'Wie ein Fest am Morgen',
-        'Wie ein angekündigter König',
-        'Wie ein Sturm am Mittag',
-      ],
+      options: ['Wie ein Dieb bei Nacht', 'Wie ein Fest', 'Wie ein angekündigter König', 'Wie ein Sturm am Mittag'],
       correct: 0,
       expl: 'Nach 1. Thessalonicher 5,2 kommt der Tag des HERRN überraschend wie ein nächtlicher Dieb.',
     },
@@ -318,7 +313,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was sollen die Thessalonicher mit allem tun, was ihnen begegnet?',
-      options: ['Alles glauben', 'Alles prüfen', 'Alles verwerfen', 'Alles aufschreiben'],
+      options: ['Alles glauben', 'Alles prüfen, das Gute behalten', 'Alles verwerfen', 'Alles aufschreiben'],
       correct: 1,
       expl: 'In 1. Thessalonicher 5,21 sollen die Christen alles prüfen und das Gute festhalten.',
     },
@@ -365,12 +360,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Mit welchem Blut ist Christus nach dem Hebräerbrief in das Heilige eingegangen?',
-      options: [
-        'Mit dem Blut von Böcken',
-        'Mit dem Blut von Kälbern',
-        'Mit seinem eigenen Blut',
-        'Mit dem Blut eines Lammes',
-      ],
+      options: ['Mit Bocksblut', 'Mit dem Blut von Kälbern', 'Mit seinem eigenen Blut', 'Mit dem Blut eines Lammes'],
       correct: 2,
       expl: 'Nach Hebräer 9,12 ging Christus ein für alle Mal mit seinem eigenen Blut in das Heilige und erwarb eine ewige Erlösung.',
     },
@@ -408,7 +398,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Wie lautet das Bekenntnis über Jesus Christus am Ende des Hebräerbriefs?',
       options: [
-        'Gestern, heute und für immer derselbe',
+        'Gestern, heute und in Ewigkeit derselbe',
         'Er ist ein Priester nach Aarons Ordnung',
         'Er ist der größte unter allen Propheten',
         'Er ist einer der Engel vor Gottes Thron',
@@ -442,7 +432,7 @@ export const pools: QuizPools = {
       q: 'Wie beschreibt Paulus sein neues Leben im Galaterbrief?',
       options: [
         'Ich lebe für das Gesetz',
-        'Christus lebt in mir',
+        'Christus lebt in mir, nicht mehr ich selbst',
         'Ich lebe für meine Gemeinde',
         'Ich lebe, um gerecht zu werden',
       ],
@@ -461,7 +451,7 @@ export const pools: QuizPools = {
       options: [
         'Als die Zeit erfüllt war',
         'Als das Volk ihn verdient hatte',
-        'Als der Tempel fertig war',
+        'Als Israel frei war',
         'Als das Gesetz aufgehoben war',
       ],
       correct: 0,
@@ -527,7 +517,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was zählt Paulus zur Einheit der Gemeinde auf?',
       options: [
-        'Ein Glaube und eine Taufe',
+        'Ein Herr, ein Glaube und eine Taufe',
         'Ein Tempel, ein Opfer, ein Priester',
         'Ein Volk, ein Land, ein König',
         'Eine Sprache, eine Stadt, ein Fest',
@@ -588,7 +578,7 @@ export const pools: QuizPools = {
       q: 'An wen schreibt Petrus seinen ersten Brief?',
       options: [
         'An die Gemeinde in Jerusalem',
-        'An erwählte Fremdlinge',
+        'An erwählte Fremdlinge in Pontus und Asien',
         'An Markus, seinen Sohn',
         'An die Gemeinde in Korinth',
       ],
@@ -742,7 +732,7 @@ export const pools: QuizPools = {
         'Damit ihr um euer ewiges Leben wisst',
         'Damit ihr euch von der Welt absondert',
         'Damit ihr Geld für die Heiligen sammelt',
-        'Damit ihr das Gesetz des Mose haltet',
+        'Damit ihr Mose folgt',
       ],
       correct: 0,
       expl: 'In 1. Johannes 5,13 schreibt Johannes den Glaubenden, damit sie gewiss sind, dass sie ewiges Leben haben.',
@@ -801,7 +791,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was ist nach Paulus die Gabe Gottes?',
-      options: ['Ein langes Leben', 'Das ewige Leben', 'Das Gesetz vom Sinai', 'Das Land Kanaan'],
+      options: ['Ein langes Leben', 'Das ewige Leben in Christus Jesus', 'Das Gesetz vom Sinai', 'Das Land Kanaan'],
       correct: 1,
       expl: 'Nach Römer 6,23 bringt die Sünde den Tod als Lohn; Gott aber schenkt das ewige Leben in Christus Jesus.',
     },
@@ -936,7 +926,7 @@ export const pools: QuizPools = {
       q: 'Wie nennt der Kolosserbrief Christus?',
       options: [
         'Den größten der Propheten',
-        'Das Ebenbild Gottes',
+        'Das Ebenbild des unsichtbaren Gottes',
         'Den ersten unter den Engeln',
         'Den letzten Priester',
       ],
@@ -977,7 +967,7 @@ export const pools: QuizPools = {
         'Er soll auch nicht essen',
         'Er soll für die anderen beten',
         'Er soll von der Gemeinde leben',
-        'Er soll Almosen empfangen',
+        'Er soll betteln',
       ],
       correct: 0,
       expl: 'Nach 2. Thessalonicher 3,10 soll, wer nicht arbeiten will, auch nichts zu essen bekommen.',
@@ -1075,7 +1065,7 @@ export const pools: QuizPools = {
       q: 'Wodurch hat Gott uns nach dem Titusbrief selig gemacht?',
       options: [
         'Um unserer guten Werke willen',
-        'Nach seiner Barmherzigkeit',
+        'Nach seiner Barmherzigkeit, im Bad der Wiedergeburt',
         'Durch das Halten der Feiertage',
         'Durch die Weisheit der Ältesten',
       ],
@@ -1243,7 +1233,7 @@ export const pools: QuizPools = {
         'Einen Löwen mit sieben Hörnern',
         'Ein Lamm, wie erwürgt',
         'Einen Reiter auf weißem Pferd',
-        'Einen Engel mit einem Schwert',
+        'Einen Adler',
       ],
       correct: 1,
       expl: 'Der Löwe aus Juda hat überwunden, und Johannes sieht ein Lamm, wie erwürgt (Offenbarung 5,5–6).',
@@ -1263,13 +1253,13 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Woraus waren die zwölf Tore des neuen Jerusalem?',
-      options: ['Aus Gold', 'Aus zwölf Perlen', 'Aus Zedernholz', 'Aus lauterem Jaspis'],
+      options: ['Aus Gold', 'Aus Perlen', 'Aus Zedernholz', 'Aus lauterem Jaspis'],
       correct: 1,
       expl: 'Jedes Tor war aus einer Perle, und die Gassen waren lauteres Gold (Offenbarung 21,21).',
     },
     {
       type: 'mc',
-      q: 'Wie antwortet die Gemeinde am Ende der Offenbarung auf das Wort: Ja, ich komme bald?',
+      q: 'Mit welchem Ruf antwortet das letzte Kapitel der Offenbarung auf die Zusage seiner baldigen Wiederkunft?',
       options: [
         'Amen, ja komm, HERR Jesu!',
         'Vergib uns unsere Schuld',

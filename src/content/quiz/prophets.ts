@@ -56,7 +56,7 @@ export const pools: QuizPools = {
       q: 'Was fragt Gott sein Volk in seinem Rechtsstreit bei Micha?',
       options: [
         'Was tat ich dir, mein Volk?',
-        'Warum bringst du mir so wenig Opfer?',
+        'Warum opferst du nicht?',
         'Wo ist nun dein König, mein Volk?',
         'Warum hast du deine Väter verlassen?',
       ],
@@ -67,7 +67,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was fordert der HERR nach Micha vom Menschen?',
       options: [
-        'Gottes Wort halten, Liebe üben',
+        'Gottes Wort halten, Liebe üben, demütig sein',
         'Viele tausend Widder und Ströme von Öl',
         'Den erstgeborenen Sohn für die Sünde',
         'Brandopfer von jährigen Kälbern',
@@ -171,7 +171,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Worauf reitet der König, der nach Sacharja zur Tochter Zion kommt?',
-      options: ['Auf einem Esel', 'Auf einem Streitross', 'Auf einem Kamel', 'Auf einem Wagen'],
+      options: ['Auf einem Esel', 'Auf einem Streitross', 'Auf einem Kamel', 'Im Wagen'],
       correct: 0,
       expl: 'In Sacharja 9,9 kommt der König der Tochter Zion arm und auf einem Esel reitend.',
     },
@@ -192,7 +192,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was wird nach dem letzten Kapitel Sacharjas zu jener Zeit sein?',
       options: [
-        'Der HERR wird König aller Lande',
+        'Der HERR wird König über alle Lande sein',
         'Jerusalem wird verlassen und leer sein',
         'Es wird keinen Tempel mehr geben',
         'Die Heiden werden Israel beherrschen',
@@ -250,7 +250,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was will Gott nach Hesekiel mit seiner Herde tun, nachdem die Hirten sie vernachlässigt haben?',
       options: [
-        'Sich ihrer selbst annehmen',
+        'Sich ihrer selbst annehmen und sie suchen',
         'Sie den Königen Israels übergeben',
         'Sie unter die Heiden zerstreuen',
         'Sie den wilden Tieren lassen',
@@ -326,8 +326,13 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Woran hat Gott nach Hosea Lust – nicht am Opfer?',
-      options: ['An der Liebe', 'An großen Festen', 'An Gold und Silber', 'An langen Gebeten'],
+      q: 'Woran hat der HERR nach Hosea Lust – nicht am Opfer?',
+      options: [
+        'An der Liebe und der Erkenntnis Gottes',
+        'An großen Festen',
+        'An Gold und Silber',
+        'An langen Gebeten',
+      ],
       correct: 0,
       expl: 'In Hosea 6,6 sagt Gott, dass ihm Liebe mehr bedeutet als Opfer und Erkenntnis Gottes mehr als Brandopfer.',
     },
@@ -347,7 +352,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Warum ist das Volk nach Hosea dahin?',
       options: [
-        'Weil es nicht lernen will',
+        'Weil es nicht lernen will und Gottes Wort verwirft',
         'Weil es zu arm und zu schwach ist',
         'Weil es keinen König mehr hat',
         'Weil seine Feinde zu stark sind',
@@ -359,7 +364,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Wozu ruft das letzte Kapitel Hoseas Israel auf?',
       options: [
-        'Sich zum HERRN zu bekehren',
+        'Sich zum HERRN, seinem Gott, zu bekehren',
         'Assyrien um Hilfe zu bitten',
         'Dem Kalb zu Samaria zu opfern',
         'Nach Ägypten hinabzuziehen',
@@ -385,7 +390,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was antwortete Amos dem Priester Amazja über seine Herkunft?',
       options: [
-        'Ich bin ein Hirt',
+        'Ich bin ein Hirt und lese Maulbeeren ab',
         'Ich bin ein Priester aus Jerusalem',
         'Ich bin ein Prophetensohn',
         'Ich bin ein Schriftgelehrter',
@@ -505,7 +510,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Was antwortete Jesaja auf die Frage: Wen soll ich senden? – Hier bin ich; … mich! Welches Wort fehlt?',
+      q: 'Als der HERR fragte, wen er schicken solle, antwortete Jesaja: Hier bin ich; … mich! Welches Wort fehlt?',
       accept: ['sende'],
       expl: 'Jesaja stellte sich Gott zur Verfügung (Jesaja 6,8).',
     },
@@ -550,7 +555,12 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Womit vergleicht Jesaja den Knecht Gottes, der seinen Mund nicht auftut?',
-      options: ['Mit einem Lamm', 'Mit einem Löwen', 'Mit einem Adler', 'Mit einem Hirten'],
+      options: [
+        'Mit einem Lamm, das man zur Schlachtbank führt',
+        'Mit einem Löwen',
+        'Mit einem Adler',
+        'Mit einem Hirten',
+      ],
       correct: 0,
       expl: 'In Jesaja 53,7 schweigt der Knecht Gottes unter Strafe und Qual wie ein Lamm, das man zur Schlachtbank führt.',
     },
@@ -595,7 +605,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Womit vergleicht Gott Israel in seiner Hand, als Jeremia in die Werkstatt geht?',
+      q: 'Womit vergleicht Gott das Haus Israel, nachdem Jeremia in die Werkstatt gegangen ist?',
       options: [
         'Mit Ton in des Töpfers Hand',
         'Mit Eisen auf dem Amboss',
@@ -625,7 +635,7 @@ export const pools: QuizPools = {
         'Einen neuen Bund',
         'Einen neuen König aus Ägypten',
         'Einen neuen Tempel auf dem Sinai',
-        'Eine neue Sprache',
+        'Ein neues Land',
       ],
       correct: 0,
       expl: 'Es kommt die Zeit, da will ich einen neuen Bund machen (Jeremia 31,31).',
@@ -645,7 +655,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wohinein wurde Jeremia geworfen, sodass er im Schlamm versank?',
-      options: ['In eine Grube', 'In einen Fluss', 'In eine Löwengrube', 'In einen Feuerofen'],
+      options: ['In eine Grube', 'Ins Meer', 'In eine Löwengrube', 'In einen Feuerofen'],
       correct: 0,
       expl: 'In Jeremia 38,6 wird Jeremia in die Grube Malchias geworfen; darin ist kein Wasser, nur Schlamm, und er sinkt ein.',
     },
@@ -722,7 +732,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was ist nach dem vierten Klagelied mit dem feinen Gold geschehen?',
       options: [
-        'Es ist verdunkelt',
+        'Es ist verdunkelt und hässlich geworden',
         'Es wurde zu Münzen geprägt',
         'Es wurde im Tempel verwahrt',
         'Es wurde an die Armen verteilt',
@@ -843,7 +853,7 @@ export const pools: QuizPools = {
         'Nur die Priester und Leviten im Tempel',
         'Wer des HERRN Namen anruft',
         'Wer das ganze Gesetz gehalten hat',
-        'Nur die Bewohner Jerusalems',
+        'Nur wer in Jerusalem wohnt',
       ],
       correct: 1,
       expl: 'Nach Joel 3,5 soll jeder errettet werden, der des HERRN Namen anruft.',
@@ -872,7 +882,12 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wessen Füße sieht Nahum auf den Bergen kommen?',
-      options: ['Eines Heeres aus Babel', 'Eines guten Boten', 'Der Könige Assurs', 'Der Propheten Baals'],
+      options: [
+        'Eines Heeres aus Babel',
+        'Eines guten Boten, der Frieden verkündigt',
+        'Der Könige Assurs',
+        'Der Propheten Baals',
+      ],
       correct: 1,
       expl: 'Auf den Bergen kommen die Füße eines guten Boten, der Frieden verkündigt (Nahum 2,1).',
     },
@@ -935,7 +950,7 @@ export const pools: QuizPools = {
       q: 'Was sollen die Elenden im Lande nach Zephanja suchen, um am Tag des Zorns verborgen zu werden?',
       options: [
         'Eine Zuflucht in den Bergen',
-        'Gerechtigkeit und Demut',
+        'Den HERRN, Gerechtigkeit und Demut',
         'Hilfe bei den Königen Ägyptens',
         'Schutz hinter festen Mauern',
       ],
@@ -988,7 +1003,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was verspricht Gott, wenn das Volk den Zehnten ganz in sein Kornhaus bringt?',
       options: [
-        'Des Himmels Fenster auftun',
+        'Des Himmels Fenster auftun und Segen schenken',
         'Ihre Feinde vor ihnen schlagen',
         'Einen König aus Davids Haus senden',
         'Den Tempel herrlicher machen',
