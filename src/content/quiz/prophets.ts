@@ -132,7 +132,7 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Was hatte der Mann in Sacharjas Gesicht in der Hand, um Jerusalem auszumessen?',
       accept: ['meßschnur', 'messschnur', 'eine meßschnur', 'eine messschnur'],
-      expl: 'Ein Mann hatte eine Messschnur in der Hand (Sacharja 2,5).',
+      expl: 'Ein Mann hatte eine Messschnur in der Hand, um Jerusalem zu messen (Sacharja 2,5–6).',
     },
     {
       type: 'tf',
@@ -216,7 +216,7 @@ export const pools: QuizPools = {
         'Mensch, Löwe, Ochse und Adler',
         'Engel, Lamm, Taube und Hirsch',
         'König, Priester, Prophet und Hirte',
-        'Sonne, Mond, Stern und Wolke',
+        'Bär, Parder, Widder und Bock',
       ],
       correct: 0,
       expl: 'Vorn wie ein Mensch, rechts wie ein Löwe, links wie ein Ochse und hinten wie ein Adler (Hesekiel 1,10).',
@@ -322,7 +322,7 @@ export const pools: QuizPools = {
         'Vierzig Tage in Sack und Asche fasten',
       ],
       correct: 0,
-      expl: 'In Hosea 3,1 soll Hosea die untreue Frau wieder lieben, so wie der HERR Israel liebt, obwohl es sich fremden Göttern zuwendet.',
+      expl: 'In Hosea 3,1 soll Hosea noch einmal um eine ehebrecherische Frau werben, so wie der HERR um Israel wirbt, obwohl es sich fremden Göttern zuwendet.',
     },
     {
       type: 'mc',
@@ -402,7 +402,7 @@ export const pools: QuizPools = {
       type: 'tf',
       q: 'Amos fragt, ob zwei gemeinsam gehen, ohne sich einig zu sein.',
       correct: true,
-      expl: 'Mit solchen Fragen zeigt Amos, dass sein Auftreten einen Grund hat (Amos 3,3).',
+      expl: 'So fragt Amos in Amos 3,3; mit solchen Fragen begründet er, warum er weissagen muss, wenn der HERR redet (Amos 3,8).',
     },
     {
       type: 'mc',
@@ -433,7 +433,7 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Was soll nach Amos offenbart werden wie Wasser?',
       accept: ['recht', 'das recht'],
-      expl: 'Nach Amos 5,24 soll das Recht hervorbrechen wie Wasser und die Gerechtigkeit fließen wie ein Strom, der nie versiegt.',
+      expl: 'Nach Amos 5,24 soll das Recht sich zeigen wie Wasser, und die Gerechtigkeit soll fließen wie ein starker Strom.',
     },
     {
       type: 'mc',
@@ -480,7 +480,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was werden die Völker nach Jesajas Vision aus ihren Schwertern machen?',
-      options: ['Kronen', 'Pflugscharen', 'Götzenbildern', 'Posaunen'],
+      options: ['Kronen', 'Pflugscharen', 'Götzenbilder', 'Posaunen'],
       correct: 1,
       expl: 'In Jesaja 2,4 schmieden die Völker Schwerter zu Pflugscharen und Spieße zu Sicheln um.',
     },
@@ -712,7 +712,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Wozu ruft der Dichter auf, nachdem er das eigene Wesen prüfen will?',
+      q: 'Wozu ruft der Dichter neben der Prüfung des eigenen Wesens auf?',
       options: [
         'Sich zum HERRN zu bekehren',
         'Aus dem Land zu fliehen',
@@ -920,7 +920,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wen nennt Habakuk am Ende „mein Heil“?',
-      options: ['Den König von Juda', 'Gott', 'Den Tempel', 'Das Gesetz'],
+      options: ['Den König von Juda', 'Gott', 'Den Gesalbten', 'Das Gesetz'],
       correct: 1,
       expl: 'Habakuk will fröhlich sein in Gott, seinem Heil (Habakuk 3,18).',
     },
@@ -1016,7 +1016,7 @@ export const pools: QuizPools = {
       q: 'Welchen Propheten will Gott senden, ehe der große Tag des HERRN kommt?',
       options: ['Mose', 'Jesaja', 'Elia', 'Samuel'],
       correct: 2,
-      expl: 'In Maleachi 4,5 verspricht Gott, den Propheten Elia zu schicken, bevor der große, furchtbare Tag des HERRN kommt.',
+      expl: 'In Maleachi 4,5 verspricht Gott, den Propheten Elia zu schicken, bevor der große Tag des HERRN kommt, der schrecklich ist.',
     },
   ],
   Daniel: [
