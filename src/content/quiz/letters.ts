@@ -64,7 +64,7 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Was ist nach Paulus eine Wurzel alles Übels?',
       accept: ['geiz', 'der geiz', 'geldgier', 'habgier'],
-      expl: 'Nach 1. Timotheus 6,10 wächst aus dem Geiz alles Übel, und manche haben darüber den Glauben verloren.',
+      expl: 'Nach 1. Timotheus 6,10 wächst aus dem Geiz alles Übel, und manche sind darüber vom Glauben abgeirrt.',
     },
     {
       type: 'mc',
@@ -82,9 +82,9 @@ export const pools: QuizPools = {
   '1. Korinther': [
     {
       type: 'fill',
-      q: 'An die Gemeinde in welcher Stadt schreibt Paulus die beiden Korintherbriefe?',
-      accept: ['korinth'],
-      expl: 'Der Brief geht an die Gemeinde zu Korinth, die Geheiligten in Christus Jesus (1. Korinther 1,2).',
+      q: 'Welcher Bruder schreibt den ersten Brief an die Gemeinde zu Korinth zusammen mit Paulus?',
+      accept: ['sosthenes'],
+      expl: 'Der Brief beginnt mit Paulus, berufen zum Apostel, und Bruder Sosthenes (1. Korinther 1,1).',
     },
     {
       type: 'tf',
@@ -198,7 +198,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Welchen Geber hat Gott lieb?',
-      options: ['Einen reichen', 'Einen fröhlichen', 'Einen verborgenen', 'Einen bekannten'],
+      options: ['Einen reichen', 'Einen fröhlichen', 'Einen gewissenhaften', 'Einen bekannten'],
       correct: 1,
       expl: 'In 2. Korinther 9,7 soll jeder gern und ohne Zwang geben, denn Gott liebt einen fröhlichen Geber.',
     },
@@ -336,7 +336,7 @@ export const pools: QuizPools = {
         'Mit einem Samenkorn',
       ],
       correct: 1,
-      expl: 'Nach Hebräer 4,12 ist Gottes Wort lebendig, wirksam und schärfer als jedes zweischneidige Schwert.',
+      expl: 'Nach Hebräer 4,12 ist Gottes Wort lebendig und kräftig, schärfer als jedes zweischneidige Schwert.',
     },
     {
       type: 'tf',
@@ -410,9 +410,9 @@ export const pools: QuizPools = {
   Galater: [
     {
       type: 'fill',
-      q: 'An die Gemeinden welcher Landschaft schreibt Paulus diesen Brief?',
-      accept: ['galatien', 'galatia'],
-      expl: 'Paulus und die Brüder bei ihm grüßen die Gemeinden in Galatien (Galater 1,2).',
+      q: 'Wohin zog Paulus nach seiner Berufung, statt zu den Aposteln nach Jerusalem zu gehen?',
+      accept: ['arabien'],
+      expl: 'Nach Galater 1,17 ging Paulus nicht hinauf zu den Aposteln nach Jerusalem, sondern zog nach Arabien und kehrte danach nach Damaskus zurück.',
     },
     {
       type: 'mc',
@@ -491,9 +491,9 @@ export const pools: QuizPools = {
   Epheser: [
     {
       type: 'fill',
-      q: 'An die Heiligen in welcher Stadt ist dieser Brief gerichtet?',
-      accept: ['ephesus', 'ephesos'],
-      expl: 'Paulus schreibt den Heiligen zu Ephesus (Epheser 1,1).',
+      q: 'Wie nennt sich Paulus, als er die Gemeinde ermahnt, ihrer Berufung würdig zu wandeln? Der … in dem HERRN.',
+      accept: ['gefangene', 'gefangener', 'der gefangene', 'ein gefangener'],
+      expl: 'In Epheser 4,1 ermahnt Paulus als Gefangener in dem HERRN, so zu wandeln, wie es der Berufung gebührt.',
     },
     {
       type: 'mc',
@@ -741,9 +741,9 @@ export const pools: QuizPools = {
   Römer: [
     {
       type: 'fill',
-      q: 'An die Christen in welcher Stadt schreibt Paulus den Römerbrief?',
-      accept: ['rom'],
-      expl: 'Der Brief geht an alle, die zu Rom sind, die Geliebten Gottes (Römer 1,7).',
+      q: 'Wie nennt Paulus es, die Leiber Gott als lebendiges, heiliges Opfer hinzugeben? Euren … Gottesdienst.',
+      accept: ['vernünftigen', 'vernünftiger', 'vernünftig'],
+      expl: 'In Römer 12,1 ermahnt Paulus durch Gottes Barmherzigkeit, die Leiber als lebendiges, heiliges Opfer hinzugeben; das nennt er den vernünftigen Gottesdienst.',
     },
     {
       type: 'mc',
@@ -818,7 +818,7 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Welche Schwester im Dienst der Gemeinde zu Kenchreä empfiehlt Paulus den Römern?',
       accept: ['phöbe', 'phoebe', 'phoibe'],
-      expl: 'Paulus befiehlt der Gemeinde die Schwester Phöbe (Römer 16,1).',
+      expl: 'Paulus empfiehlt der Gemeinde die Schwester Phöbe, die im Dienst der Gemeinde zu Kenchreä steht (Römer 16,1).',
     },
   ],
   Jakobus: [
@@ -890,15 +890,15 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Welcher Prophet betete, dass es nicht regne, und dann fiel dreieinhalb Jahre lang kein Regen?',
       accept: ['elia', 'elias', 'elija'],
-      expl: 'Elia war ein Mensch wie wir, und Gott erhörte sein Gebet (Jakobus 5,17).',
+      expl: 'Elia war ein Mensch wie wir; er betete, und es regnete drei Jahre und sechs Monate nicht (Jakobus 5,17).',
     },
   ],
   Philipper: [
     {
       type: 'fill',
-      q: 'In welcher Stadt lebten die Heiligen, an die Paulus und Timotheus diesen Brief schrieben?',
-      accept: ['philippi'],
-      expl: 'Der Brief geht an alle Heiligen in Christus Jesus zu Philippi (Philipper 1,1).',
+      q: 'Wann sollen sich die Christen nach dem Philipperbrief in dem HERRN freuen?',
+      accept: ['allewege', 'alle wege', 'allezeit', 'immer', 'jederzeit', 'stets'],
+      expl: 'In Philipper 4,4 ruft Paulus dazu auf, sich in dem HERRN allewege zu freuen, und sagt es gleich noch einmal.',
     },
     {
       type: 'mc',
@@ -931,7 +931,7 @@ export const pools: QuizPools = {
         'Den letzten Priester',
       ],
       correct: 1,
-      expl: 'Kolosser 1,15 nennt Christus das Ebenbild Gottes, den niemand sieht, und den Erstgeborenen der ganzen Schöpfung.',
+      expl: 'Kolosser 1,15 nennt Christus das Ebenbild Gottes, den niemand sieht, und den Erstgeborenen vor allen Kreaturen.',
     },
     {
       type: 'tf',
@@ -1117,7 +1117,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'An wen richtet der Älteste den zweiten Johannesbrief?',
-      options: ['An Gajus', 'An die auserwählte Frau', 'An die Gemeinde in Ephesus', 'An Timotheus'],
+      options: ['An Demetrius', 'An die auserwählte Frau', 'An die Gemeinde in Ephesus', 'An Timotheus'],
       correct: 1,
       expl: 'In 2. Johannes 1,1 wendet sich der Älteste an eine auserwählte Frau und an ihre Kinder.',
     },
@@ -1136,7 +1136,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wer will in der Gemeinde hochgehalten sein und nimmt den Ältesten nicht an?',
-      options: ['Demetrius', 'Diotrephes', 'Gajus', 'Alexander der Schmied'],
+      options: ['Demetrius', 'Diotrephes', 'Hymenäus', 'Alexander der Schmied'],
       correct: 1,
       expl: 'Diotrephes will unter ihnen hochgehalten sein und nimmt den Ältesten nicht an (3. Johannes 1,9).',
     },
