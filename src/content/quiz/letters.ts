@@ -90,7 +90,7 @@ export const pools: QuizPools = {
       type: 'tf',
       q: 'In Korinth stritten die Christen darüber, zu welchem Lehrer sie gehörten.',
       correct: true,
-      expl: 'In 1. Korinther 1,12 berufen sich die einen auf Paulus, die anderen auf Apollos, Kephas oder Christus.',
+      expl: 'In 1. Korinther 1,12 berufen sich die einen auf Paulus, andere auf Kephas, wieder andere auf Christus.',
     },
     {
       type: 'mc',
@@ -132,9 +132,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Ihr seid der … Christi und Glieder. Welches Wort fehlt?',
-      accept: ['leib'],
-      expl: 'Jeder ist ein Glied nach seinem Teil (1. Korinther 12,27).',
+      q: 'Die Liebe ist … und freundlich. Welches Wort fehlt?',
+      accept: ['langmütig', 'geduldig'],
+      expl: 'In 1. Korinther 13,4 beschreibt Paulus die Liebe: Sie ist langmütig und freundlich, sie eifert nicht und bläht sich nicht auf.',
     },
     {
       type: 'mc',
@@ -227,7 +227,7 @@ export const pools: QuizPools = {
       q: 'Was antwortete der Herr auf das Gebet des Paulus um Befreiung?',
       options: [
         'Lass dir an meiner Gnade genügen',
-        'Ich will den Pfahl bald von dir nehmen',
+        'Ich will dich bald davon befreien',
         'Bete weiter, bis du geheilt bist',
         'Geh nach Jerusalem',
       ],
@@ -263,9 +263,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Wen sandte Paulus nach Thessalonich, um die Gemeinde im Glauben zu stärken?',
-      accept: ['timotheus'],
-      expl: 'Paulus sandte Timotheus, seinen Bruder und Gehilfen im Evangelium (1. Thessalonicher 3,2).',
+      q: 'Worin werden die Lebenden nach Paulus mit den Auferstandenen dem HERRN entgegengerückt?',
+      accept: ['wolken', 'in den wolken', 'in die wolken'],
+      expl: 'Nach 1. Thessalonicher 4,17 werden die, die dann noch leben, zugleich mit ihnen in den Wolken hingerückt, dem HERRN entgegen, und sind allezeit bei ihm.',
     },
     {
       type: 'mc',
@@ -290,7 +290,7 @@ export const pools: QuizPools = {
       q: 'Womit wird der HERR nach 1. Thessalonicher 4 vom Himmel herniederkommen?',
       options: [
         'Mit Feldgeschrei und der Posaune Gottes',
-        'Still und unbemerkt in der Nacht',
+        'Still und unbemerkt',
         'Auf einem Wagen aus Feuer',
         'Mit einem Heer von Reitern',
       ],
@@ -352,10 +352,10 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Über welche Stadt war Melchisedek König?',
+      q: 'Über welche Stadt war der Priester König, der Abraham nach der Schlacht der Könige segnete?',
       options: ['Über Salem', 'Über Jericho', 'Über Hebron', 'Über Ninive'],
       correct: 0,
-      expl: 'Melchisedek war König von Salem und Priester Gottes, des Allerhöchsten (Hebräer 7,1).',
+      expl: 'König von Salem war der Priester des höchsten Gottes, der Abraham nach der Schlacht entgegenging und ihn segnete (Hebräer 7,1).',
     },
     {
       type: 'mc',
@@ -560,10 +560,10 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Was ist nach Paulus das Schwert des Geistes?',
+      q: 'Was ist nach Paulus das Schwert, das die Christen zu Helm und Schild nehmen sollen?',
       options: ['Der Glaube', 'Das Wort Gottes', 'Das Gebet', 'Die Gerechtigkeit'],
       correct: 1,
-      expl: 'In Epheser 6,17 gehört zur Rüstung Gottes auch das Schwert des Geistes, und damit ist Gottes Wort gemeint.',
+      expl: 'Zum Schild des Glaubens (Epheser 6,16) und zum Helm des Heils sollen die Christen das Schwert des Geistes nehmen, und das ist das Wort Gottes (Epheser 6,17).',
     },
     {
       type: 'fill',
@@ -587,9 +587,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Zu welcher Hoffnung hat Gott uns durch die Auferstehung Jesu wiedergeboren?',
-      accept: ['lebendigen', 'lebendige', 'einer lebendigen hoffnung', 'lebendige hoffnung'],
-      expl: 'Gott hat uns wiedergeboren zu einer lebendigen Hoffnung (1. Petrus 1,3).',
+      q: 'Womit vergleicht Petrus alles Fleisch, dessen Herrlichkeit vergeht?',
+      accept: ['gras', 'wie gras', 'mit gras', 'dem gras', 'mit dem gras'],
+      expl: 'Nach 1. Petrus 1,24 ist alles Fleisch wie Gras und seine Herrlichkeit wie die Blume des Grases: Das Gras verdorrt, die Blume fällt ab.',
     },
     {
       type: 'mc',
@@ -703,9 +703,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Gott ist … Welches Wort vollendet den kurzen Satz aus dem ersten Johannesbrief?',
-      accept: ['liebe', 'die liebe'],
-      expl: 'In 1. Johannes 4,8 heißt es: Wer nicht liebt, hat Gott nicht erkannt, denn Gott ist Liebe.',
+      q: 'Was sollen wir nach Johannes nicht lieb haben, noch was darin ist?',
+      accept: ['welt', 'die welt'],
+      expl: 'In 1. Johannes 2,15 warnt Johannes: Wer die Welt lieb hat, in dem ist die Liebe des Vaters nicht.',
     },
     {
       type: 'tf',
@@ -730,7 +730,7 @@ export const pools: QuizPools = {
       q: 'Wozu hat Johannes seinen Brief geschrieben?',
       options: [
         'Damit ihr um euer ewiges Leben wisst',
-        'Damit ihr euch von der Welt absondert',
+        'Damit ihr euch von den Heiden absondert',
         'Damit ihr Geld für die Heiligen sammelt',
         'Damit ihr Mose folgt',
       ],
@@ -764,7 +764,7 @@ export const pools: QuizPools = {
       options: [
         'Durch des Gesetzes Werke',
         'Allein durch den Glauben',
-        'Durch seine Herkunft von Abraham',
+        'Durch seine Herkunft aus Israel',
         'Durch Opfer im Tempel',
       ],
       correct: 1,
@@ -863,9 +863,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'tf',
-      q: 'Jakobus schreibt, jeder Mensch könne seine Zunge leicht zähmen.',
+      q: 'Jakobus schreibt, auch wer in keinem Wort fehlt, sei darum noch kein vollkommener Mann.',
       correct: false,
-      expl: 'Nach Jakobus 3,8 vermag kein Mensch die Zunge zu bändigen; sie ist ein ruheloses Übel.',
+      expl: 'Wir alle fehlen mannigfaltig; wer aber in keinem Wort fehlt, ist nach Jakobus 3,2 ein vollkommener Mann, der auch den ganzen Leib zügeln kann.',
     },
     {
       type: 'mc',
@@ -1095,9 +1095,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Was bietet Paulus an, falls Onesimus Philemon etwas schuldig ist?',
+      q: 'Was bietet Paulus an, falls der Knecht Philemon etwas schuldig ist?',
       options: [
-        'Onesimus soll es bei ihm abarbeiten',
+        'Der Knecht soll es bei ihm abarbeiten',
         'Philemon soll es ihm zurechnen',
         'Die Gemeinde soll es bezahlen',
         'Philemon soll es vergessen',
@@ -1107,7 +1107,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Wie soll Philemon Onesimus nach dem Wunsch des Paulus aufnehmen?',
+      q: 'Wie soll Philemon seinen Knecht nach dem Wunsch des Paulus aufnehmen?',
       options: ['Als Knecht wie zuvor', 'Als lieben Bruder', 'Als Gast für eine Nacht', 'Als Gefangenen'],
       correct: 1,
       expl: 'Philemon soll ihn nicht mehr als Knecht haben, sondern als lieben Bruder (Philemon 1,16).',
@@ -1144,7 +1144,7 @@ export const pools: QuizPools = {
       type: 'tf',
       q: 'Der Älteste hat keine größere Freude, als zu hören, dass seine Kinder in der Wahrheit wandeln.',
       correct: true,
-      expl: 'So schreibt er an Gajus (3. Johannes 1,4).',
+      expl: 'So schreibt der Älteste an den lieben Freund, dem der dritte Brief gilt (3. Johannes 1,4).',
     },
   ],
   Judas: [

@@ -122,7 +122,7 @@ export const pools: QuizPools = {
       options: [
         'Einen Mann auf einem roten Pferd',
         'Vier Wagen zwischen zwei ehernen Bergen',
-        'Einen Mann mit einer Messschnur',
+        'Vier Hörner',
         'Einen brennenden Busch',
       ],
       correct: 0,
@@ -273,9 +273,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'tf',
-      q: 'Hesekiel sollte den verdorrten Gebeinen weissagen, dass sie des HERRN Wort hören.',
+      q: 'Hesekiel sollte den Toten auf dem Feld weissagen, dass sie des HERRN Wort hören.',
       correct: true,
-      expl: 'Ihr verdorrten Gebeine, hört des HERRN Wort (Hesekiel 37,4).',
+      expl: 'In Hesekiel 37,4 soll Hesekiel weissagen und den Toten auf dem Feld zurufen, dass sie des HERRN Wort hören.',
     },
     {
       type: 'mc',
@@ -558,7 +558,7 @@ export const pools: QuizPools = {
       options: [
         'Mit einem Lamm, das man zur Schlachtbank führt',
         'Mit einem Löwen',
-        'Mit einem Adler',
+        'Mit einem Stier',
         'Mit einem Hirten',
       ],
       correct: 0,
@@ -790,7 +790,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'In welche Stadt sollte Jona gehen und predigen?',
-      options: ['Babel', 'Ninive', 'Tharsis', 'Damaskus'],
+      options: ['Babel', 'Ninive', 'Samaria', 'Damaskus'],
       correct: 1,
       expl: 'Gott sandte Jona in die große Stadt Ninive, denn ihre Bosheit war vor ihn gekommen (Jona 1,2).',
     },
@@ -809,9 +809,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'tf',
-      q: 'Die Leute von Ninive verspotteten Jona und kehrten nicht um.',
+      q: 'Die Leute der großen Stadt verspotteten Jona und kehrten nicht um.',
       correct: false,
-      expl: 'Die Leute zu Ninive glaubten an Gott, fasteten und zogen Säcke an, groß und klein (Jona 3,5).',
+      expl: 'Die Leute der Stadt glaubten an Gott, fasteten und zogen Säcke an, groß und klein (Jona 3,5).',
     },
     {
       type: 'mc',
@@ -980,10 +980,10 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Womit vergleicht Gott Serubabel am Ende des Buches?',
+      q: 'Womit vergleicht Gott den Fürsten Judas am Ende des Buches?',
       options: ['Mit einem Hirtenstab', 'Mit einem Siegelring', 'Mit einem kostbaren Eckstein', 'Mit einer Krone'],
       correct: 1,
-      expl: 'Gott will Serubabel, seinen Knecht, wie einen Siegelring halten, denn er hat ihn erwählt (Haggai 2,23).',
+      expl: 'Gott will den Fürsten Judas, seinen Knecht, wie einen Siegelring halten, denn er hat ihn erwählt (Haggai 2,23).',
     },
   ],
   Maleachi: [
@@ -1001,7 +1001,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Was verspricht Gott, wenn das Volk den Zehnten ganz in sein Kornhaus bringt?',
+      q: 'Was verspricht Gott, wenn das Volk ihn prüft und sein Kornhaus füllt?',
       options: [
         'Des Himmels Fenster auftun und Segen schenken',
         'Ihre Feinde vor ihnen schlagen',
