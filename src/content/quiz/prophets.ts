@@ -236,7 +236,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wie nennt Gott den Propheten Hesekiel immer wieder?',
-      options: ['Mein Sohn', 'Menschenkind', 'Seher', 'Knecht Davids'],
+      options: ['Mein Sohn', 'Menschenkind', 'Seher', 'Mann Gottes'],
       correct: 1,
       expl: 'Gott spricht ihn an: Du Menschenkind, iss, was vor dir ist (Hesekiel 3,1).',
     },
@@ -575,7 +575,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was wandte Jeremia ein, als Gott ihn zum Propheten berief?',
-      options: ['Ich bin zu jung', 'Ich bin zu alt', 'Ich bin kein Priester', 'Ich bin krank'],
+      options: ['Ich bin zu jung', 'Ich bin zu alt', 'Ich bin kein Priester', 'Ich bin unreiner Lippen'],
       correct: 0,
       expl: 'In Jeremia 1,6 wehrt Jeremia ab: Er könne nicht predigen, er sei noch zu jung.',
     },
@@ -1023,7 +1023,7 @@ export const pools: QuizPools = {
     {
       type: 'fill',
       q: 'Welchen babylonischen Namen erhielt Daniel vom obersten Kämmerer?',
-      accept: ['beltsazar'],
+      accept: ['beltsazar', 'beltschazar'],
       expl: 'Daniel wurde Beltsazar genannt, seine Freunde Sadrach, Mesach und Abed-Nego (Daniel 1,7).',
     },
     {
