@@ -185,7 +185,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Jeremia 1–4',
     psalm: 'Psalm 125',
     headline:
-      'Gott beruft den jungen Jeremia und klagt ein Volk an, das seine Quelle des Lebens gegen rissige Zisternen tauscht.',
+      'Gott beruft den jungen Jeremia und klagt ein Volk an, das die lebendige Quelle gegen löcherige Brunnen tauscht.',
     anchorRef: 'Jeremia 1,8',
   },
   // Tag 131
@@ -202,7 +202,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 127',
     headline:
       'Jeremia klagt um sein verwüstetes Land, entlarvt die Götzen als leeres Holz und fragt Gott, warum es den Gottlosen gut geht.',
-    anchorRef: 'Jeremia 9,22–23',
+    anchorRef: 'Jeremia 10,6',
   },
   // Tag 133
   {
