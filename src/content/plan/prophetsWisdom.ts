@@ -224,7 +224,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Jeremia 20–22',
     psalm: 'Psalm 130',
     headline:
-      'Der Priester Pashur legt Jeremia in den Block; der Prophet klagt Gott sein Leid und mahnt danach die Könige, Recht zu üben.',
+      'Der Priester Pashur legt Jeremia in den Stock; der Prophet klagt Gott sein Leid und mahnt danach die Könige, Recht zu üben.',
     anchorRef: 'Jeremia 20,13',
   },
   // Tag 136
@@ -264,8 +264,8 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Jeremia 35–37',
     psalm: 'Psalm 135',
     headline:
-      'Die Rechabiter halten treu das Gebot ihres Ahnherrn, König Jojakim aber verbrennt Jeremias Schriftrolle Stück für Stück.',
-    anchorRef: 'Jeremia 36,2–3',
+      'Die Rechabiter halten treu das Gebot ihres Vaters Jonadab, König Jojakim aber verbrennt das Buch mit Jeremias Reden Blatt um Blatt.',
+    anchorRef: 'Jeremia 35,13',
   },
   // Tag 141
   {
