@@ -384,8 +384,8 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Amos 7–9',
     psalm: 'Psalm 150',
     headline:
-      'Heuschrecken, Feuer, ein Senkblei und ein Obstkorb: In Visionen sieht Amos das Ende, doch Gott verheißt Wiederaufbau.',
-    anchorRef: 'Amos 9,11–12',
+      'Heuschrecken, Feuer, eine Bleischnur und ein Obstkorb: In Gesichten sieht Amos das Ende, doch Gott verheißt Wiederaufbau.',
+    anchorRef: 'Amos 9,14',
   },
   // Tag 156
   {
@@ -400,7 +400,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 2',
     headline:
       'Jona flieht, wird von einem Fisch verschluckt und wieder an Land gebracht, und Ninive kehrt um – sehr zu seinem Ärger.',
-    anchorRef: 'Jona 4,10–11',
+    anchorRef: 'Jona 2,10',
   },
   // Tag 158
   {
@@ -438,7 +438,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Zefanja 1–3',
     psalm: 'Psalm 7',
     headline:
-      'Der Tag des Herrn kommt über Juda und die Völker, doch danach jubelt Gott selbst über sein gerettetes Volk.',
+      'Der Tag des HERRN kommt über Juda und die Völker, doch danach jubelt Gott selbst über sein gerettetes Volk.',
     anchorRef: 'Zefanja 3,16–17',
   },
   // Tag 163
