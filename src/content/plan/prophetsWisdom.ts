@@ -446,7 +446,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 1–4',
     psalm: 'Psalm 8',
     headline:
-      'Am Fluss Chebar sieht Hesekiel Gottes Thron in Feuer und Glanz, isst eine Schriftrolle und stellt die Belagerung dar.',
+      'Am Wasser Chebar sieht Hesekiel die Herrlichkeit des HERRN in Feuer und Glanz, isst einen Brief und stellt die Belagerung dar.',
     anchorRef: 'Hesekiel 3,10',
   },
   // Tag 164
@@ -454,7 +454,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 5–8',
     psalm: 'Psalm 9',
     headline:
-      'Mit abgeschorenem Haar kündigt Hesekiel das Gericht an und sieht in einer Vision die Götzenbilder im Tempel.',
+      'Mit abgeschorenem Haar kündigt Hesekiel das Gericht an und sieht in einem Gesicht die Götzenbilder im Tempel.',
     anchorRef: 'Hesekiel 6,8',
   },
   // Tag 165
@@ -495,7 +495,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 14',
     headline:
       'Über Judas schadenfrohe Nachbarn ergeht Gericht, und die reiche Handelsstadt Tyrus sinkt wie ein stolzes Schiff.',
-    anchorRef: 'Hesekiel 25,11',
+    anchorRef: 'Hesekiel 26,14',
   },
   // Tag 170
   {
@@ -503,7 +503,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 15',
     headline:
       'Der Fürst von Tyrus hält sich für göttlich, Ägypten für unbesiegbar, doch Israel verheißt Gott ein sicheres Wohnen.',
-    anchorRef: 'Hesekiel 28,25–26',
+    anchorRef: 'Hesekiel 28,25',
   },
   // Tag 171
   {
@@ -518,7 +518,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 34–36',
     psalm: 'Psalm 17',
     headline:
-      'Gott will selbst der Hirte seiner Herde sein und verspricht, seinem Volk ein lebendiges Herz und seinen Geist zu schenken.',
+      'Gott will selbst der Hirte seiner Herde sein und verspricht, seinem Volk ein neues Herz und seinen Geist zu schenken.',
     anchorRef: 'Hesekiel 36,26–27',
   },
   // Tag 173
