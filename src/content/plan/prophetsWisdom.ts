@@ -503,7 +503,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 15',
     headline:
       'Der Fürst von Tyrus hält sich für göttlich, Ägypten für unbesiegbar, doch Israel verheißt Gott ein sicheres Wohnen.',
-    anchorRef: 'Hesekiel 28,25',
+    anchorRef: 'Hesekiel 28,24',
   },
   // Tag 171
   {
