@@ -549,7 +549,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 46–48',
     psalm: 'Psalm 21',
     headline:
-      'Unter der Tempelschwelle entspringt ein Strom, der immer tiefer wird und selbst das Tote Meer gesund macht.',
+      'Unter der Tempelschwelle entspringt ein Strom, der immer tiefer wird und selbst das Wasser des Meeres gesund macht.',
     anchorRef: 'Hesekiel 47,9',
   },
   // Tag 177
@@ -566,7 +566,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 23',
     headline:
       'Nebukadnezar wird gedemütigt, Belsazer sieht eine Schrift an der Wand, und Daniel übersteht die Nacht bei den Löwen.',
-    anchorRef: 'Daniel 6,28',
+    anchorRef: 'Daniel 4,34',
   },
   // Tag 179
   {
@@ -596,7 +596,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: '1. Chronik 1–5',
     psalm: 'Psalm 27',
     headline:
-      'Von Adam bis zu den Stämmen Israels reicht die Namensliste, und mitten darin betet Jabez um Segen und wird erhört.',
+      'Von Adam bis zu den Stämmen Israels reicht die Namensliste, und mitten darin betet Jaebez um Segen und wird erhört.',
     anchorRef: '1. Chronik 4,10',
   },
   // Tag 183
