@@ -605,7 +605,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 28',
     headline:
       'Leviten, Sänger und Torhüter werden aufgezählt, und Jerusalem füllt sich nach dem Exil wieder mit Bewohnern.',
-    anchorRef: '1. Chronik 6,16–17',
+    anchorRef: '1. Chronik 6,34',
   },
   // Tag 184
   {
@@ -643,7 +643,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: '1. Chronik 26–29',
     psalm: 'Psalm 33',
     headline:
-      'Das Volk gibt freiwillig und froh für Gottes Haus, und David lobt den Herrn, dem alles gehört, bevor er stirbt.',
+      'Das Volk gibt freiwillig und froh für Gottes Haus, und David lobt den HERRN, dem alles gehört, bevor er stirbt.',
     anchorRef: '1. Chronik 29,11',
   },
   // Tag 189
