@@ -770,7 +770,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sacharja 9–11',
     psalm: 'Psalm 49',
     headline:
-      'Ein gerechter König reitet demütig auf einem Esel heran, und ein guter Hirte wird mit dreißig Silberstücken abgespeist.',
+      'Ein gerechter König reitet arm auf einem Esel heran, und ein guter Hirte wird mit dreißig Silberlingen abgespeist.',
     anchorRef: 'Sacharja 9,9',
   },
   // Tag 205
@@ -778,7 +778,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sacharja 12–14',
     psalm: 'Psalm 50',
     headline:
-      'Jerusalem trauert um den Durchbohrten, eine Quelle wäscht die Schuld ab, und am Ende ist der Herr König über die ganze Erde.',
+      'Jerusalem klagt um den, den sie zerstochen haben, ein offener Born wäscht die Schuld ab, und der HERR wird König über alle Lande.',
     anchorRef: 'Sacharja 13,1',
   },
   // Tag 206
