@@ -907,7 +907,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 66',
     headline:
       'Sehnsüchtig denkt Hiob an sein früheres Ansehen und beteuert seine Unschuld, bis der junge Elihu zornig das Wort ergreift.',
-    anchorRef: 'Hiob 31,4',
+    anchorRef: 'Hiob 29,15–16',
   },
   // Tag 222
   {
