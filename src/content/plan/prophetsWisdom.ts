@@ -1040,7 +1040,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hohelied 1–4',
     psalm: 'Psalm 83',
     headline:
-      'Eine Braut und ihr Geliebter besingen einander voller Sehnsucht, in Bildern von Weinbergen, Gazellen und Gärten.',
+      'Eine Braut und ihr Geliebter besingen einander voller Sehnsucht, in Bildern von Weinbergen, Rehen und Gärten.',
     anchorRef: 'Hohelied 2,16',
   },
   // Tag 239
