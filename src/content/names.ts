@@ -45,4 +45,9 @@ export const NAME_SPELLINGS: readonly NameSpelling[] = [
   { luther: 'Usia', avoid: ['Usija'] },
   { luther: 'Zelophehad', avoid: ['Zelofhad'] },
   { luther: 'Zephanja', avoid: ['Zefanja'] },
+  { luther: 'Hiddekkel', avoid: ['Hiddekel'] },
+  { luther: 'Jaebez', avoid: ['Jabez'] },
+  { luther: 'Judi', avoid: ['Jehudi'] },
+  { luther: 'Saneballat', avoid: ['Sanballat'] },
+  { luther: 'Thachpanhes', avoid: ['Tachpanhes'] },
 ];

@@ -208,7 +208,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Matthäus 5–6',
     psalm: 'Psalm 87',
     headline:
-      'Auf einem Berg beschreibt Jesus, wen Gott glücklich preist, und lehrt seine Jünger beten und dem Vater vertrauen.',
+      'Auf einem Berg beschreibt Jesus, wen Gott selig preist, und lehrt seine Jünger beten und dem Vater vertrauen.',
     anchorRef: 'Matthäus 6,33',
   },
   // Tag 243

@@ -666,7 +666,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: '2. Chronik 9–12',
     psalm: 'Psalm 36',
     headline:
-      'Die Königin von Saba staunt über Salomos Weisheit; nach seinem Tod zerbricht das Reich an Rehabeams Härte.',
+      'Die Königin von Reicharabien staunt über Salomos Weisheit; nach seinem Tod zerbricht das Reich an Rehabeams Härte.',
     anchorRef: '2. Chronik 12,12',
   },
   // Tag 192
@@ -762,7 +762,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sacharja 5–8',
     psalm: 'Psalm 48',
     headline:
-      'Eine fliegende Schriftrolle, eine Krone für Josua und die Frage nach dem Fasten: Gott sucht Wahrheit und Recht.',
+      'Ein fliegender Brief, eine Krone für Josua und die Frage nach dem Fasten: Gott sucht Wahrheit und Recht.',
     anchorRef: 'Sacharja 8,16–17',
   },
   // Tag 204
