@@ -208,7 +208,8 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
   {
     ref: 'Jeremia 13–16',
     psalm: 'Psalm 128',
-    headline: 'Ein verrotteter Leinengürtel, eine lange Dürre und Jeremias Ehelosigkeit werden selbst zur Botschaft.',
+    headline:
+      'Ein verdorbener leinener Gürtel, eine lange Dürre und Jeremias Ehelosigkeit werden selbst zur Botschaft.',
     anchorRef: 'Jeremia 15,16',
   },
   // Tag 134
@@ -272,7 +273,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Jeremia 38–40',
     psalm: 'Psalm 136',
     headline:
-      'Aus dem Schlamm einer Zisterne zieht der Kämmerer Ebed-Melech Jeremia heraus, bevor Jerusalem an Babel fällt.',
+      'Aus dem Schlamm einer Grube zieht der Kämmerer Ebed-Melech Jeremia heraus, bevor Jerusalem an Babel fällt.',
     anchorRef: 'Jeremia 39,18',
   },
   // Tag 142
@@ -376,7 +377,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Amos 4–6',
     psalm: 'Psalm 149',
     headline:
-      'Satte Frauen in Samaria, Sorglose auf Elfenbeinbetten: Amos ruft, dass Gott Recht statt Festlärm verlangt.',
+      'Fette Kühe auf dem Berg Samarias, Sorglose auf elfenbeinernen Lagern: Amos ruft, dass Gott Recht statt Festlärm verlangt.',
     anchorRef: 'Amos 5,24',
   },
   // Tag 155
@@ -430,7 +431,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Habakuk 1–3',
     psalm: 'Psalm 6',
     headline:
-      'Habakuk fragt, warum Gott Unrecht duldet, wartet auf seinem Wachtposten und lernt, allein aus Vertrauen zu leben.',
+      'Habakuk fragt, warum Gott Unrecht duldet, wartet auf seiner Hut und lernt, allein aus Vertrauen zu leben.',
     anchorRef: 'Habakuk 2,4',
   },
   // Tag 162
@@ -478,7 +479,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 17–20',
     psalm: 'Psalm 12',
     headline:
-      'Jeder Mensch steht selbst vor Gott, lehrt Hesekiel, und der Herr wartet darauf, dass Schuldige umkehren und leben.',
+      'Jeder Mensch steht selbst vor Gott, lehrt Hesekiel, und Gott wartet darauf, dass Schuldige umkehren und leben.',
     anchorRef: 'Hesekiel 18,32',
   },
   // Tag 168
@@ -486,7 +487,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 21–24',
     psalm: 'Psalm 13',
     headline:
-      'Gott sucht jemanden, der für das Land in die Bresche tritt, und findet keinen; Hesekiels Frau stirbt als Zeichen.',
+      'Gott sucht jemanden, der sich für das Land in den Riss stellt, und findet keinen; Hesekiels Frau stirbt als Zeichen.',
     anchorRef: 'Hesekiel 22,30',
   },
   // Tag 169
@@ -526,7 +527,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 37–39',
     psalm: 'Psalm 18',
     headline:
-      'Ein Tal voller verdorrter Gebeine wird lebendig, als Gottes Atem hineinfährt, und Israel soll wieder ein Volk werden.',
+      'Ein Feld voller verdorrter Totengebeine wird lebendig, als Gottes Odem hineinfährt, und Israel soll wieder ein Volk werden.',
     anchorRef: 'Hesekiel 37,14',
   },
   // Tag 174
@@ -534,7 +535,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 40–42',
     psalm: 'Psalm 19',
     headline: 'Auf einem hohen Berg führt ein Mann mit Messrute Hesekiel Tor um Tor durch einen neuen Tempel.',
-    anchorRef: 'Hesekiel 40,2',
+    anchorRef: 'Hesekiel 40,4',
   },
   // Tag 175
   {
@@ -588,7 +589,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Daniel 11–12',
     psalm: 'Psalm 26',
     headline:
-      'Nach langen Kämpfen zwischen den Königen des Nordens und des Südens verheißt Gott Auferstehung und ewiges Leben.',
+      'Nach langen Kämpfen zwischen dem König gegen Mitternacht und dem König gegen Mittag verheißt Gott Auferstehung und ewiges Leben.',
     anchorRef: 'Daniel 12,3',
   },
   // Tag 182
@@ -667,7 +668,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 36',
     headline:
       'Die Königin von Reicharabien staunt über Salomos Weisheit; nach seinem Tod zerbricht das Reich an Rehabeams Härte.',
-    anchorRef: '2. Chronik 12,12',
+    anchorRef: '2. Chronik 10,7',
   },
   // Tag 192
   {
@@ -699,7 +700,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 40',
     headline:
       'Usia wird stark, solange er Gott sucht, und scheitert an seinem Hochmut; König Ahas schließt sogar den Tempel zu.',
-    anchorRef: '2. Chronik 26,5',
+    anchorRef: '2. Chronik 25,9',
   },
   // Tag 196
   {
@@ -754,7 +755,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sacharja 1–4',
     psalm: 'Psalm 47',
     headline:
-      'In nächtlichen Bildern sieht Sacharja Reiter, einen Leuchter und den Hohenpriester, dem Gott die schmutzigen Kleider abnimmt.',
+      'In nächtlichen Bildern sieht Sacharja Reiter, einen Leuchter und den Hohenpriester, dem Gott die unreinen Kleider abnimmt.',
     anchorRef: 'Sacharja 4,6',
   },
   // Tag 203
@@ -922,7 +923,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hiob 37–39',
     psalm: 'Psalm 68',
     headline:
-      'Aus dem Sturm antwortet Gott und führt Hiob durch die Wunder der Schöpfung, von den Sternen bis zum Wildesel.',
+      'Aus dem Wetter antwortet Gott und führt Hiob durch die Wunder der Schöpfung, von den Sternen bis zum Wildesel.',
     anchorRef: 'Hiob 38,4',
   },
   // Tag 224
