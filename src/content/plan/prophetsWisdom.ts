@@ -558,7 +558,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Daniel 1–3',
     psalm: 'Psalm 22',
     headline:
-      'Daniel und seine Freunde bleiben am Königshof Gott treu, selbst als drei von ihnen in den Feuerofen geworfen werden.',
+      'Daniel und seine Freunde bleiben am Königshof Gott treu, selbst als drei von ihnen in den glühenden Ofen geworfen werden.',
     anchorRef: 'Daniel 3,17',
   },
   // Tag 178
@@ -843,7 +843,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Maleachi 1–4',
     psalm: 'Psalm 58',
     headline:
-      'Gott streitet mit einem müden Volk um lieblose Opfer und gebrochene Treue und kündigt einen Boten vor seinem Kommen an.',
+      'Gott streitet mit einem müden Volk um lieblose Opfer und gebrochene Treue und kündigt den Engel an, der ihm den Weg bereiten soll.',
     anchorRef: 'Maleachi 4,2',
   },
   // Tag 214
@@ -931,7 +931,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hiob 40–42',
     psalm: 'Psalm 69',
     headline:
-      'Hiob verstummt vor Gott, erkennt ihn nun mit eigenen Augen und erlebt am Ende, wie Gott sein Geschick wendet.',
+      'Hiob verstummt vor Gott, sieht ihn nun mit eigenen Augen und erlebt am Ende, wie Gott sein Gefängnis wendet.',
     anchorRef: 'Hiob 42,5',
   },
   // Tag 225
