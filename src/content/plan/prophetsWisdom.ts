@@ -558,7 +558,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Daniel 1–3',
     psalm: 'Psalm 22',
     headline:
-      'Daniel und seine Freunde bleiben am Königshof Gott treu, selbst als drei von ihnen in den glühenden Ofen geworfen werden.',
+      'Daniel und seine Freunde bleiben am Königshof Gott treu, selbst als drei von ihnen in den glühenden Ofen müssen.',
     anchorRef: 'Daniel 3,17',
   },
   // Tag 178
@@ -779,7 +779,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sacharja 12–14',
     psalm: 'Psalm 50',
     headline:
-      'Jerusalem klagt um den, den sie zerstochen haben, ein offener Born wäscht die Schuld ab, und der HERR wird König über alle Lande.',
+      'Jerusalem klagt um den, den sie zerstochen haben, ein offener Born wäscht die Schuld ab, und zuletzt ist der HERR König über alle Lande.',
     anchorRef: 'Sacharja 13,1',
   },
   // Tag 206
