@@ -1,7 +1,8 @@
 /**
  * Review sheet of the plan days: headline, anchor with its wording, the note on the chapters
  * with its word count, and the day's chapters in full. `--from N --to M` picks days;
- * `--openings` prints instead in how many notes a sentence opens with the same one or two words.
+ * `--openings` prints instead in how many notes a sentence opens with the same one or two words
+ * (within `--from`/`--to` when given, so a reviewer can count a stretch of days).
  *   npx tsx scripts/review/dayNotes.ts --from 1 --to 10
  */
 import { PLAN_READINGS } from '../../src/content/plan';
@@ -12,9 +13,10 @@ import { chaptersOf, dayRange, reviewBible } from './source';
 const bible = reviewBible();
 const notes = new Map(DAY_NOTES.map((n) => [n.day, n.note]));
 
-function openingsReport(): void {
+function openingsReport(from: number, to: number): void {
   const counts = new Map<string, Set<number>>();
   for (const { day, note } of DAY_NOTES) {
+    if (day < from || day > to) continue;
     const sentences = note.split(/(?<=[.!?])\s+/);
     for (const sentence of sentences) {
       const words = sentence.split(/\s+/);
@@ -26,14 +28,16 @@ function openingsReport(): void {
       }
     }
   }
-  const rows = [...counts].filter(([, days]) => days.size >= 8).sort((a, b) => b[1].size - a[1].size);
+  // Over the whole year a formula shows from eight notes on; over a stretch, from three.
+  const least = to - from + 1 >= 300 ? 8 : 3;
+  const rows = [...counts].filter(([, days]) => days.size >= least).sort((a, b) => b[1].size - a[1].size);
   for (const [opening, days] of rows) console.log(`${String(days.size).padStart(4)}  ${opening}`);
 }
 
+const [from, to] = dayRange(process.argv, PLAN_READINGS.length);
 if (process.argv.includes('--openings')) {
-  openingsReport();
+  openingsReport(from, to);
 } else {
-  const [from, to] = dayRange(process.argv, PLAN_READINGS.length);
   for (let day = from; day <= to; day++) {
     const reading = PLAN_READINGS[day - 1];
     if (!reading) continue;

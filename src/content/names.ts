@@ -54,4 +54,10 @@ export const NAME_SPELLINGS: readonly NameSpelling[] = [
   { luther: 'Sealthiel', avoid: ['Schealtiel'] },
   { luther: 'Mattathias', avoid: ['Mattitja'] },
   { luther: 'Methusalah', avoid: ['Metuschelach'] },
+  // Names of the day notes.
+  { luther: 'Hiddekkel', avoid: ['Hiddekel'] },
+  { luther: 'Jaebez', avoid: ['Jabez'] },
+  { luther: 'Judi', avoid: ['Jehudi'] },
+  { luther: 'Saneballat', avoid: ['Sanballat'] },
+  { luther: 'Thachpanhes', avoid: ['Tachpanhes'] },
 ];

@@ -192,7 +192,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Matthäus 1–2',
     psalm: 'Psalm 85',
     headline:
-      'Jesu Stammbaum reicht bis Abraham zurück, und Sterndeuter aus dem Osten suchen den neugeborenen König in Bethlehem.',
+      'Jesu Stammbaum reicht bis Abraham zurück, und Weise vom Morgenland suchen den neugeborenen König der Juden in Bethlehem.',
     anchorRef: 'Matthäus 1,21',
   },
   // Tag 241
@@ -208,7 +208,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Matthäus 5–6',
     psalm: 'Psalm 87',
     headline:
-      'Auf einem Berg beschreibt Jesus, wen Gott glücklich preist, und lehrt seine Jünger beten und dem Vater vertrauen.',
+      'Auf einem Berg beschreibt Jesus, wen Gott selig preist, und lehrt seine Jünger beten und dem Vater vertrauen.',
     anchorRef: 'Matthäus 6,33',
   },
   // Tag 243
@@ -216,7 +216,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Matthäus 7–8',
     psalm: 'Psalm 88',
     headline:
-      'Das Haus auf dem Felsen beschließt die Bergpredigt, dann heilt Jesus einen Aussätzigen und den Diener eines römischen Hauptmanns.',
+      'Das Haus auf dem Felsen beschließt die Bergpredigt; danach heilt Jesus einen Aussätzigen und den Knecht eines Hauptmanns.',
     anchorRef: 'Matthäus 7,7',
   },
   // Tag 244

@@ -185,7 +185,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Jeremia 1–4',
     psalm: 'Psalm 125',
     headline:
-      'Gott beruft den jungen Jeremia und klagt ein Volk an, das seine Quelle des Lebens gegen rissige Zisternen tauscht.',
+      'Gott beruft den jungen Jeremia und klagt ein Volk an, das die lebendige Quelle gegen löcherige Brunnen tauscht.',
     anchorRef: 'Jeremia 1,8',
   },
   // Tag 131
@@ -202,13 +202,14 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 127',
     headline:
       'Jeremia klagt um sein verwüstetes Land, entlarvt die Götzen als leeres Holz und fragt Gott, warum es den Gottlosen gut geht.',
-    anchorRef: 'Jeremia 9,22–23',
+    anchorRef: 'Jeremia 10,6',
   },
   // Tag 133
   {
     ref: 'Jeremia 13–16',
     psalm: 'Psalm 128',
-    headline: 'Ein verrotteter Leinengürtel, eine lange Dürre und Jeremias Ehelosigkeit werden selbst zur Botschaft.',
+    headline:
+      'Ein verdorbener leinener Gürtel, eine lange Dürre und Jeremias Ehelosigkeit werden selbst zur Botschaft.',
     anchorRef: 'Jeremia 15,16',
   },
   // Tag 134
@@ -224,7 +225,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Jeremia 20–22',
     psalm: 'Psalm 130',
     headline:
-      'Der Priester Pashur legt Jeremia in den Block; der Prophet klagt Gott sein Leid und mahnt danach die Könige, Recht zu üben.',
+      'Der Priester Pashur legt Jeremia in den Stock; der Prophet klagt Gott sein Leid und mahnt danach die Könige, Recht zu üben.',
     anchorRef: 'Jeremia 20,13',
   },
   // Tag 136
@@ -264,15 +265,15 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Jeremia 35–37',
     psalm: 'Psalm 135',
     headline:
-      'Die Rechabiter halten treu das Gebot ihres Ahnherrn, König Jojakim aber verbrennt Jeremias Schriftrolle Stück für Stück.',
-    anchorRef: 'Jeremia 36,2–3',
+      'Die Rechabiter halten treu das Gebot ihres Vaters Jonadab, König Jojakim aber verbrennt das Buch mit Jeremias Reden Blatt um Blatt.',
+    anchorRef: 'Jeremia 35,13',
   },
   // Tag 141
   {
     ref: 'Jeremia 38–40',
     psalm: 'Psalm 136',
     headline:
-      'Aus dem Schlamm einer Zisterne zieht der Kämmerer Ebed-Melech Jeremia heraus, bevor Jerusalem an Babel fällt.',
+      'Aus dem Schlamm einer Grube zieht der Kämmerer Ebed-Melech Jeremia heraus, bevor Jerusalem an Babel fällt.',
     anchorRef: 'Jeremia 39,18',
   },
   // Tag 142
@@ -376,7 +377,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Amos 4–6',
     psalm: 'Psalm 149',
     headline:
-      'Satte Frauen in Samaria, Sorglose auf Elfenbeinbetten: Amos ruft, dass Gott Recht statt Festlärm verlangt.',
+      'Fette Kühe auf dem Berg Samarias, Sorglose auf elfenbeinernen Lagern: Amos ruft, dass Gott Recht statt Festlärm verlangt.',
     anchorRef: 'Amos 5,24',
   },
   // Tag 155
@@ -384,8 +385,8 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Amos 7–9',
     psalm: 'Psalm 150',
     headline:
-      'Heuschrecken, Feuer, ein Senkblei und ein Obstkorb: In Visionen sieht Amos das Ende, doch Gott verheißt Wiederaufbau.',
-    anchorRef: 'Amos 9,11–12',
+      'Heuschrecken, Feuer, eine Bleischnur und ein Obstkorb: In Gesichten sieht Amos das Ende, doch Gott verheißt Wiederaufbau.',
+    anchorRef: 'Amos 9,14',
   },
   // Tag 156
   {
@@ -400,7 +401,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 2',
     headline:
       'Jona flieht, wird von einem Fisch verschluckt und wieder an Land gebracht, und Ninive kehrt um – sehr zu seinem Ärger.',
-    anchorRef: 'Jona 4,10–11',
+    anchorRef: 'Jona 2,10',
   },
   // Tag 158
   {
@@ -430,7 +431,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Habakuk 1–3',
     psalm: 'Psalm 6',
     headline:
-      'Habakuk fragt, warum Gott Unrecht duldet, wartet auf seinem Wachtposten und lernt, allein aus Vertrauen zu leben.',
+      'Habakuk fragt, warum Gott Unrecht duldet, wartet auf seiner Hut und lernt, allein aus Vertrauen zu leben.',
     anchorRef: 'Habakuk 2,4',
   },
   // Tag 162
@@ -438,7 +439,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Zephanja 1–3',
     psalm: 'Psalm 7',
     headline:
-      'Der Tag des Herrn kommt über Juda und die Völker, doch danach jubelt Gott selbst über sein gerettetes Volk.',
+      'Der Tag des HERRN kommt über Juda und die Völker, doch danach jubelt Gott selbst über sein gerettetes Volk.',
     anchorRef: 'Zephanja 3,16–17',
   },
   // Tag 163
@@ -446,7 +447,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 1–4',
     psalm: 'Psalm 8',
     headline:
-      'Am Fluss Chebar sieht Hesekiel Gottes Thron in Feuer und Glanz, isst eine Schriftrolle und stellt die Belagerung dar.',
+      'Am Wasser Chebar sieht Hesekiel die Herrlichkeit des HERRN in Feuer und Glanz, isst einen Brief und stellt die Belagerung dar.',
     anchorRef: 'Hesekiel 3,10',
   },
   // Tag 164
@@ -454,7 +455,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 5–8',
     psalm: 'Psalm 9',
     headline:
-      'Mit abgeschorenem Haar kündigt Hesekiel das Gericht an und sieht in einer Vision die Götzenbilder im Tempel.',
+      'Mit abgeschorenem Haar kündigt Hesekiel das Gericht an und sieht in einem Gesicht die Götzenbilder im Tempel.',
     anchorRef: 'Hesekiel 6,8',
   },
   // Tag 165
@@ -478,7 +479,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 17–20',
     psalm: 'Psalm 12',
     headline:
-      'Jeder Mensch steht selbst vor Gott, lehrt Hesekiel, und der Herr wartet darauf, dass Schuldige umkehren und leben.',
+      'Jeder Mensch steht selbst vor Gott, lehrt Hesekiel, und Gott wartet darauf, dass Schuldige umkehren und leben.',
     anchorRef: 'Hesekiel 18,32',
   },
   // Tag 168
@@ -486,7 +487,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 21–24',
     psalm: 'Psalm 13',
     headline:
-      'Gott sucht jemanden, der für das Land in die Bresche tritt, und findet keinen; Hesekiels Frau stirbt als Zeichen.',
+      'Gott sucht jemanden, der sich für das Land in den Riss stellt, und findet keinen; Hesekiels Frau stirbt als Zeichen.',
     anchorRef: 'Hesekiel 22,30',
   },
   // Tag 169
@@ -495,7 +496,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 14',
     headline:
       'Über Judas schadenfrohe Nachbarn ergeht Gericht, und die reiche Handelsstadt Tyrus sinkt wie ein stolzes Schiff.',
-    anchorRef: 'Hesekiel 25,11',
+    anchorRef: 'Hesekiel 26,14',
   },
   // Tag 170
   {
@@ -503,7 +504,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 15',
     headline:
       'Der Fürst von Tyrus hält sich für göttlich, Ägypten für unbesiegbar, doch Israel verheißt Gott ein sicheres Wohnen.',
-    anchorRef: 'Hesekiel 28,25–26',
+    anchorRef: 'Hesekiel 28,24',
   },
   // Tag 171
   {
@@ -518,7 +519,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 34–36',
     psalm: 'Psalm 17',
     headline:
-      'Gott will selbst der Hirte seiner Herde sein und verspricht, seinem Volk ein lebendiges Herz und seinen Geist zu schenken.',
+      'Gott will selbst der Hirte seiner Herde sein und verspricht, seinem Volk ein neues Herz und seinen Geist zu schenken.',
     anchorRef: 'Hesekiel 36,26–27',
   },
   // Tag 173
@@ -526,7 +527,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 37–39',
     psalm: 'Psalm 18',
     headline:
-      'Ein Tal voller verdorrter Gebeine wird lebendig, als Gottes Atem hineinfährt, und Israel soll wieder ein Volk werden.',
+      'Ein Feld voller verdorrter Totengebeine wird lebendig, als Gottes Odem hineinfährt, und Israel soll wieder ein Volk werden.',
     anchorRef: 'Hesekiel 37,14',
   },
   // Tag 174
@@ -534,7 +535,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 40–42',
     psalm: 'Psalm 19',
     headline: 'Auf einem hohen Berg führt ein Mann mit Messrute Hesekiel Tor um Tor durch einen neuen Tempel.',
-    anchorRef: 'Hesekiel 40,2',
+    anchorRef: 'Hesekiel 40,4',
   },
   // Tag 175
   {
@@ -549,7 +550,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hesekiel 46–48',
     psalm: 'Psalm 21',
     headline:
-      'Unter der Tempelschwelle entspringt ein Strom, der immer tiefer wird und selbst das Tote Meer gesund macht.',
+      'Unter der Tempelschwelle entspringt ein Strom, der immer tiefer wird und selbst das Wasser des Meeres gesund macht.',
     anchorRef: 'Hesekiel 47,9',
   },
   // Tag 177
@@ -557,7 +558,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Daniel 1–3',
     psalm: 'Psalm 22',
     headline:
-      'Daniel und seine Freunde bleiben am Königshof Gott treu, selbst als drei von ihnen in den Feuerofen geworfen werden.',
+      'Daniel und seine Freunde bleiben am Königshof Gott treu, selbst als drei von ihnen in den glühenden Ofen müssen.',
     anchorRef: 'Daniel 3,17',
   },
   // Tag 178
@@ -566,7 +567,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 23',
     headline:
       'Nebukadnezar wird gedemütigt, Belsazer sieht eine Schrift an der Wand, und Daniel übersteht die Nacht bei den Löwen.',
-    anchorRef: 'Daniel 6,28',
+    anchorRef: 'Daniel 4,34',
   },
   // Tag 179
   {
@@ -588,7 +589,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Daniel 11–12',
     psalm: 'Psalm 26',
     headline:
-      'Nach langen Kämpfen zwischen den Königen des Nordens und des Südens verheißt Gott Auferstehung und ewiges Leben.',
+      'Nach langen Kämpfen zwischen dem König gegen Mitternacht und dem König gegen Mittag verheißt Gott Auferstehung und ewiges Leben.',
     anchorRef: 'Daniel 12,3',
   },
   // Tag 182
@@ -596,7 +597,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: '1. Chronik 1–5',
     psalm: 'Psalm 27',
     headline:
-      'Von Adam bis zu den Stämmen Israels reicht die Namensliste, und mitten darin betet Jabez um Segen und wird erhört.',
+      'Von Adam bis zu den Stämmen Israels reicht die Namensliste, und mitten darin betet Jaebez um Segen und wird erhört.',
     anchorRef: '1. Chronik 4,10',
   },
   // Tag 183
@@ -605,7 +606,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 28',
     headline:
       'Leviten, Sänger und Torhüter werden aufgezählt, und Jerusalem füllt sich nach dem Exil wieder mit Bewohnern.',
-    anchorRef: '1. Chronik 6,16–17',
+    anchorRef: '1. Chronik 6,34',
   },
   // Tag 184
   {
@@ -643,7 +644,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: '1. Chronik 26–29',
     psalm: 'Psalm 33',
     headline:
-      'Das Volk gibt freiwillig und froh für Gottes Haus, und David lobt den Herrn, dem alles gehört, bevor er stirbt.',
+      'Das Volk gibt freiwillig und froh für Gottes Haus, und David lobt den HERRN, dem alles gehört, bevor er stirbt.',
     anchorRef: '1. Chronik 29,11',
   },
   // Tag 189
@@ -666,8 +667,8 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: '2. Chronik 9–12',
     psalm: 'Psalm 36',
     headline:
-      'Die Königin von Saba staunt über Salomos Weisheit; nach seinem Tod zerbricht das Reich an Rehabeams Härte.',
-    anchorRef: '2. Chronik 12,12',
+      'Die Königin von Reicharabien staunt über Salomos Weisheit; nach seinem Tod zerbricht das Reich an Rehabeams Härte.',
+    anchorRef: '2. Chronik 10,7',
   },
   // Tag 192
   {
@@ -699,7 +700,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 40',
     headline:
       'Usia wird stark, solange er Gott sucht, und scheitert an seinem Hochmut; König Ahas schließt sogar den Tempel zu.',
-    anchorRef: '2. Chronik 26,5',
+    anchorRef: '2. Chronik 25,9',
   },
   // Tag 196
   {
@@ -754,7 +755,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sacharja 1–4',
     psalm: 'Psalm 47',
     headline:
-      'In nächtlichen Bildern sieht Sacharja Reiter, einen Leuchter und den Hohenpriester, dem Gott die schmutzigen Kleider abnimmt.',
+      'In nächtlichen Bildern sieht Sacharja Reiter, einen Leuchter und den Hohenpriester, dem Gott die unreinen Kleider abnimmt.',
     anchorRef: 'Sacharja 4,6',
   },
   // Tag 203
@@ -762,7 +763,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sacharja 5–8',
     psalm: 'Psalm 48',
     headline:
-      'Eine fliegende Schriftrolle, eine Krone für Josua und die Frage nach dem Fasten: Gott sucht Wahrheit und Recht.',
+      'Ein fliegender Brief, eine Krone für Josua und die Frage nach dem Fasten: Gott sucht Wahrheit und Recht.',
     anchorRef: 'Sacharja 8,16–17',
   },
   // Tag 204
@@ -770,7 +771,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sacharja 9–11',
     psalm: 'Psalm 49',
     headline:
-      'Ein gerechter König reitet demütig auf einem Esel heran, und ein guter Hirte wird mit dreißig Silberstücken abgespeist.',
+      'Ein gerechter König reitet arm auf einem Esel heran, und ein guter Hirte wird mit dreißig Silberlingen abgespeist.',
     anchorRef: 'Sacharja 9,9',
   },
   // Tag 205
@@ -778,7 +779,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sacharja 12–14',
     psalm: 'Psalm 50',
     headline:
-      'Jerusalem trauert um den Durchbohrten, eine Quelle wäscht die Schuld ab, und am Ende ist der Herr König über die ganze Erde.',
+      'Jerusalem klagt um den, den sie zerstochen haben, ein offener Born wäscht die Schuld ab, und zuletzt ist der HERR König über alle Lande.',
     anchorRef: 'Sacharja 13,1',
   },
   // Tag 206
@@ -842,7 +843,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Maleachi 1–4',
     psalm: 'Psalm 58',
     headline:
-      'Gott streitet mit einem müden Volk um lieblose Opfer und gebrochene Treue und kündigt einen Boten vor seinem Kommen an.',
+      'Gott streitet mit einem müden Volk um lieblose Opfer und gebrochene Treue und kündigt den Engel an, der ihm den Weg bereiten soll.',
     anchorRef: 'Maleachi 4,2',
   },
   // Tag 214
@@ -907,7 +908,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 66',
     headline:
       'Sehnsüchtig denkt Hiob an sein früheres Ansehen und beteuert seine Unschuld, bis der junge Elihu zornig das Wort ergreift.',
-    anchorRef: 'Hiob 31,4',
+    anchorRef: 'Hiob 29,15–16',
   },
   // Tag 222
   {
@@ -922,7 +923,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hiob 37–39',
     psalm: 'Psalm 68',
     headline:
-      'Aus dem Sturm antwortet Gott und führt Hiob durch die Wunder der Schöpfung, von den Sternen bis zum Wildesel.',
+      'Aus dem Wetter antwortet Gott und führt Hiob durch die Wunder der Schöpfung, von den Sternen bis zum Wildesel.',
     anchorRef: 'Hiob 38,4',
   },
   // Tag 224
@@ -930,7 +931,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hiob 40–42',
     psalm: 'Psalm 69',
     headline:
-      'Hiob verstummt vor Gott, erkennt ihn nun mit eigenen Augen und erlebt am Ende, wie Gott sein Geschick wendet.',
+      'Hiob verstummt vor Gott, sieht ihn nun mit eigenen Augen und erlebt am Ende, wie Gott sein Gefängnis wendet.',
     anchorRef: 'Hiob 42,5',
   },
   // Tag 225
@@ -1040,7 +1041,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hohelied 1–4',
     psalm: 'Psalm 83',
     headline:
-      'Eine Braut und ihr Geliebter besingen einander voller Sehnsucht, in Bildern von Weinbergen, Gazellen und Gärten.',
+      'Eine Braut und ihr Geliebter besingen einander voller Sehnsucht, in Bildern von Weinbergen, Rehen und Gärten.',
     anchorRef: 'Hohelied 2,16',
   },
   // Tag 239
