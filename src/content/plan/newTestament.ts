@@ -240,7 +240,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Matthäus 13–14',
     psalm: 'Psalm 91',
     headline:
-      'In Gleichnissen vom Sämann und vom Schatz im Acker spricht Jesus vom Himmelreich, speist Tausende und geht über das Wasser.',
+      'In Gleichnissen vom Säemann und vom Schatz im Acker spricht Jesus vom Himmelreich, speist Tausende und geht über das Wasser.',
     anchorRef: 'Matthäus 14,27',
   },
   // Tag 247
@@ -264,8 +264,8 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Matthäus 19–20',
     psalm: 'Psalm 94',
     headline:
-      'Ein reicher junger Mann geht traurig davon, Arbeiter im Weinberg erhalten denselben Lohn, und Jesus kündigt sein Leiden an.',
-    anchorRef: 'Matthäus 20,26–28',
+      'Ein reicher Jüngling geht betrübt davon, Arbeiter im Weinberg erhalten denselben Lohn, und Jesus kündigt sein Leiden an.',
+    anchorRef: 'Matthäus 19,26',
   },
   // Tag 250
   {
