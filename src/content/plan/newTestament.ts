@@ -312,7 +312,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Matthäus 28',
     psalm: 'Psalm 100',
     headline: 'Am Ostermorgen ist das Grab leer, und der Auferstandene sendet seine Jünger zu allen Völkern.',
-    anchorRef: 'Matthäus 28,18–20',
+    anchorRef: 'Matthäus 28,6',
   },
   // Tag 256
   {
@@ -359,7 +359,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Markus 11–12',
     psalm: 'Psalm 106',
     headline:
-      'In Jerusalem bedrängen Gegner Jesus mit Fangfragen, doch er hat Augen für eine arme Witwe, die ihre letzten Münzen gibt.',
+      'In Jerusalem bedrängen Gegner Jesus mit Fangfragen, doch er hat Augen für eine arme Witwe, die ihre zwei Scherflein einlegt.',
     anchorRef: 'Markus 12,43',
   },
   // Tag 262
@@ -368,14 +368,14 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 107',
     headline:
       'Jesus ruft zur Wachsamkeit auf, teilt mit den Zwölf das letzte Mahl und ringt in Gethsemane um den Willen des Vaters.',
-    anchorRef: 'Markus 14,35–36',
+    anchorRef: 'Markus 14,38',
   },
   // Tag 263
   {
     ref: 'Markus 15',
     psalm: 'Psalm 108',
     headline:
-      'Verspottet und verlassen stirbt Jesus am Kreuz, und ein römischer Hauptmann erkennt in ihm den Sohn Gottes.',
+      'Verspottet und verlassen stirbt Jesus am Kreuz, und der Hauptmann, der ihm gegenübersteht, erkennt in ihm den Sohn Gottes.',
     anchorRef: 'Markus 15,39',
   },
   // Tag 264
@@ -383,7 +383,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Markus 16',
     psalm: 'Psalm 109',
     headline:
-      'Früh am Morgen finden drei Frauen das Grab leer, und ein junger Mann in weißem Gewand sagt ihnen, dass der Gekreuzigte lebt.',
+      'Früh am Morgen finden drei Frauen das Grab leer, und ein Jüngling in einem langen weißen Kleid sagt ihnen, dass der Gekreuzigte lebt.',
     anchorRef: 'Markus 16,6',
   },
   // Tag 265
@@ -399,7 +399,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Lukas 3–4',
     psalm: 'Psalm 111',
     headline:
-      'Nach Taufe und Versuchung liest Jesus in der Synagoge von Nazareth aus Jesaja und erklärt, dass sich dieses Wort jetzt erfüllt.',
+      'Nach Taufe und Versuchung liest Jesus in der Schule zu Nazareth aus Jesaja und erklärt, dass sich dieses Wort jetzt erfüllt.',
     anchorRef: 'Lukas 4,21',
   },
   // Tag 267
