@@ -440,7 +440,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 116',
     headline:
       'Am Sabbat richtet Jesus eine gekrümmte Frau auf und erzählt von einem Festmahl, zu dem am Ende Arme und Fremde kommen.',
-    anchorRef: 'Lukas 14,17',
+    anchorRef: 'Lukas 14,11',
   },
   // Tag 272
   {
