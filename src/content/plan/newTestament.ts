@@ -605,8 +605,8 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Johannes 21',
     psalm: 'Psalm 132',
     headline:
-      'Am See von Tiberias isst der Auferstandene mit seinen Jüngern und fragt Petrus dreimal, ob er ihn liebt.',
-    anchorRef: 'Johannes 21,19',
+      'Am Meer bei Tiberias isst der Auferstandene mit seinen Jüngern und fragt Petrus dreimal, ob er ihn liebhat.',
+    anchorRef: 'Johannes 21,15',
   },
   // Tag 293
   {
@@ -614,7 +614,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 133',
     headline:
       'Jesus wird in den Himmel aufgenommen, und zu Pfingsten erfüllt der Heilige Geist die Jünger, sodass dreitausend Menschen glauben.',
-    anchorRef: 'Apostelgeschichte 1,7–8',
+    anchorRef: 'Apostelgeschichte 2,38',
   },
   // Tag 294
   {
@@ -629,7 +629,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Apostelgeschichte 5–6',
     psalm: 'Psalm 135',
     headline:
-      'Verhört und ausgepeitscht predigen die Apostel weiter, und sieben Männer übernehmen die Versorgung der Witwen.',
+      'Verhört und gestäupt predigen die Apostel weiter, und sieben Männer übernehmen die Versorgung der Witwen.',
     anchorRef: 'Apostelgeschichte 5,29',
   },
   // Tag 296
@@ -637,7 +637,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Apostelgeschichte 7–8',
     psalm: 'Psalm 136',
     headline:
-      'Stephanus stirbt als erster Blutzeuge, und Philippus erklärt einem äthiopischen Kämmerer unterwegs die Schrift.',
+      'Stephanus stirbt als erster Blutzeuge, und Philippus erklärt einem Kämmerer aus dem Mohrenland unterwegs die Schrift.',
     anchorRef: 'Apostelgeschichte 8,35',
   },
   // Tag 297
@@ -662,14 +662,14 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 139',
     headline:
       'Paulus und Barnabas brechen zur ersten Missionsreise auf und verkünden in Städten Kleinasiens Vergebung durch Jesus.',
-    anchorRef: 'Apostelgeschichte 13,38',
+    anchorRef: 'Apostelgeschichte 13,47',
   },
   // Tag 300
   {
     ref: 'Apostelgeschichte 15–16',
     psalm: 'Psalm 140',
     headline:
-      'Die Apostel klären, dass Heiden nicht erst Juden werden müssen, und in Philippi findet ein Gefängniswärter zum Glauben.',
+      'Die Apostel klären, dass Heiden nicht erst Juden werden müssen, und in Philippi findet ein Kerkermeister zum Glauben.',
     anchorRef: 'Apostelgeschichte 16,31',
   },
   // Tag 301
