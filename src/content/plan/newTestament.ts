@@ -678,7 +678,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 141',
     headline:
       'In Athen predigt Paulus über den unbekannten Gott, und in Korinth ermutigt ihn der Herr, unerschrocken weiterzureden.',
-    anchorRef: 'Apostelgeschichte 17,26–27',
+    anchorRef: 'Apostelgeschichte 18,9',
   },
   // Tag 302
   {
@@ -709,7 +709,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 145',
     headline:
       'Paulus beruft sich auf den Kaiser und bezeugt vor König Agrippa freimütig, was der Auferstandene an ihm getan hat.',
-    anchorRef: 'Apostelgeschichte 26,22–23',
+    anchorRef: 'Apostelgeschichte 26,8',
   },
   // Tag 306
   {
