@@ -900,7 +900,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Epheser 4–6',
     psalm: 'Psalm 19',
     headline:
-      'Die Gemeinde soll in Einheit wachsen, im Alltag liebevoll miteinander umgehen und die Waffenrüstung Gottes anlegen.',
+      'Die Gemeinde soll in Einheit wachsen, im Alltag liebevoll miteinander umgehen und den Harnisch Gottes anlegen.',
     anchorRef: 'Epheser 4,32',
   },
   // Tag 330
