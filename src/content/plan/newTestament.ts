@@ -988,7 +988,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Titus 1–3',
     psalm: 'Psalm 30',
     headline:
-      'Auf Kreta soll Titus Älteste einsetzen und lehren, wie Gottes Güte Menschen zu einem besonnenen und guten Leben anleitet.',
+      'Auf Kreta soll Titus Älteste einsetzen und lehren, wie Gottes Gnade Menschen zu einem gerechten und gottseligen Leben erzieht.',
     anchorRef: 'Titus 3,8',
   },
   // Tag 341
@@ -996,7 +996,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Philemon 1',
     psalm: 'Psalm 31',
     headline:
-      'Paulus bittet Philemon, den entlaufenen Sklaven Onesimus als Bruder in Christus wieder bei sich aufzunehmen.',
+      'Paulus bittet Philemon, den entlaufenen Knecht Onesimus als Bruder in Christus wieder bei sich aufzunehmen.',
     anchorRef: 'Philemon 1,15–16',
   },
   // Tag 342
