@@ -1045,7 +1045,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 37',
     headline:
       'Umgeben von vielen Zeugen sollen die Leser mit Ausdauer laufen, auf Jesus schauen und Gastfreundschaft üben.',
-    anchorRef: 'Hebräer 12,1–2',
+    anchorRef: 'Hebräer 13,8',
   },
   // Tag 348
   {
@@ -1069,7 +1069,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 40',
     headline:
       'Fremde und Verstreute werden an ihre neue Geburt, ihre Würde als Gottes Volk und an Christus erinnert, der für sie gelitten hat.',
-    anchorRef: '1. Petrus 1,3–5',
+    anchorRef: '1. Petrus 3,18',
   },
   // Tag 351
   {
@@ -1132,7 +1132,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 48',
     headline:
       'Im Himmel wird Gott auf seinem Thron angebetet, und allein das geschlachtete Lamm kann die Siegel der Buchrolle öffnen.',
-    anchorRef: 'Offenbarung 5,11–12',
+    anchorRef: 'Offenbarung 5,5',
   },
   // Tag 359
   {
