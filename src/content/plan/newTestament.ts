@@ -319,7 +319,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Markus 1–2',
     psalm: 'Psalm 101',
     headline:
-      'Mit großem Tempo erzählt Markus, wie Jesus das nahe Reich Gottes ansagt, Kranke heilt und einem Gelähmten die Schuld vergibt.',
+      'Mit großem Tempo erzählt Markus, wie Jesus das nahe Reich Gottes ansagt, Kranke heilt und einem Gichtbrüchigen die Sünden vergibt.',
     anchorRef: 'Markus 1,14–15',
   },
   // Tag 257
@@ -335,7 +335,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Markus 5–6',
     psalm: 'Psalm 103',
     headline:
-      'Ein Besessener wird frei, eine kranke Frau berührt Jesu Gewand, und die Tochter des Jairus steht vom Tod auf.',
+      'Ein Besessener wird frei, eine kranke Frau rührt Jesu Kleid an, und die Tochter des Jairus steht vom Tod auf.',
     anchorRef: 'Markus 5,36',
   },
   // Tag 259
@@ -447,7 +447,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Lukas 15–16',
     psalm: 'Psalm 117',
     headline:
-      'Ein Schaf, eine Münze und ein Sohn gehen verloren, und jedes Mal wird das Wiederfinden zu einem großen Fest.',
+      'Ein Schaf, ein Groschen und ein Sohn gehen verloren, und jedes Mal wird das Wiederfinden zu einem großen Fest.',
     anchorRef: 'Lukas 15,20',
   },
   // Tag 273
@@ -486,7 +486,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
   {
     ref: 'Lukas 23',
     psalm: 'Psalm 119:97–128',
-    headline: 'Am Kreuz bittet Jesus für seine Peiniger und verspricht einem Verbrecher neben sich das Paradies.',
+    headline: 'Am Kreuz bittet Jesus für seine Peiniger und verspricht einem Übeltäter neben sich das Paradies.',
     anchorRef: 'Lukas 23,43',
   },
   // Tag 278
@@ -510,7 +510,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Johannes 3–4',
     psalm: 'Psalm 120',
     headline:
-      'Nachts spricht Nikodemus mit Jesus über eine neue Geburt, und am Brunnen bietet Jesus einer Samariterin lebendiges Wasser an.',
+      'Nachts spricht Nikodemus mit Jesus über eine neue Geburt, und am Brunnen bietet Jesus einer Frau aus Samaria lebendiges Wasser an.',
     anchorRef: 'Johannes 3,16',
   },
   // Tag 281
@@ -550,7 +550,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Johannes 13–14',
     psalm: 'Psalm 125',
     headline:
-      'Jesus wäscht seinen Jüngern die Füße und tröstet sie mit der Zusage, dass er ihnen beim Vater einen Platz bereitet.',
+      'Jesus wäscht seinen Jüngern die Füße und tröstet sie mit der Zusage, dass er ihnen beim Vater die Stätte bereitet.',
     anchorRef: 'Johannes 14,6',
   },
   // Tag 286
@@ -621,7 +621,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Apostelgeschichte 3–4',
     psalm: 'Psalm 134',
     headline:
-      'Petrus und Johannes heilen einen Gelähmten am Tempeltor und bezeugen vor dem Hohen Rat mutig den Namen Jesu.',
+      'An der schönen Tür des Tempels richtet Petrus einen Lahmen auf, und mit Johannes bezeugt er vor dem Rat mutig den Namen Jesu.',
     anchorRef: 'Apostelgeschichte 4,12',
   },
   // Tag 295
@@ -700,7 +700,8 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
   {
     ref: 'Apostelgeschichte 23–24',
     psalm: 'Psalm 144',
-    headline: 'Ein Mordkomplott gegen Paulus scheitert, und in Cäsarea verteidigt er sich vor dem Statthalter Felix.',
+    headline:
+      'Der Anschlag von über vierzig Männern gegen Paulus scheitert, und in Cäsarea verteidigt er sich vor dem Landpfleger Felix.',
     anchorRef: 'Apostelgeschichte 23,11',
   },
   // Tag 305
@@ -1131,7 +1132,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Offenbarung 4–6',
     psalm: 'Psalm 48',
     headline:
-      'Im Himmel wird Gott auf seinem Thron angebetet, und allein das geschlachtete Lamm kann die Siegel der Buchrolle öffnen.',
+      'Im Himmel wird Gott auf seinem Thron angebetet, und allein das erwürgte Lamm kann die Siegel des Buches öffnen.',
     anchorRef: 'Offenbarung 5,5',
   },
   // Tag 359
