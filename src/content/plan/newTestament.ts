@@ -622,7 +622,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 134',
     headline:
       'An der schönen Tür des Tempels richtet Petrus einen Lahmen auf, und mit Johannes bezeugt er vor dem Rat mutig den Namen Jesu.',
-    anchorRef: 'Apostelgeschichte 4,12',
+    anchorRef: 'Apostelgeschichte 4,20',
   },
   // Tag 295
   {
@@ -694,7 +694,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 143',
     headline:
       'Im Tempel von Jerusalem wird Paulus ergriffen und erzählt der aufgebrachten Menge, wie Jesus ihm begegnet ist.',
-    anchorRef: 'Apostelgeschichte 22,16',
+    anchorRef: 'Apostelgeschichte 21,13',
   },
   // Tag 304
   {
@@ -1006,7 +1006,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 32',
     headline:
       'Der Sohn ist größer als Engel und Mose und wurde doch ganz Mensch, um seinen Geschwistern in jeder Not beizustehen.',
-    anchorRef: 'Hebräer 2,18',
+    anchorRef: 'Hebräer 2,9',
   },
   // Tag 343
   {
