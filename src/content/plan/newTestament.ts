@@ -240,7 +240,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Matthäus 13–14',
     psalm: 'Psalm 91',
     headline:
-      'In Gleichnissen vom Sämann und vom Schatz im Acker spricht Jesus vom Himmelreich, speist Tausende und geht über das Wasser.',
+      'In Gleichnissen vom Säemann und vom Schatz im Acker spricht Jesus vom Himmelreich, speist Tausende und geht über das Wasser.',
     anchorRef: 'Matthäus 14,27',
   },
   // Tag 247
@@ -264,8 +264,8 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Matthäus 19–20',
     psalm: 'Psalm 94',
     headline:
-      'Ein reicher junger Mann geht traurig davon, Arbeiter im Weinberg erhalten denselben Lohn, und Jesus kündigt sein Leiden an.',
-    anchorRef: 'Matthäus 20,26–28',
+      'Ein reicher Jüngling geht betrübt davon, Arbeiter im Weinberg erhalten denselben Lohn, und Jesus kündigt sein Leiden an.',
+    anchorRef: 'Matthäus 19,26',
   },
   // Tag 250
   {
@@ -312,14 +312,14 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Matthäus 28',
     psalm: 'Psalm 100',
     headline: 'Am Ostermorgen ist das Grab leer, und der Auferstandene sendet seine Jünger zu allen Völkern.',
-    anchorRef: 'Matthäus 28,18–20',
+    anchorRef: 'Matthäus 28,6',
   },
   // Tag 256
   {
     ref: 'Markus 1–2',
     psalm: 'Psalm 101',
     headline:
-      'Mit großem Tempo erzählt Markus, wie Jesus das nahe Reich Gottes ansagt, Kranke heilt und einem Gelähmten die Schuld vergibt.',
+      'Mit großem Tempo erzählt Markus, wie Jesus das nahe Reich Gottes ansagt, Kranke heilt und einem Gichtbrüchigen die Sünden vergibt.',
     anchorRef: 'Markus 1,14–15',
   },
   // Tag 257
@@ -335,7 +335,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Markus 5–6',
     psalm: 'Psalm 103',
     headline:
-      'Ein Besessener wird frei, eine kranke Frau berührt Jesu Gewand, und die Tochter des Jairus steht vom Tod auf.',
+      'Ein Besessener wird frei, eine kranke Frau rührt Jesu Kleid an, und die Tochter des Jairus steht vom Tod auf.',
     anchorRef: 'Markus 5,36',
   },
   // Tag 259
@@ -359,7 +359,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Markus 11–12',
     psalm: 'Psalm 106',
     headline:
-      'In Jerusalem bedrängen Gegner Jesus mit Fangfragen, doch er hat Augen für eine arme Witwe, die ihre letzten Münzen gibt.',
+      'In Jerusalem bedrängen Gegner Jesus mit Fangfragen, doch er hat Augen für eine arme Witwe, die ihre zwei Scherflein einlegt.',
     anchorRef: 'Markus 12,43',
   },
   // Tag 262
@@ -368,14 +368,14 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 107',
     headline:
       'Jesus ruft zur Wachsamkeit auf, teilt mit den Zwölf das letzte Mahl und ringt in Gethsemane um den Willen des Vaters.',
-    anchorRef: 'Markus 14,35–36',
+    anchorRef: 'Markus 14,38',
   },
   // Tag 263
   {
     ref: 'Markus 15',
     psalm: 'Psalm 108',
     headline:
-      'Verspottet und verlassen stirbt Jesus am Kreuz, und ein römischer Hauptmann erkennt in ihm den Sohn Gottes.',
+      'Verspottet und verlassen stirbt Jesus am Kreuz, und der Hauptmann, der ihm gegenübersteht, erkennt in ihm den Sohn Gottes.',
     anchorRef: 'Markus 15,39',
   },
   // Tag 264
@@ -383,7 +383,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Markus 16',
     psalm: 'Psalm 109',
     headline:
-      'Früh am Morgen finden drei Frauen das Grab leer, und ein junger Mann in weißem Gewand sagt ihnen, dass der Gekreuzigte lebt.',
+      'Früh am Morgen finden drei Frauen das Grab leer, und ein Jüngling in einem langen weißen Kleid sagt ihnen, dass der Gekreuzigte lebt.',
     anchorRef: 'Markus 16,6',
   },
   // Tag 265
@@ -399,7 +399,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Lukas 3–4',
     psalm: 'Psalm 111',
     headline:
-      'Nach Taufe und Versuchung liest Jesus in der Synagoge von Nazareth aus Jesaja und erklärt, dass sich dieses Wort jetzt erfüllt.',
+      'Nach Taufe und Versuchung liest Jesus in der Schule zu Nazareth aus Jesaja und erklärt, dass sich dieses Wort jetzt erfüllt.',
     anchorRef: 'Lukas 4,21',
   },
   // Tag 267
@@ -440,14 +440,14 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 116',
     headline:
       'Am Sabbat richtet Jesus eine gekrümmte Frau auf und erzählt von einem Festmahl, zu dem am Ende Arme und Fremde kommen.',
-    anchorRef: 'Lukas 14,17',
+    anchorRef: 'Lukas 14,11',
   },
   // Tag 272
   {
     ref: 'Lukas 15–16',
     psalm: 'Psalm 117',
     headline:
-      'Ein Schaf, eine Münze und ein Sohn gehen verloren, und jedes Mal wird das Wiederfinden zu einem großen Fest.',
+      'Ein Schaf, ein Groschen und ein Sohn gehen verloren, und jedes Mal wird das Wiederfinden zu einem großen Fest.',
     anchorRef: 'Lukas 15,20',
   },
   // Tag 273
@@ -486,7 +486,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
   {
     ref: 'Lukas 23',
     psalm: 'Psalm 119:97–128',
-    headline: 'Am Kreuz bittet Jesus für seine Peiniger und verspricht einem Verbrecher neben sich das Paradies.',
+    headline: 'Am Kreuz bittet Jesus für seine Peiniger und verspricht einem Übeltäter neben sich das Paradies.',
     anchorRef: 'Lukas 23,43',
   },
   // Tag 278
@@ -510,7 +510,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Johannes 3–4',
     psalm: 'Psalm 120',
     headline:
-      'Nachts spricht Nikodemus mit Jesus über eine neue Geburt, und am Brunnen bietet Jesus einer Samariterin lebendiges Wasser an.',
+      'Nachts spricht Nikodemus mit Jesus über eine neue Geburt, und am Brunnen bietet Jesus einer Frau aus Samaria lebendiges Wasser an.',
     anchorRef: 'Johannes 3,16',
   },
   // Tag 281
@@ -550,7 +550,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Johannes 13–14',
     psalm: 'Psalm 125',
     headline:
-      'Jesus wäscht seinen Jüngern die Füße und tröstet sie mit der Zusage, dass er ihnen beim Vater einen Platz bereitet.',
+      'Jesus wäscht seinen Jüngern die Füße und tröstet sie mit der Zusage, dass er ihnen beim Vater die Stätte bereitet.',
     anchorRef: 'Johannes 14,6',
   },
   // Tag 286
@@ -605,8 +605,8 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Johannes 21',
     psalm: 'Psalm 132',
     headline:
-      'Am See von Tiberias isst der Auferstandene mit seinen Jüngern und fragt Petrus dreimal, ob er ihn liebt.',
-    anchorRef: 'Johannes 21,19',
+      'Am Meer bei Tiberias isst der Auferstandene mit seinen Jüngern und fragt Petrus dreimal, ob er ihn liebhat.',
+    anchorRef: 'Johannes 21,15',
   },
   // Tag 293
   {
@@ -614,22 +614,22 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 133',
     headline:
       'Jesus wird in den Himmel aufgenommen, und zu Pfingsten erfüllt der Heilige Geist die Jünger, sodass dreitausend Menschen glauben.',
-    anchorRef: 'Apostelgeschichte 1,7–8',
+    anchorRef: 'Apostelgeschichte 2,38',
   },
   // Tag 294
   {
     ref: 'Apostelgeschichte 3–4',
     psalm: 'Psalm 134',
     headline:
-      'Petrus und Johannes heilen einen Gelähmten am Tempeltor und bezeugen vor dem Hohen Rat mutig den Namen Jesu.',
-    anchorRef: 'Apostelgeschichte 4,12',
+      'An der schönen Tür des Tempels richtet Petrus einen Lahmen auf, und mit Johannes bezeugt er vor dem Rat mutig den Namen Jesu.',
+    anchorRef: 'Apostelgeschichte 4,20',
   },
   // Tag 295
   {
     ref: 'Apostelgeschichte 5–6',
     psalm: 'Psalm 135',
     headline:
-      'Verhört und ausgepeitscht predigen die Apostel weiter, und sieben Männer übernehmen die Versorgung der Witwen.',
+      'Verhört und gestäupt predigen die Apostel weiter, und sieben Männer übernehmen die Versorgung der Witwen.',
     anchorRef: 'Apostelgeschichte 5,29',
   },
   // Tag 296
@@ -637,7 +637,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Apostelgeschichte 7–8',
     psalm: 'Psalm 136',
     headline:
-      'Stephanus stirbt als erster Blutzeuge, und Philippus erklärt einem äthiopischen Kämmerer unterwegs die Schrift.',
+      'Stephanus stirbt als erster Blutzeuge, und Philippus erklärt einem Kämmerer aus dem Mohrenland unterwegs die Schrift.',
     anchorRef: 'Apostelgeschichte 8,35',
   },
   // Tag 297
@@ -662,14 +662,14 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 139',
     headline:
       'Paulus und Barnabas brechen zur ersten Missionsreise auf und verkünden in Städten Kleinasiens Vergebung durch Jesus.',
-    anchorRef: 'Apostelgeschichte 13,38',
+    anchorRef: 'Apostelgeschichte 13,47',
   },
   // Tag 300
   {
     ref: 'Apostelgeschichte 15–16',
     psalm: 'Psalm 140',
     headline:
-      'Die Apostel klären, dass Heiden nicht erst Juden werden müssen, und in Philippi findet ein Gefängniswärter zum Glauben.',
+      'Die Apostel klären, dass Heiden nicht erst Juden werden müssen, und in Philippi findet ein Kerkermeister zum Glauben.',
     anchorRef: 'Apostelgeschichte 16,31',
   },
   // Tag 301
@@ -678,7 +678,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 141',
     headline:
       'In Athen predigt Paulus über den unbekannten Gott, und in Korinth ermutigt ihn der Herr, unerschrocken weiterzureden.',
-    anchorRef: 'Apostelgeschichte 17,26–27',
+    anchorRef: 'Apostelgeschichte 18,9',
   },
   // Tag 302
   {
@@ -694,13 +694,14 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 143',
     headline:
       'Im Tempel von Jerusalem wird Paulus ergriffen und erzählt der aufgebrachten Menge, wie Jesus ihm begegnet ist.',
-    anchorRef: 'Apostelgeschichte 22,16',
+    anchorRef: 'Apostelgeschichte 21,13',
   },
   // Tag 304
   {
     ref: 'Apostelgeschichte 23–24',
     psalm: 'Psalm 144',
-    headline: 'Ein Mordkomplott gegen Paulus scheitert, und in Cäsarea verteidigt er sich vor dem Statthalter Felix.',
+    headline:
+      'Der Anschlag von über vierzig Männern gegen Paulus scheitert, und in Cäsarea verteidigt er sich vor dem Landpfleger Felix.',
     anchorRef: 'Apostelgeschichte 23,11',
   },
   // Tag 305
@@ -709,7 +710,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 145',
     headline:
       'Paulus beruft sich auf den Kaiser und bezeugt vor König Agrippa freimütig, was der Auferstandene an ihm getan hat.',
-    anchorRef: 'Apostelgeschichte 26,22–23',
+    anchorRef: 'Apostelgeschichte 26,8',
   },
   // Tag 306
   {
@@ -900,7 +901,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Epheser 4–6',
     psalm: 'Psalm 19',
     headline:
-      'Die Gemeinde soll in Einheit wachsen, im Alltag liebevoll miteinander umgehen und die Waffenrüstung Gottes anlegen.',
+      'Die Gemeinde soll in Einheit wachsen, im Alltag liebevoll miteinander umgehen und den Harnisch Gottes anlegen.',
     anchorRef: 'Epheser 4,32',
   },
   // Tag 330
@@ -988,7 +989,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Titus 1–3',
     psalm: 'Psalm 30',
     headline:
-      'Auf Kreta soll Titus Älteste einsetzen und lehren, wie Gottes Güte Menschen zu einem besonnenen und guten Leben anleitet.',
+      'Auf Kreta soll Titus Älteste einsetzen und lehren, wie Gottes Gnade Menschen zu einem gerechten und gottseligen Leben erzieht.',
     anchorRef: 'Titus 3,8',
   },
   // Tag 341
@@ -996,7 +997,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Philemon 1',
     psalm: 'Psalm 31',
     headline:
-      'Paulus bittet Philemon, den entlaufenen Sklaven Onesimus als Bruder in Christus wieder bei sich aufzunehmen.',
+      'Paulus bittet Philemon, den entlaufenen Knecht Onesimus als Bruder in Christus wieder bei sich aufzunehmen.',
     anchorRef: 'Philemon 1,15–16',
   },
   // Tag 342
@@ -1005,7 +1006,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 32',
     headline:
       'Der Sohn ist größer als Engel und Mose und wurde doch ganz Mensch, um seinen Geschwistern in jeder Not beizustehen.',
-    anchorRef: 'Hebräer 2,18',
+    anchorRef: 'Hebräer 2,9',
   },
   // Tag 343
   {
@@ -1045,7 +1046,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 37',
     headline:
       'Umgeben von vielen Zeugen sollen die Leser mit Ausdauer laufen, auf Jesus schauen und Gastfreundschaft üben.',
-    anchorRef: 'Hebräer 12,1–2',
+    anchorRef: 'Hebräer 13,8',
   },
   // Tag 348
   {
@@ -1069,7 +1070,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 40',
     headline:
       'Fremde und Verstreute werden an ihre neue Geburt, ihre Würde als Gottes Volk und an Christus erinnert, der für sie gelitten hat.',
-    anchorRef: '1. Petrus 1,3–5',
+    anchorRef: '1. Petrus 3,18',
   },
   // Tag 351
   {
@@ -1131,8 +1132,8 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Offenbarung 4–6',
     psalm: 'Psalm 48',
     headline:
-      'Im Himmel wird Gott auf seinem Thron angebetet, und allein das geschlachtete Lamm kann die Siegel der Buchrolle öffnen.',
-    anchorRef: 'Offenbarung 5,11–12',
+      'Im Himmel wird Gott auf seinem Thron angebetet, und allein das erwürgte Lamm kann die Siegel des Buches öffnen.',
+    anchorRef: 'Offenbarung 5,5',
   },
   // Tag 359
   {
