@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { quoteOf } from '../../src/bible/quotes';
 import { FEAST_VERSES } from '../../src/content/feastVerses';
-import { verseOfDay, verses } from '../../src/home/verseOfDay';
 import { renderApp } from '../../src/core/shell';
 import { easterSunday, type Feast, feastOn } from '../../src/home/feasts';
+import { verseOfDay, verses } from '../../src/home/verseOfDay';
 import { prepareWithRealBible } from '../support/bible';
 import { startFresh } from '../support/page';
 
