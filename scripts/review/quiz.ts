@@ -4,10 +4,12 @@
  * side (cited verses marked ">").
  *   npx tsx scripts/review/quiz.ts --book "1. Samuel"      one pool (the flag may repeat)
  *   npx tsx scripts/review/quiz.ts --file history          every pool of src/content/quiz/history.ts
+ *   add --figures for the fairness figures of the chosen pools instead
+ * Marks: [longest] the right option is the longest, [wording] the question gives its answer away.
  */
 import type { QuizPools, QuizQuestion } from '../../src/content/quiz/types';
 import { parseQuoteRef } from '../bibleData';
-import { allQuizPools, explanationRefs } from '../quizCheck';
+import { allQuizPools, answeredByItsWording, explanationRefs, longestIsRight, quizFigures } from '../quizCheck';
 import { reviewBible } from './source';
 
 const CONTEXT = 2;
@@ -47,13 +49,37 @@ function answerLines(q: QuizQuestion): string[] {
   return q.options.map((o, i) => `  ${i === q.correct ? '*' : ' '} ${o}`);
 }
 
-const pools = await chosenPools();
-for (const [book, pool] of Object.entries(pools)) {
-  console.log(`\n======== ${book} (${pool.length} Fragen)`);
-  pool.forEach((q, i) => {
-    console.log(`\n[${book} ${i + 1}] ${q.type}: ${q.q}`);
-    console.log(answerLines(q).join('\n'));
-    console.log(`  Erklärung: ${q.expl}`);
-    for (const ref of explanationRefs(q.expl)) console.log(verseLines(ref).join('\n'));
-  });
+function marks(q: QuizQuestion): string {
+  const m = [
+    q.type === 'mc' && longestIsRight(q.options, q.correct) ? ' [longest]' : '',
+    answeredByItsWording(q) ? ' [wording]' : '',
+  ];
+  return m.join('');
 }
+
+function printFigures(pools: QuizPools): void {
+  const share = (n: number, of: number) => `${n}/${of} (${of > 0 ? Math.round((100 * n) / of) : 0} %)`;
+  const all = quizFigures(pools);
+  console.log(
+    `all: true ${share(all.trueStatements, all.statements)}, longest right ${share(all.longestRight, all.choices)}`,
+  );
+  for (const [book, pool] of Object.entries(pools)) {
+    const f = quizFigures({ [book]: pool });
+    console.log(
+      `  ${book}: true ${share(f.trueStatements, f.statements)}, longest right ${share(f.longestRight, f.choices)}`,
+    );
+  }
+}
+
+const pools = await chosenPools();
+if (process.argv.includes('--figures')) printFigures(pools);
+else
+  for (const [book, pool] of Object.entries(pools)) {
+    console.log(`\n======== ${book} (${pool.length} Fragen)`);
+    pool.forEach((q, i) => {
+      console.log(`\n[${book} ${i + 1}] ${q.type}: ${q.q}${marks(q)}`);
+      console.log(answerLines(q).join('\n'));
+      console.log(`  Erklärung: ${q.expl}`);
+      for (const ref of explanationRefs(q.expl)) console.log(verseLines(ref).join('\n'));
+    });
+  }
