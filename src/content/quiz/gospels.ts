@@ -290,9 +290,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'tf',
-      q: 'Jesus sagte Nikodemus, wer nicht von neuem geboren werde, könne das Reich Gottes nicht sehen.',
+      q: 'Jesus sagte dem Obersten, der bei Nacht zu ihm kam, wer nicht von neuem geboren werde, könne das Reich Gottes nicht sehen.',
       correct: true,
-      expl: 'Nur wer von neuem geboren wird, kann das Reich Gottes sehen, sagt Jesus zu Nikodemus (Johannes 3,3).',
+      expl: 'Nur wer von neuem geboren wird, kann das Reich Gottes sehen, sagt Jesus zu dem Obersten der Juden (Johannes 3,3).',
     },
     {
       type: 'mc',

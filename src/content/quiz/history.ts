@@ -230,7 +230,7 @@ export const pools: QuizPools = {
         'Durch die Hand eines Knechtes',
       ],
       correct: 0,
-      expl: 'David starb im guten Alter, satt an Leben, Reichtum und Ehre, und Salomo wurde König an seiner Statt (1. Chronik 29,28).',
+      expl: 'David starb im guten Alter, satt an Leben, Reichtum und Ehre; nach ihm wurde sein Sohn König (1. Chronik 29,28).',
     },
   ],
   '2. Chronik': [
@@ -360,7 +360,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Wie oft sollte Naeman im Jordan untertauchen, um rein zu werden?',
+      q: 'Wie oft sollte der aussätzige Feldhauptmann aus Syrien im Jordan untertauchen, um rein zu werden?',
       options: ['Ein einziges Mal', 'Dreimal', 'Siebenmal', 'Zwölfmal'],
       correct: 2,
       expl: 'Er taufte sich im Jordan siebenmal, und sein Fleisch wurde wie das eines jungen Knaben (2. Könige 5,14).',
@@ -437,7 +437,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Woran sollte Rahabs Haus bei der Eroberung erkannt werden?',
+      q: 'Woran sollte bei der Eroberung Jerichos das Haus der Frau erkannt werden, die die Kundschafter versteckt hatte?',
       options: [
         'An einem Ölzweig über der Tür',
         'An einem roten Seil',
@@ -445,7 +445,7 @@ export const pools: QuizPools = {
         'An Flachs auf dem Dach',
       ],
       correct: 1,
-      expl: 'Rahab sollte das rote Seil ins Fenster knüpfen und ihre Familie ins Haus holen (Josua 2,18).',
+      expl: 'Sie sollte das rote Seil ins Fenster knüpfen und ihre Familie ins Haus holen (Josua 2,18).',
     },
     {
       type: 'tf',
@@ -643,9 +643,9 @@ export const pools: QuizPools = {
   '1. Samuel': [
     {
       type: 'fill',
-      q: 'Wie nannte Hanna den Sohn, den sie von Gott erbeten hatte?',
-      accept: ['samuel'],
-      expl: 'Hanna nannte ihn Samuel, denn sie hatte ihn vom HERRN erbeten (1. Samuel 1,20).',
+      q: 'Wie hieß Hannas Mann, der sie fragte, ob er ihr nicht mehr wert sei als zehn Söhne?',
+      accept: ['elkana'],
+      expl: 'Elkana tröstete die weinende Hanna mit der Frage, ob er ihr nicht mehr sei als zehn Söhne (1. Samuel 1,8).',
     },
     {
       type: 'mc',
@@ -968,9 +968,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Vor wem weigerte sich Mardochai, die Knie zu beugen?',
-      accept: ['haman'],
-      expl: 'Alle Knechte im Tor fielen vor Haman nieder, Mardochai aber nicht (Ester 3,2).',
+      q: 'Wie hieß der König, der über hundertsiebenundzwanzig Länder von Indien bis zum Mohrenland herrschte?',
+      accept: ['ahasveros', 'ahasverus', 'xerxes'],
+      expl: 'Das Buch beginnt in den Tagen des Königs Ahasveros, dessen Reich sich von Indien bis zum Mohrenland erstreckte (Ester 1,1).',
     },
     {
       type: 'mc',

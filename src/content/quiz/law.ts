@@ -48,15 +48,15 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Welchen neuen Namen gab Gott dem Abram?',
-      accept: ['abraham'],
-      expl: 'Abram sollte Abraham heißen, denn Gott machte ihn zum Vater vieler Völker (1. Mose 17,5).',
+      q: 'Welchen neuen Namen gab Gott der Sarai, der Frau Abrahams?',
+      accept: ['sara', 'sarah'],
+      expl: 'Gott gab Sarai, der Frau Abrahams, den Namen Sara (1. Mose 17,15).',
     },
     {
       type: 'tf',
-      q: 'Sara lachte bei sich selbst, als sie hörte, dass sie im Alter noch einen Sohn bekommen sollte.',
+      q: 'Abrahams Frau lachte bei sich selbst, als sie hörte, dass sie im Alter noch einen Sohn bekommen sollte.',
       correct: true,
-      expl: 'Sara lachte bei sich selbst, weil sie und Abraham schon alt waren (1. Mose 18,12).',
+      expl: 'Sie lachte bei sich selbst, weil sie und Abraham schon alt waren (1. Mose 18,12).',
     },
     {
       type: 'mc',
@@ -119,7 +119,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wer fand das Kästlein mit dem kleinen Mose im Schilf?',
-      options: ['Mirjam, seine Schwester', 'Die Tochter Pharaos', 'Eine hebräische Hebamme', 'Zippora'],
+      options: ['Mirjam, seine Schwester', 'Die Tochter Pharaos', 'Eine hebräische Hebamme', 'Jochebed'],
       correct: 1,
       expl: 'Die Tochter Pharaos sah das Kästlein im Schilf und ließ es holen (2. Mose 2,5).',
     },
@@ -143,9 +143,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Wie hieß der Bruder des Mose, der für ihn reden sollte?',
-      accept: ['aaron'],
-      expl: 'Gott nannte Aaron, den beredten Bruder des Mose aus dem Stamm Levi (2. Mose 4,14).',
+      q: 'Wie hieß die Tochter des Priesters in Midian, die Mose zur Frau bekam?',
+      accept: ['zippora', 'zipporah'],
+      expl: 'Mose blieb bei dem Priester in Midian, und der gab ihm seine Tochter Zippora zur Frau (2. Mose 2,21).',
     },
     {
       type: 'mc',
