@@ -223,7 +223,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Welchen Namen nannte der unreine Geist, weil er viele waren?',
+      q: 'Wie nannte sich der unreine Geist, weil es viele waren?',
       accept: ['legion'],
       expl: 'In Markus 5,9 nennt sich der Geist Legion, weil es viele sind.',
     },
@@ -403,7 +403,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Welchen Beinamen gaben die Apostel dem Joses aus Zypern – ein Sohn des Trostes?',
+      q: 'Welchen Zunamen trug Joses, der Levit aus Zypern? Er heißt: ein Sohn des Trostes.',
       accept: ['barnabas'],
       expl: 'Joses, mit dem Zunamen Barnabas, war ein Levit aus Zypern (Apostelgeschichte 4,36).',
     },

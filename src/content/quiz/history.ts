@@ -355,7 +355,7 @@ export const pools: QuizPools = {
     {
       type: 'fill',
       q: 'Wie hieß der syrische Feldhauptmann, der aussätzig war?',
-      accept: ['naeman'],
+      accept: ['naeman', 'naaman'],
       expl: 'Naeman war ein trefflicher Mann und hochgehalten, aber aussätzig (2. Könige 5,1).',
     },
     {
@@ -944,7 +944,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Wie lautete Esthers zweiter, hebräischer Name?',
+      q: 'Unter welchem anderen Namen nahm Mardochai Esther als Tochter auf?',
       accept: ['hadassa', 'hadasa'],
       expl: 'Nach Ester 2,7 zog Mardochai Hadassa auf, die auch Esther heißt.',
     },

@@ -48,7 +48,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Welchen neuen Namen gab Gott der Sarai, der Frau Abrahams?',
+      q: 'Welchen neuen Namen gab Gott der Frau Abrahams?',
       accept: ['sara', 'sarah'],
       expl: 'Gott gab Sarai, der Frau Abrahams, den Namen Sara (1. Mose 17,15).',
     },
