@@ -12,12 +12,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was schenkten die Weisen aus dem Morgenland dem Kind?',
-      options: [
-        'Brot, Wein und Öl',
-        'Gold, Weihrauch und Myrrhe',
-        'Silber, Narde und feine Leinwand',
-        'Ein Paar Turteltauben',
-      ],
+      options: ['Brot, Wein und Öl', 'Gold, Weihrauch und Myrrhe', 'Silber und Narde', 'Ein Paar Turteltauben'],
       correct: 1,
       expl: 'In Matthäus 2,11 öffnen die Weisen ihre Schätze und bringen dem Kind Gold, Weihrauch und Myrrhe.',
     },
@@ -25,7 +20,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Wovon ernährte sich Johannes der Täufer?',
       options: [
-        'Von Fischen aus dem Jordan und Gerstenbrot',
+        'Von Fischen und Gerstenbrot',
         'Von Heuschrecken und wildem Honig',
         'Von Datteln, Milch und Feigen',
         'Von Manna',
@@ -128,12 +123,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wo fanden Maria und Joseph den zwölfjährigen Jesus nach drei Tagen?',
-      options: [
-        'Auf dem Markt bei den Händlern',
-        'Im Tempel unter den Lehrern',
-        'Bei Verwandten und Bekannten',
-        'Am Jordan bei Johannes',
-      ],
+      options: ['Auf dem Markt', 'Im Tempel unter den Lehrern', 'Bei Verwandten', 'Am Jordan bei Johannes'],
       correct: 1,
       expl: 'In Lukas 2,46 finden sie Jesus nach drei Tagen im Tempel, wo er bei den Lehrern sitzt, zuhört und Fragen stellt.',
     },
@@ -159,12 +149,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was tat der eine der zehn geheilten Aussätzigen, der umkehrte?',
-      options: [
-        'Er zeigte sich zuerst den Priestern',
-        'Er dankte Jesus zu seinen Füßen',
-        'Er zog nach Jerusalem in den Tempel',
-        'Er schwieg',
-      ],
+      options: ['Er ging zu den Priestern', 'Er dankte Jesus zu seinen Füßen', 'Er zog nach Jerusalem', 'Er schwieg'],
       correct: 1,
       expl: 'Er pries Gott, fiel Jesus zu Füßen und dankte ihm; er war ein Samariter (Lukas 17,15–16).',
     },
@@ -305,7 +290,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was hatte der Knabe bei sich, bevor Jesus die Menge speiste?',
       options: [
-        'Sieben Brote und ein paar Fischlein',
+        'Sieben Brote und Fische',
         'Fünf Gerstenbrote und zwei Fische',
         'Drei Brote',
         'Einen Krug Wein und Feigen',
@@ -352,12 +337,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was bekannte Thomas, als der Auferstandene ihm seine Hände zeigte?',
-      options: [
-        'Ich glaube es noch immer nicht',
-        'Mein HERR und mein Gott!',
-        'Du bist ein Geist',
-        'Rabbi, bleibe bei uns',
-      ],
+      options: ['Ich glaube es nicht', 'Mein HERR und mein Gott!', 'Du bist ein Geist', 'Rabbi, bleibe bei uns'],
       correct: 1,
       expl: 'Thomas antwortete: Mein HERR und mein Gott (Johannes 20,27–28).',
     },
@@ -380,7 +360,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was erschien den Jüngern zu Pfingsten, als der Heilige Geist kam?',
       options: [
-        'Eine Taube, die über ihnen schwebte',
+        'Eine schwebende Taube',
         'Zerteilte Zungen wie von Feuer',
         'Ein Regenbogen über dem Haus',
         'Ein Engel mit einer Posaune',
@@ -411,7 +391,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was tat Stephanus, als er gesteinigt wurde?',
       options: [
-        'Er rief Gott um Rache an seinen Feinden an',
+        'Er rief um Rache',
         'Er bat Jesus, seinen Geist aufzunehmen',
         'Er beteuerte seine Unschuld',
         'Er verfluchte seine Richter',

@@ -26,7 +26,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Welches Zeichen setzte Gott nach der Sintflut für seinen Bund mit der Erde?',
       options: [
-        'Eine Taube mit einem Ölblatt',
+        'Eine Taube mit Ölblatt',
         'Seinen Bogen in den Wolken',
         'Einen Stern am Himmel',
         'Einen Altar aus Steinen',
@@ -69,10 +69,10 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Wofür gab Esau sein Recht als Erstgeborener her?',
       options: [
-        'Für ein Feld bei der Höhle Machpela',
+        'Für ein Feld bei Machpela',
         'Für Brot und ein Linsengericht',
         'Für zwanzig Silberlinge',
-        'Für den Segen seines Vaters Isaak',
+        'Für den Segen seines Vaters',
       ],
       correct: 1,
       expl: 'Jakob gab ihm Brot und das Linsengericht; so verachtete Esau seine Erstgeburt (1. Mose 25,34).',
@@ -109,7 +109,7 @@ export const pools: QuizPools = {
         'Ich werde es euch heimzahlen.',
         'Gott hat es zum Guten gewendet.',
         'Ich habe es längst vergessen.',
-        'Der Pharao soll über euch richten.',
+        'Der Pharao soll richten.',
       ],
       correct: 1,
       expl: 'Die Brüder meinten es böse, Gott aber gedachte es gut zu machen, um viel Volk am Leben zu erhalten (1. Mose 50,20).',
@@ -119,7 +119,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wer fand das Kästlein mit dem kleinen Mose im Schilf?',
-      options: ['Mirjam, seine Schwester', 'Die Tochter Pharaos', 'Eine hebräische Hebamme', 'Jochebed'],
+      options: ['Mirjam', 'Die Tochter Pharaos', 'Eine Hebamme', 'Jochebed'],
       correct: 1,
       expl: 'Die Tochter Pharaos sah das Kästlein im Schilf und ließ es holen (2. Mose 2,5).',
     },
@@ -132,12 +132,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'In welcher Gestalt zeigte sich der Engel des HERRN dem Mose am Horeb?',
-      options: [
-        'Im Traum in der Nacht',
-        'In der Wolkensäule über dem Berg',
-        'In einer Flamme aus dem Busch',
-        'In der Feuersäule',
-      ],
+      options: ['Im Traum in der Nacht', 'In der Wolkensäule', 'In einer Flamme aus dem Busch', 'In der Feuersäule'],
       correct: 2,
       expl: 'Aus dem Busch schlug eine feurige Flamme, in der der Engel des HERRN erschien; der Busch brannte und verbrannte doch nicht (2. Mose 3,1–2).',
     },
@@ -168,12 +163,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Womit ließ der HERR das Meer zurückweichen, damit Israel hindurchziehen konnte?',
-      options: [
-        'Mit einem großen Erdbeben',
-        'Mit einem starken Ostwind',
-        'Mit Hagel und Feuer vom Himmel',
-        'Mit großer Hitze',
-      ],
+      options: ['Mit einem großen Erdbeben', 'Mit einem starken Ostwind', 'Mit Hagel vom Himmel', 'Mit großer Hitze'],
       correct: 1,
       expl: 'Ein starker Ostwind trieb das Meer die ganze Nacht zurück, und die Wasser teilten sich (2. Mose 14,21).',
     },
@@ -305,7 +295,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was trugen die Kundschafter zu zweit auf einem Stecken aus dem Land zurück?',
-      options: ['Eine Weintraube', 'Einen Wasserkrug', 'Einen Goldklumpen', 'Einen Ölzweig'],
+      options: ['Eine Rebe mit einer Weintraube', 'Einen Wasserkrug', 'Einen Goldklumpen', 'Einen Ölzweig'],
       correct: 0,
       expl: 'Am Bach Eskol schnitten sie eine Rebe mit einer Weintraube ab und trugen sie zu zweit (4. Mose 13,23).',
     },
@@ -369,8 +359,8 @@ export const pools: QuizPools = {
       options: [
         'Dass der HERR allein Gott ist',
         'Dass der HERR sein Hirte ist',
-        'Dass Gott die Welt erschaffen hat',
-        'Dass die Seele den HERRN loben soll',
+        'Dass Gott die Welt schuf',
+        'Dass man Gott loben soll',
       ],
       correct: 0,
       expl: 'In 5. Mose 6,4 bekennt Israel, dass der HERR, sein Gott, ein einiger HERR ist.',

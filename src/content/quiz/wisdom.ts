@@ -31,9 +31,9 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was riet Hiobs Frau ihm in seinem Elend?',
       options: [
-        'Seine Sünde vor Gott zu bekennen',
+        'Seine Sünde zu bekennen',
         'Gott abzusagen und zu sterben',
-        'Ein Opfer für seine Kinder zu bringen',
+        'Ein Opfer zu bringen',
         'Seine Freunde zu rufen',
       ],
       correct: 1,
@@ -74,9 +74,9 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Mit welcher Frage führt Gott den Hiob an den Anfang der Schöpfung zurück?',
       options: [
-        'Warum klagst du mich vor deinen Freunden an?',
+        'Warum klagst du mich an?',
         'Wo warst du, als ich die Erde gründete?',
-        'Wer hat dich gelehrt, was gut und böse ist?',
+        'Wer hat dich das gelehrt?',
         'Was hast du getan?',
       ],
       correct: 1,
@@ -173,8 +173,8 @@ export const pools: QuizPools = {
       options: [
         'Mit feinem Gold und Silber',
         'Mit den köstlichsten Perlen',
-        'Mit einem großen Königreich',
-        'Mit einem Acker voll Weinstöcke',
+        'Mit einem Königreich',
+        'Mit einem Weinberg',
       ],
       correct: 1,
       expl: 'Sie ist viel edler als die köstlichsten Perlen (Sprüche 31,10).',
@@ -244,7 +244,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was ist nach dem Prediger die Hauptsumme aller Lehre?',
       options: [
-        'Iss und trink, denn morgen bist du tot',
+        'Iss und trink und sei fröhlich',
         'Gott fürchten und seine Gebote halten',
         'Sammle Weisheit und Reichtum',
         'Meide alle Menschen',
