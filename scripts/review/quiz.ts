@@ -4,12 +4,19 @@
  * side (cited verses marked ">").
  *   npx tsx scripts/review/quiz.ts --book "1. Samuel"      one pool (the flag may repeat)
  *   npx tsx scripts/review/quiz.ts --file history          every pool of src/content/quiz/history.ts
- *   add --figures for the fairness figures of the chosen pools instead
+ *   add --figures for the fairness figures and faults of the chosen pools instead
  * Marks: [longest] the right option is the longest, [wording] the question gives its answer away.
  */
 import type { QuizPools, QuizQuestion } from '../../src/content/quiz/types';
 import { parseQuoteRef } from '../bibleData';
-import { allQuizPools, answeredByItsWording, explanationRefs, longestIsRight, quizFigures } from '../quizCheck';
+import {
+  allQuizPools,
+  answeredByItsWording,
+  explanationRefs,
+  longestIsRight,
+  quizFairnessProblems,
+  quizFigures,
+} from '../quizCheck';
 import { reviewBible } from './source';
 
 const CONTEXT = 2;
@@ -69,6 +76,7 @@ function printFigures(pools: QuizPools): void {
       `  ${book}: true ${share(f.trueStatements, f.statements)}, longest right ${share(f.longestRight, f.choices)}`,
     );
   }
+  for (const problem of quizFairnessProblems(pools)) console.log(`! ${problem}`);
 }
 
 const pools = await chosenPools();
