@@ -410,7 +410,7 @@ export const pools: QuizPools = {
       type: 'tf',
       q: 'Saulus begegnete dem auferstandenen Jesus auf dem Weg nach Damaskus in einem Licht vom Himmel.',
       correct: true,
-      expl: 'In Apostelgeschichte 9,3–4 umstrahlt Saulus ein Licht vom Himmel, und eine Stimme fragt ihn, warum er sie verfolgt.',
+      expl: 'In Apostelgeschichte 9,3–5 umstrahlt Saulus ein Licht vom Himmel, und Jesus selbst fragt ihn, warum er ihn verfolgt.',
     },
     {
       type: 'fill',

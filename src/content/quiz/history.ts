@@ -95,7 +95,7 @@ export const pools: QuizPools = {
       type: 'tf',
       q: 'Als Nehemia von der Not Jerusalems hörte, weinte er, fastete und betete zu Gott im Himmel.',
       correct: true,
-      expl: 'Er trug etliche Tage Leid und betete (Nehemia 1,4).',
+      expl: 'Er weinte, trug etliche Tage Leid, fastete und rief zum Gott des Himmels (Nehemia 1,4).',
     },
     {
       type: 'mc',
@@ -109,7 +109,7 @@ export const pools: QuizPools = {
       q: 'Unter welchem König reichte Nehemia traurig den Wein?',
       options: ['Arthahsastha', 'Kores', 'Nebukadnezar von Babel', 'Ahasveros'],
       correct: 0,
-      expl: 'Im Monat Nisan des zwanzigsten Jahres des Königs Arthahsastha (Nehemia 2,1).',
+      expl: 'Im Monat Nisan, im zwanzigsten Jahr des Königs Arthahsastha, reichte Nehemia dem König traurig den Wein (Nehemia 2,1).',
     },
     {
       type: 'mc',

@@ -195,10 +195,10 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Wie lange blieb Mose beim HERRN auf dem Berg, als er die Worte des Bundes aufschrieb?',
+      q: 'Wie lange blieb Mose beim HERRN auf dem Berg, ohne Brot und Wasser, als die Tafeln des Bundes neu beschrieben wurden?',
       options: ['Drei Tage', 'Sieben Tage', 'Vierzig Tage', 'Ein ganzes Jahr'],
       correct: 2,
-      expl: 'Mose war vierzig Tage und vierzig Nächte beim HERRN und schrieb die Zehn Worte auf die Tafeln (2. Mose 34,28).',
+      expl: 'Vierzig Tage und vierzig Nächte war Mose beim HERRN, ohne Brot und Wasser, und die Zehn Worte kamen auf die Tafeln (2. Mose 34,28).',
     },
   ],
   '3. Mose': [
@@ -381,10 +381,10 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Wen kündigt Mose an, auf den Israel hören soll?',
       options: [
-        'Einen König wie Saul',
+        'Einen Engel, der vor ihnen herzieht',
         'Einen Propheten wie ihn',
         'Einen Hohenpriester wie Aaron',
-        'Einen Richter wie Gideon',
+        'Einen Heerführer wie Josua',
       ],
       correct: 1,
       expl: 'Gott wird einen Propheten wie Mose erwecken; dem sollen sie gehorchen (5. Mose 18,15).',

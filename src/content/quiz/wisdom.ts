@@ -294,7 +294,7 @@ export const pools: QuizPools = {
       type: 'tf',
       q: 'Im Hohelied heißt es, der Winter sei vergangen und die Turteltaube lasse sich hören.',
       correct: true,
-      expl: 'Die Blumen sind hervorgekommen, der Lenz ist herbeigekommen (Hohelied 2,11–12).',
+      expl: 'Der Winter ist vorbei, die Blumen blühen, der Lenz ist da, und man hört die Turteltaube im Land (Hohelied 2,11–12).',
     },
     {
       type: 'fill',
