@@ -87,12 +87,12 @@ export function quizProblems(bible: BibleText, pools: QuizPools): string[] {
 }
 
 /** Share of true statements the whole quiz must keep between: neither "always true" nor its opposite pays off. */
-export const TRUE_SHARE_MIN = 0.35;
-export const TRUE_SHARE_MAX = 0.65;
+const TRUE_SHARE_MIN = 0.35;
+const TRUE_SHARE_MAX = 0.65;
 /** A book with this many statements must not have all of them true. */
 const ALL_TRUE_MIN = 3;
 /** Share of multiple-choice questions whose right option is the longest one, at most. */
-export const LONGEST_RIGHT_MAX = 0.35;
+const LONGEST_RIGHT_MAX = 0.35;
 
 /** How the whole quiz leans, for the fairness rules and the review sheet. */
 export interface QuizFigures {
@@ -126,7 +126,7 @@ export function quizFigures(pools: QuizPools): QuizFigures {
 const COMMON_WORDS = new Set(
   (
     'eine einen einem einer eines sein seine seinen seinem seiner seines ihre ihren ihrem ihrer ' +
-    'dein deine deinen mein meine meinen unser unsere nicht dass dass denn wird wurde ward hatte hatten ' +
+    'dein deine deinen mein meine meinen unser unsere nicht dass denn wird wurde ward hatte hatten ' +
     'haben habe sind sollte sollten soll will wollte kann konnte dann wenn weil ueber unter nach durch ' +
     'gegen ohne alle allen aller alles diese dieser diesen dieses auch noch schon immer wieder sich ' +
     'selbst euch uns ihnen dort hier oder aber sondern mehr sehr viel viele'
