@@ -19,7 +19,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was bauten Jesua und Serubabel mit ihren Brüdern zuerst?',
-      options: ['Den Altar', 'Die Stadtmauer', 'Den Palast des Statthalters', 'Die Tore der Stadt'],
+      options: ['Den Altar', 'Die Stadtmauer', 'Den Palast des Landpflegers', 'Die Tore der Stadt'],
       correct: 0,
       expl: 'Sie bauten den Altar, um Brandopfer darauf zu opfern (Esra 3,2).',
     },
@@ -50,12 +50,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was war Esra von Beruf?',
-      options: [
-        'Ein Schriftgelehrter',
-        'Ein Mundschenk des Königs',
-        'Ein Feldhauptmann',
-        'Ein Baumeister am Haus Gottes',
-      ],
+      options: ['Ein Schriftgelehrter', 'Ein Schenke des Königs', 'Ein Feldhauptmann', 'Ein Baumeister am Haus Gottes'],
       correct: 0,
       expl: 'Esra 7,6 stellt Esra als Schriftgelehrten vor, der sich im Gesetz des Mose gut auskannte.',
     },
@@ -100,7 +95,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Welches Amt hatte Nehemia beim König?',
-      options: ['Er war Mundschenk', 'Er war Schatzmeister', 'Er war Feldherr', 'Er war Schreiber'],
+      options: ['Er war des Königs Schenke', 'Er war Schatzmeister', 'Er war Feldherr', 'Er war Schreiber'],
       correct: 0,
       expl: 'Nehemia bat um Gelingen vor dem König, denn er war des Königs Schenke (Nehemia 1,11).',
     },
@@ -980,7 +975,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was geschah am Ende mit Haman?',
-      options: ['Er wurde gehängt', 'Er floh nach Ägypten', 'Er wurde Statthalter', 'Er wurde begnadigt'],
+      options: ['Er wurde gehängt', 'Er floh nach Ägypten', 'Er wurde erhöht', 'Er wurde begnadigt'],
       correct: 0,
       expl: 'In Ester 7,10 wird Haman an dem Baum aufgehängt, den er selbst für Mardochai hatte aufrichten lassen.',
     },

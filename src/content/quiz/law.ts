@@ -69,7 +69,7 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Wofür gab Esau sein Recht als Erstgeborener her?',
       options: [
-        'Für ein Feld bei Machpela',
+        'Für einen Acker bei Hebron',
         'Für Brot und ein Linsengericht',
         'Für zwanzig Silberlinge',
         'Für den Segen seines Vaters',
@@ -384,7 +384,7 @@ export const pools: QuizPools = {
         'Einen Engel, der vor ihnen herzieht',
         'Einen Propheten wie ihn',
         'Einen Hohenpriester wie Aaron',
-        'Einen Heerführer wie Josua',
+        'Einen Feldhauptmann wie Josua',
       ],
       correct: 1,
       expl: 'Gott wird einen Propheten wie Mose erwecken; dem sollen sie gehorchen (5. Mose 18,15).',
