@@ -176,7 +176,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wo ließ sich Jesus von Johannes taufen?',
-      options: ['Im See Genezareth', 'Im Jordan', 'Im Teich Bethesda', 'Im Mittelmeer'],
+      options: ['Im See Genezareth', 'Im Jordan', 'Im Teich Bethesda', 'Im Salzmeer'],
       correct: 1,
       expl: 'Jesus kam aus Nazareth in Galiläa und ließ sich von Johannes im Jordan taufen (Markus 1,9).',
     },
