@@ -160,7 +160,7 @@ export const pools: QuizPools = {
         'Auf das Dach des Zollhauses',
         'Auf einen Maulbeerbaum',
         'Auf die Stadtmauer von Jericho',
-        'Auf einen Esel',
+        'Auf einen Feigenbaum',
       ],
       correct: 1,
       expl: 'Zachäus, ein reicher Oberster der Zöllner, stieg auf einen Maulbeerbaum (Lukas 19,2; Lukas 19,4).',

@@ -371,7 +371,7 @@ export const pools: QuizPools = {
       q: 'Was sah Elisas Diener, als Gott ihm die Augen öffnete?',
       options: [
         'Feurige Rosse und Wagen',
-        'Das Heer der Syrer rings um die Stadt',
+        'Elia im feurigen Wagen',
         'Einen Engel mit gezücktem Schwert',
         'Eine Wolke über dem Berg',
       ],
@@ -523,12 +523,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Womit bat Gideon Gott um ein Zeichen?',
-      options: [
-        'Mit einem Stab',
-        'Mit einem Fell auf der Tenne',
-        'Mit einem Krug Wasser',
-        'Mit einem Feuer auf dem Altar',
-      ],
+      options: ['Mit einem Stab', 'Mit einem Fell auf der Tenne', 'Mit einem Krug Wasser', 'Mit den Sternen am Himmel'],
       correct: 1,
       expl: 'Gideon legte ein Fell mit Wolle auf die Tenne und bat, der Tau möge nur auf dem Fell sein (Richter 6,37).',
     },

@@ -384,7 +384,7 @@ export const pools: QuizPools = {
         'Einen Engel, der vor ihnen herzieht',
         'Einen Propheten wie ihn',
         'Einen Hohenpriester wie Aaron',
-        'Einen Feldhauptmann wie Josua',
+        'Einen König aus einem fremden Volk',
       ],
       correct: 1,
       expl: 'Gott wird einen Propheten wie Mose erwecken; dem sollen sie gehorchen (5. Mose 18,15).',

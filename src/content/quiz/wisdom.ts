@@ -137,7 +137,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was stillt nach den Sprüchen den Zorn?',
-      options: ['Eine linde Antwort', 'Ein hartes Wort', 'Ein langes Schweigen', 'Ein Geschenk'],
+      options: ['Eine linde Antwort', 'Ein hartes Wort', 'Ein langes Schweigen', 'Ein rasches Urteil'],
       correct: 0,
       expl: 'Nach Sprüche 15,1 besänftigt eine sanfte Antwort den Zorn, ein hartes Wort aber reizt ihn.',
     },
@@ -244,10 +244,10 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Was ist nach dem Prediger die Hauptsumme aller Lehre?',
       options: [
-        'Iss und trink und sei fröhlich',
+        'Sammle dir Schätze für das Alter',
         'Gott fürchten und seine Gebote halten',
         'Sammle Weisheit und Reichtum',
-        'Meide alle Menschen',
+        'Halte dich zu den Weisen',
       ],
       correct: 1,
       expl: 'Am Ende fasst der Prediger zusammen: Gott fürchten und seine Gebote halten, das gilt für jeden Menschen (Prediger 12,13).',
@@ -312,7 +312,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Womit vergleicht der Liebende die Augen seiner Freundin?',
-      options: ['Mit Sternen am Himmel', 'Mit Taubenaugen', 'Mit Edelsteinen', 'Mit Quellen'],
+      options: ['Mit Sternen am Himmel', 'Mit Taubenaugen', 'Mit Edelsteinen', 'Mit Fackeln'],
       correct: 1,
       expl: 'In Hohelied 4,1 vergleicht der Liebende die Augen seiner Freundin mit Taubenaugen.',
     },
