@@ -19,7 +19,7 @@ import { booksOverviewProblems } from './booksCheck';
 import { citedReferences } from './citations';
 import { checkDiscoverContent } from './discoverChecks';
 import { prayerContentProblems } from './prayerChecks';
-import { allQuizPools, quizProblems } from './quizCheck';
+import { allQuizPools, quizFairnessProblems, quizProblems } from './quizCheck';
 import { feastVerseProblems, verseTableProblems } from './verseTableCheck';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -77,6 +77,7 @@ const contentChecks: { what: string; problems: () => string[] }[] = [
   { what: 'the discover content breaks its rules', problems: () => checkDiscoverContent(bible) },
   { what: 'the books overview breaks its rules', problems: booksOverviewProblems },
   { what: 'the quiz pools break their rules', problems: () => quizProblems(bible, allQuizPools) },
+  { what: 'the quiz can be won by guessing', problems: () => quizFairnessProblems(allQuizPools) },
 ];
 if (Object.keys(bible).length > 0) {
   for (const check of contentChecks) {

@@ -86,6 +86,121 @@ export function quizProblems(bible: BibleText, pools: QuizPools): string[] {
   return problems;
 }
 
+/** Share of true statements the whole quiz must keep between: neither "always true" nor its opposite pays off. */
+const TRUE_SHARE_MIN = 0.35;
+const TRUE_SHARE_MAX = 0.65;
+/** A book with this many statements must not have all of them true. */
+const ALL_TRUE_MIN = 3;
+/** Share of multiple-choice questions whose right option is the longest one, at most. */
+const LONGEST_RIGHT_MAX = 0.35;
+
+/** How the whole quiz leans, for the fairness rules and the review sheet. */
+export interface QuizFigures {
+  statements: number;
+  trueStatements: number;
+  choices: number;
+  longestRight: number;
+}
+
+/** Whether no wrong option is longer than the right one: a player guessing "the longest" wins. */
+export function longestIsRight(options: readonly string[], correct: number): boolean {
+  const right = options[correct]?.length ?? 0;
+  return options.every((o) => o.length <= right);
+}
+
+export function quizFigures(pools: QuizPools): QuizFigures {
+  const figures: QuizFigures = { statements: 0, trueStatements: 0, choices: 0, longestRight: 0 };
+  for (const q of Object.values(pools).flat()) {
+    if (q.type === 'tf') {
+      figures.statements++;
+      if (q.correct) figures.trueStatements++;
+    } else if (q.type === 'mc') {
+      figures.choices++;
+      if (longestIsRight(q.options, q.correct)) figures.longestRight++;
+    }
+  }
+  return figures;
+}
+
+// Words too common to betray an answer when they stand in the question too.
+const COMMON_WORDS = new Set(
+  (
+    'eine einen einem einer eines sein seine seinen seinem seiner seines ihre ihren ihrem ihrer ' +
+    'dein deine deinen mein meine meinen unser unsere nicht dass denn wird wurde ward hatte hatten ' +
+    'haben habe sind sollte sollten soll will wollte kann konnte dann wenn weil ueber unter nach durch ' +
+    'gegen ohne alle allen aller alles diese dieser diesen dieses auch noch schon immer wieder sich ' +
+    'selbst euch uns ihnen dort hier oder aber sondern mehr sehr viel viele'
+  ).split(' '),
+);
+
+/** The words of a text worth comparing: search form, four letters or more, no common word. */
+function distinctWords(text: string): string[] {
+  return normalizeForSearch(text)
+    .split(' ')
+    .filter((w) => w.length >= 4 && !COMMON_WORDS.has(w));
+}
+
+/** One word is the other, or it with an ending of up to two letters ("Israel", "Israels"). */
+function sameWord(a: string, b: string): boolean {
+  const [short, long] = a.length <= b.length ? [a, b] : [b, a];
+  return long.startsWith(short) && long.length - short.length <= 2;
+}
+
+function standsIn(words: readonly string[], questionWords: readonly string[]): boolean {
+  return words.some((w) => questionWords.some((qw) => sameWord(w, qw)));
+}
+
+/**
+ * Whether a question hands over its answer in its own wording: a word that only the right option
+ * has (or an accepted typed answer) stands in the question, and no wrong option's own word does.
+ */
+export function answeredByItsWording(q: QuizQuestion): boolean {
+  const questionWords = distinctWords(q.q);
+  if (q.type === 'fill') {
+    return q.accept.some((a) => {
+      const words = distinctWords(a);
+      return words.length > 0 && words.every((w) => questionWords.some((qw) => sameWord(w, qw)));
+    });
+  }
+  if (q.type !== 'mc') return false;
+  const own = q.options.map((o, i) => {
+    const others = q.options.filter((_, j) => j !== i).flatMap(distinctWords);
+    return distinctWords(o).filter((w) => !others.some((x) => sameWord(w, x)));
+  });
+  const wrongHint = own.some((words, i) => i !== q.correct && standsIn(words, questionWords));
+  return standsIn(own[q.correct] ?? [], questionWords) && !wrongHint;
+}
+
+const percent = (n: number) => `${Math.round(n * 100)} %`;
+
+/** Where the quiz as a game can be won without knowing the text, one line per fault. */
+export function quizFairnessProblems(pools: QuizPools): string[] {
+  const problems: string[] = [];
+  const f = quizFigures(pools);
+  const trueShare = f.statements > 0 ? f.trueStatements / f.statements : 0.5;
+  if (trueShare < TRUE_SHARE_MIN || trueShare > TRUE_SHARE_MAX) {
+    problems.push(
+      `Quiz: ${percent(trueShare)} of the true/false statements are true, keep it between ${percent(TRUE_SHARE_MIN)} and ${percent(TRUE_SHARE_MAX)}`,
+    );
+  }
+  const longShare = f.choices > 0 ? f.longestRight / f.choices : 0;
+  if (longShare > LONGEST_RIGHT_MAX) {
+    problems.push(
+      `Quiz: the longest option is the right one in ${percent(longShare)} of the multiple-choice questions, at most ${percent(LONGEST_RIGHT_MAX)}`,
+    );
+  }
+  for (const [book, pool] of Object.entries(pools)) {
+    const statements = pool.filter((q) => q.type === 'tf');
+    if (statements.length >= ALL_TRUE_MIN && statements.every((q) => q.correct)) {
+      problems.push(`Quiz „${book}“: all ${statements.length} true/false statements are true`);
+    }
+    pool.forEach((q, i) => {
+      if (answeredByItsWording(q)) problems.push(`${where(book, i)}: the question's own wording gives the answer away`);
+    });
+  }
+  return problems;
+}
+
 /** The plan books that have no pool yet, in plan order. */
 export function booksWithoutQuiz(pools: QuizPools): string[] {
   return [...new Set(PLAN_READINGS.map((d) => bookNameOf(d.ref)))].filter((b) => !Object.hasOwn(pools, b));

@@ -12,6 +12,7 @@ import { bookNameOf } from './bookNames';
 import type { PlanDay } from './planDay';
 import { YEAR_PLAN_ID } from './plans';
 import { allBibleBooksInOrder, completedBooks, isDayDone, yearPlanDaysOf } from './progress';
+import { isFillAnswerRight } from './quizAnswer';
 
 /** Questions per game at most. */
 const QUIZ_LENGTH = 10;
@@ -32,21 +33,6 @@ export function quizShuffle<T>(list: readonly T[]): T[] {
     [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
   }
   return copy;
-}
-
-/**
- * Whether a typed answer matches: lower case, punctuation read as space, then an accepted
- * answer must equal the whole input or one of its words ("Kain und Abel" has "abel"; "Kabel" has not).
- */
-export function isFillAnswerRight(input: string, accept: readonly string[]): boolean {
-  const text = input
-    .trim()
-    .toLowerCase()
-    .replace(/[.,;:!?"'()]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-  const words = text.split(' ');
-  return accept.some((a) => a === text || words.includes(a));
 }
 
 // The pools come in chunks of their own on first use.

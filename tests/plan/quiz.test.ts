@@ -4,7 +4,6 @@ import { bookNameOf } from '../../src/plan/bookNames';
 import { YEAR_PLAN_ID, yearPlan } from '../../src/plan/plans';
 import { allBibleBooksInOrder } from '../../src/plan/progress';
 import {
-  isFillAnswerRight,
   openQuizList,
   quizAnswerFill,
   quizAnswerMC,
@@ -14,6 +13,7 @@ import {
   quizShuffle,
   startQuiz,
 } from '../../src/plan/quiz';
+import { isFillAnswerRight } from '../../src/plan/quizAnswer';
 import { openReading } from '../../src/plan/readingView';
 import { setRandomSource } from '../../src/platform/clock';
 import { modalBody } from '../../src/ui/overlay';
@@ -58,6 +58,7 @@ describe('typed answers', () => {
     ['Kabel', false],
     ['Abelsohn', false],
     ['', false],
+    ['!?', false],
   ])('"%s" against "abel" is %s', (input, right) => {
     expect(isFillAnswerRight(input, ['abel'])).toBe(right);
   });
@@ -65,6 +66,27 @@ describe('typed answers', () => {
   it('takes an answer of several words only as the whole input', () => {
     expect(isFillAnswerRight('Seinen Geist', ['seinen geist'])).toBe(true);
     expect(isFillAnswerRight('seinen', ['seinen geist'])).toBe(false);
+  });
+
+  it.each([
+    ['Beth-El', 'beth el', true],
+    ['beth el', 'beth el', true],
+    ['Bethel', 'beth el', true],
+    ['nach Beth-El', 'bethel', true],
+    ['Beth', 'beth el', false],
+    ['Ägypten', 'aegypten', true],
+    ['Aegypten', 'ägypten', true],
+    ['Agypten', 'ägypten', false],
+    ['Buße', 'busse', true],
+    ['Deborah', 'debora', true],
+    ['Debora', 'deborah', true],
+    ['Goliat', 'goliath', true],
+    ['Josef', 'joseph', true],
+    ['Noa', 'noah', true],
+    ['Jona', 'joel', false],
+    ['Mose', 'moses', false],
+  ])('"%s" against "%s" is %s: hyphens, umlauts and old spellings do not count', (input, accepted, right) => {
+    expect(isFillAnswerRight(input, [accepted])).toBe(right);
   });
 });
 
