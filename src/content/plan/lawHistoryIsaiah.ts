@@ -116,7 +116,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 7–9',
     psalm: 'Psalm 3',
     headline:
-      'Die Flut bricht herein, die Arche treibt auf dem Wasser, und danach schließt Gott einen Bund mit aller Welt.',
+      'Die Flut bricht herein, der Kasten treibt auf dem Wasser, und danach schließt Gott einen Bund mit aller Welt.',
     anchorRef: '1. Mose 8,22',
   },
   // Tag 4
@@ -156,7 +156,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 22–24',
     psalm: 'Psalm 8',
     headline:
-      'Auf dem Berg Morija hält Gott Abrahams Hand zurück und sorgt selbst für das Opfer; später wird Rebekka Isaaks Frau.',
+      'Im Land Morija hält Gott Abrahams Hand zurück und sorgt selbst für das Opfer; später wird Rebekka Isaaks Frau.',
     anchorRef: '1. Mose 22,8',
   },
   // Tag 9
@@ -188,7 +188,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 12',
     headline:
       'Nach der Gewalt in Sichem kehrt Jakob nach Beth-El zurück, verliert Rahel und begräbt seinen Vater Isaak.',
-    anchorRef: '1. Mose 35,2–3',
+    anchorRef: '1. Mose 35,1',
   },
   // Tag 13
   {
@@ -196,7 +196,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 13',
     headline:
       'Seine Brüder verkaufen Joseph nach Ägypten, doch bei Potiphar und im Gefängnis steht Gott an seiner Seite.',
-    anchorRef: '1. Mose 39,21–23',
+    anchorRef: '1. Mose 39,2',
   },
   // Tag 14
   {
@@ -244,7 +244,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 19',
     headline:
       'Der Pharao lehnt ab und macht die Arbeit noch schwerer, doch Gott bekräftigt sein Versprechen und schickt die erste Plage.',
-    anchorRef: '2. Mose 6,6–8',
+    anchorRef: '2. Mose 7,5',
   },
   // Tag 20
   {
