@@ -267,7 +267,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Mose 14–16',
     psalm: 'Psalm 22',
     headline:
-      'Gott führt sein Volk trocken durch das Meer, macht bitteres Wasser genießbar und lässt Manna vom Himmel fallen.',
+      'Gott führt sein Volk trocken durch das Meer, macht bitteres Wasser genießbar und lässt Brot vom Himmel regnen.',
     anchorRef: '2. Mose 14,14',
   },
   // Tag 23
@@ -307,7 +307,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 27',
     headline:
       'Die Priester werden geweiht, Bezaleel wird mit Gottes Geist begabt, und der Sabbat wird zum Zeichen des Bundes.',
-    anchorRef: '2. Mose 29,45–46',
+    anchorRef: '2. Mose 31,13',
   },
   // Tag 28
   {
@@ -329,7 +329,8 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
   {
     ref: '2. Mose 38–40',
     psalm: 'Psalm 30',
-    headline: 'Die Stiftshütte wird aufgerichtet, und die Wolke der Herrlichkeit Gottes erfüllt das fertige Heiligtum.',
+    headline:
+      'Die Hütte des Stifts wird aufgerichtet, und die Wolke der Herrlichkeit Gottes erfüllt das fertige Heiligtum.',
     anchorRef: '2. Mose 40,34',
   },
   // Tag 31
@@ -337,7 +338,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '3. Mose 1–3',
     psalm: 'Psalm 31',
     headline: 'Brandopfer, Speisopfer und Dankopfer zeigen, wie Menschen sich dem heiligen Gott nähern dürfen.',
-    anchorRef: '3. Mose 1,3–4',
+    anchorRef: '3. Mose 2,13',
   },
   // Tag 32
   {
@@ -345,7 +346,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 32',
     headline:
       'Für Verfehlungen aus Versehen und für Schuld am Nächsten ordnet Gott Opfer an, durch die Vergebung möglich wird.',
-    anchorRef: '3. Mose 5,26',
+    anchorRef: '3. Mose 6,6',
   },
   // Tag 33
   {
@@ -409,7 +410,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 40',
     headline:
       'Gott stellt Segen und Fluch vor Augen und verspricht, an seinen Bund zu denken, wenn das Volk zu ihm umkehrt.',
-    anchorRef: '3. Mose 26,12',
+    anchorRef: '3. Mose 26,11–12',
   },
   // Tag 41
   {
