@@ -440,7 +440,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '4. Mose 10–12',
     psalm: 'Psalm 44',
     headline:
-      'Kaum vom Sinai aufgebrochen, klagt das Volk über Manna und Mühsal, und sogar Mirjam und Aaron lehnen sich auf.',
+      'Kaum vom Sinai aufgebrochen, klagt das Volk über das Man und die Mühsal, und sogar Mirjam und Aaron lehnen sich auf.',
     anchorRef: '4. Mose 11,23',
   },
   // Tag 45
@@ -497,7 +497,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 51',
     headline:
       'Nach dem Kampf gegen Midian wollen Ruben und Gad östlich des Jordan bleiben und versprechen, ihren Brüdern beizustehen.',
-    anchorRef: '4. Mose 32,23',
+    anchorRef: '4. Mose 32,6',
   },
   // Tag 52
   {
