@@ -521,7 +521,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 54',
     headline:
       'Im Land Moab blickt Mose auf vierzig Jahre Wanderung zurück, auf das Versagen des Volkes und auf Gottes Geduld.',
-    anchorRef: '5. Mose 1,30–31',
+    anchorRef: '5. Mose 2,7',
   },
   // Tag 55
   {
@@ -537,7 +537,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 56',
     headline:
       'Nicht seine Größe oder Gerechtigkeit macht Israel zu Gottes Volk, sondern Gottes Liebe, die es im Wohlstand nicht vergessen soll.',
-    anchorRef: '5. Mose 7,7–8',
+    anchorRef: '5. Mose 8,10',
   },
   // Tag 57
   {
