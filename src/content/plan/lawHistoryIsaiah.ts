@@ -583,7 +583,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '5. Mose 25–27',
     psalm: 'Psalm 62',
     headline:
-      'Mit den ersten Früchten erzählt Israel dankbar seine Geschichte, und am Berg Ebal wird das Gesetz auf Steine geschrieben.',
+      'Mit den ersten Früchten erzählt Israel dankbar seine Geschichte, und am Berg Ebal soll das Gesetz auf Steine geschrieben werden.',
     anchorRef: '5. Mose 26,7–9',
   },
   // Tag 63
@@ -592,7 +592,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 63',
     headline:
       'Segen und Fluch liegen vor Israel, und Mose wirbt darum, dass das Volk das Leben wählt und bei Gott bleibt.',
-    anchorRef: '5. Mose 30,19–20',
+    anchorRef: '5. Mose 30,14',
   },
   // Tag 64
   {
