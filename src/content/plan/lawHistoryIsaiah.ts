@@ -725,7 +725,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Samuel 1–4',
     psalm: 'Psalm 80',
     headline:
-      'Gott erhört Hannas Gebet, der junge Samuel hört seinen Ruf, und die Bundeslade fällt in die Hände der Philister.',
+      'Gott erhört Hannas Gebet, der junge Samuel hört seinen Ruf, und die Lade Gottes fällt in die Hände der Philister.',
     anchorRef: '1. Samuel 3,10',
   },
   // Tag 81
