@@ -765,7 +765,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Samuel 20–22',
     psalm: 'Psalm 85',
     headline:
-      'Jonathan warnt seinen Freund vor Sauls Mordplänen, und auf der Flucht hilft der Priester in Nob David mit Brot und Schwert.',
+      'Jonathan warnt seinen Freund vor Sauls Mordplänen, und auf der Flucht hilft der Priester in Nobe David mit Brot und Schwert.',
     anchorRef: '1. Samuel 20,42',
   },
   // Tag 86
@@ -781,7 +781,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Samuel 26–28',
     psalm: 'Psalm 87',
     headline:
-      'Noch einmal schont David das Leben Sauls, während der verzweifelte König nachts eine Totenbeschwörerin aufsucht.',
+      'Noch einmal schont David das Leben Sauls, während der verzweifelte König nachts eine Frau mit einem Wahrsagergeist aufsucht.',
     anchorRef: '1. Samuel 26,23',
   },
   // Tag 88
@@ -797,7 +797,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 1–4',
     psalm: 'Psalm 89',
     headline:
-      'Um Saul und Jonathan stimmt David ein Klagelied an, bevor er in Hebron König wird und der Streit mit Sauls Haus eskaliert.',
+      'Um Saul und Jonathan stimmt David ein Klagelied an, bevor er in Hebron König wird und der Streit mit dem Haus Sauls sich zuspitzt.',
     anchorRef: '2. Samuel 2,1',
   },
   // Tag 90
@@ -837,7 +837,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 19–21',
     psalm: 'Psalm 94',
     headline:
-      'Nach seiner Rückkehr begnadigt David den Simei, doch neue Aufstände und eine Hungersnot erschüttern das Land.',
+      'Nach seiner Rückkehr begnadigt David den Simei, doch ein neuer Aufstand und eine Hungersnot erschüttern das Land.',
     anchorRef: '2. Samuel 19,24',
   },
   // Tag 95
@@ -845,7 +845,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 22–24',
     psalm: 'Psalm 95',
     headline:
-      'In einem großen Lied dankt David für seine Rettung, zählt dann eigenmächtig das Volk und baut einen Altar auf Aravna Tenne.',
+      'In einem großen Lied dankt David für seine Rettung, zählt dann eigenmächtig das Volk und baut einen Altar auf der Tenne Aravnas.',
     anchorRef: '2. Samuel 22,31',
   },
   // Tag 96
