@@ -866,7 +866,8 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
   {
     ref: '1. Könige 8–10',
     psalm: 'Psalm 98',
-    headline: 'Bei der Tempelweihe betet Salomo für sein Volk, und die Königin von Saba staunt über seine Weisheit.',
+    headline:
+      'Bei der Tempelweihe betet Salomo für sein Volk, und die Königin von Reicharabien staunt über seine Weisheit.',
     anchorRef: '1. Könige 8,27',
   },
   // Tag 99
@@ -912,7 +913,8 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
   {
     ref: '2. Könige 5–7',
     psalm: 'Psalm 104',
-    headline: 'Der syrische Feldherr Naaman wird im Jordan rein, und im belagerten Samaria wendet Gott die Hungersnot.',
+    headline:
+      'Der syrische Feldhauptmann Naeman wird im Jordan rein, und im belagerten Samaria wendet Gott die Hungersnot.',
     anchorRef: '2. Könige 6,16',
   },
   // Tag 105
