@@ -892,7 +892,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 101',
     headline:
       'Elia wird in der Dürre wunderbar versorgt, besiegt die Baalspropheten am Karmel und begegnet Gott in der Stille.',
-    anchorRef: '1. Könige 19,12',
+    anchorRef: '1. Könige 18,21',
   },
   // Tag 102
   {
@@ -906,7 +906,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Könige 1–4',
     psalm: 'Psalm 103',
     headline:
-      'Elia wird im Sturm zum Himmel geholt, und durch Elisa erfahren eine arme Witwe und eine trauernde Mutter Gottes Hilfe.',
+      'Elia fährt im Wetter gen Himmel, und durch Elisa erfahren eine arme Witwe und eine trauernde Mutter Gottes Hilfe.',
     anchorRef: '2. Könige 2,9',
   },
   // Tag 104
@@ -923,7 +923,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 105',
     headline:
       'Jehu wird zum König gesalbt, beendet Ahabs Herrschaft und rottet den Baalsdienst aus, doch Gott bleibt Juda treu.',
-    anchorRef: '2. Könige 8,17–19',
+    anchorRef: '2. Könige 10,31',
   },
   // Tag 106
   {
@@ -954,7 +954,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 109',
     headline:
       'Gott schenkt dem kranken Hiskia neue Lebensjahre, Manasse verführt Juda, und unter Josia taucht das Gesetzbuch wieder auf.',
-    anchorRef: '2. Könige 20,5–6',
+    anchorRef: '2. Könige 20,3',
   },
   // Tag 110
   {
