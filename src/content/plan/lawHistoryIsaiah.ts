@@ -984,15 +984,15 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Jesaja 9–12',
     psalm: 'Psalm 113',
     headline:
-      'Jesaja sieht Licht für das dunkle Land, ein königliches Kind und einen Spross aus Isais Wurzel, auf dem Gottes Geist ruht.',
-    anchorRef: 'Jesaja 9,5–6',
+      'Jesaja sieht Licht für das dunkle Land, ein königliches Kind und einen Zweig aus Isais Wurzel, auf dem Gottes Geist ruht.',
+    anchorRef: 'Jesaja 9,1',
   },
   // Tag 114
   {
     ref: 'Jesaja 13–16',
     psalm: 'Psalm 114',
     headline:
-      'Gottes Gericht trifft das stolze Babel, Assur und Moab, doch für die Elenden wird ein Thron der Gnade verheißen.',
+      'Gottes Gericht trifft das stolze Babel, Assur und Moab, doch für die Elenden wird ein Stuhl aus Gnaden verheißen.',
     anchorRef: 'Jesaja 16,5',
   },
   // Tag 115
@@ -1032,7 +1032,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Jesaja 33–36',
     psalm: 'Psalm 119:1–32',
     headline:
-      'Jesaja sieht die Wüste blühen und Erlöste heimkehren, bevor der assyrische Feldherr Jerusalem höhnisch zur Aufgabe auffordert.',
+      'Jesaja sieht die Wüste blühen und Erlöste heimkehren, bevor der Erzschenke des Königs von Assyrien Jerusalem höhnisch zur Aufgabe auffordert.',
     anchorRef: 'Jesaja 35,4',
   },
   // Tag 120
