@@ -211,7 +211,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 43–45',
     psalm: 'Psalm 15',
     headline:
-      'Juda bietet sich an Benjamins Stelle als Sklave an, und unter Tränen sagt Joseph seinen Brüdern, wer er ist.',
+      'Juda bietet sich an Benjamins Stelle als Knecht an, und unter Tränen sagt Joseph seinen Brüdern, wer er ist.',
     anchorRef: '1. Mose 45,5',
   },
   // Tag 16
@@ -235,7 +235,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Mose 1–4',
     psalm: 'Psalm 18',
     headline:
-      'Israel leidet unter harter Fron, Mose wird als Säugling gerettet und hört später Gottes Ruf aus dem brennenden Dornbusch.',
+      'Israel leidet unter harter Fron, Mose wird als Säugling gerettet und hört später Gottes Ruf aus dem brennenden Busch.',
     anchorRef: '2. Mose 3,14',
   },
   // Tag 19
@@ -464,15 +464,14 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '4. Mose 19–21',
     psalm: 'Psalm 47',
     headline:
-      'Mose schlägt im Zorn auf den Felsen, und als Schlangen das Volk beißen, rettet ein Blick auf die eherne Schlange.',
+      'Mose schlägt auf den Felsen, statt zu ihm zu reden, und als Schlangen das Volk beißen, rettet ein Blick auf die eherne Schlange.',
     anchorRef: '4. Mose 21,8',
   },
   // Tag 48
   {
     ref: '4. Mose 22–24',
     psalm: 'Psalm 48',
-    headline:
-      'Der Seher Bileam soll Israel verfluchen, doch seine Eselin hält ihn auf, und aus seinem Mund kommt nur Segen.',
+    headline: 'Bileam soll Israel verfluchen, doch seine Eselin hält ihn auf, und aus seinem Mund kommt nur Segen.',
     anchorRef: '4. Mose 23,19',
   },
   // Tag 49
@@ -567,7 +566,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '5. Mose 19–21',
     psalm: 'Psalm 60',
     headline:
-      'Zufluchtsstädte, Kriegsregeln und ungeklärte Todesfälle zeigen, dass Gott das Leben schützt und Gerechtigkeit auch im Streit will.',
+      'Freistädte, Kriegsregeln und ungeklärte Todesfälle zeigen, dass Gott das Leben schützt und Gerechtigkeit auch im Streit will.',
     anchorRef: '5. Mose 20,2–4',
   },
   // Tag 61
@@ -1008,7 +1007,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Jesaja 21–24',
     psalm: 'Psalm 116',
     headline:
-      'Babel fällt, und ein Wächter späht in die Nacht; Eljakim erhält den Schlüssel Davids, und die Erde bebt unter dem Gericht.',
+      'Babel fällt, und ein Hüter wird gefragt, ob die Nacht bald vorüber ist; Eljakim erhält den Schlüssel Davids, und die Erde bebt unter dem Gericht.',
     anchorRef: 'Jesaja 22,22',
   },
   // Tag 117
