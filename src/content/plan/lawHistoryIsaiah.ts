@@ -567,7 +567,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 60',
     headline:
       'Freistädte, Kriegsregeln und ungeklärte Todesfälle zeigen, dass Gott das Leben schützt und Gerechtigkeit auch im Streit will.',
-    anchorRef: '5. Mose 20,2–4',
+    anchorRef: '5. Mose 20,10',
   },
   // Tag 61
   {
