@@ -49,6 +49,9 @@ export const NAME_SPELLINGS: readonly NameSpelling[] = [
   { luther: 'Usia', avoid: ['Usija'] },
   { luther: 'Zelophehad', avoid: ['Zelofhad'] },
   { luther: 'Zephanja', avoid: ['Zefanja'] },
+  // Things of the tabernacle, as the 1912 text names them.
+  { luther: 'Lade des Bundes', avoid: ['Bundeslade'] },
+  { luther: 'Hütte des Stifts', avoid: ['Stiftshütte'] },
   // Names of the discover screens: the people, the places and both genealogies of Jesus.
   { luther: 'Antiochien', avoid: ['Antiochia'] },
   { luther: 'Ischariot', avoid: ['Iskariot'] },

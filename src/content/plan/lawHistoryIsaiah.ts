@@ -789,7 +789,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 88',
     headline:
       'Ziklag ist verbrannt und David in großer Not, doch er sucht Halt bei Gott, während Saul und Jonathan im Kampf fallen.',
-    anchorRef: '1. Samuel 30,6–8',
+    anchorRef: '1. Samuel 30,23',
   },
   // Tag 89
   {

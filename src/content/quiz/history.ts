@@ -855,7 +855,7 @@ export const pools: QuizPools = {
         'Zwei goldene Kälber',
         'Einen neuen Tempel aus Zedern',
         'Eine Mauer um sein Land',
-        'Eine neue Bundeslade',
+        'Eine neue Lade des Bundes',
       ],
       correct: 0,
       expl: 'Jerobeam machte zwei goldene Kälber und sprach: Da sind deine Götter, Israel (1. Könige 12,28).',
