@@ -64,6 +64,7 @@ if (unresolved.length > 0) {
 // Rules of the content tables that only the real Bible text can check.
 const contentChecks: { what: string; problems: () => string[] }[] = [
   { what: 'these anchors do not stand on their own', problems: () => anchorProblems(bible, PLAN_READINGS) },
+  { what: 'the notes on the chapters fall into a frame', problems: () => dayNoteVarietyProblems(DAY_NOTES) },
   {
     what: 'the prayer tables break their rules',
     problems: () => prayerContentProblems((ref) => resolveQuote(bible, ref)),
