@@ -1007,7 +1007,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Jesaja 21–24',
     psalm: 'Psalm 116',
     headline:
-      'Babel fällt, und ein Hüter wird gefragt, ob die Nacht bald vorüber ist; Eljakim erhält den Schlüssel Davids, und die Erde bebt unter dem Gericht.',
+      'Babel fällt, ein Hüter wird nach der Nacht gefragt, Eljakim erhält den Schlüssel Davids, und die Erde bebt unter dem Gericht.',
     anchorRef: 'Jesaja 22,22',
   },
   // Tag 117
@@ -1031,7 +1031,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Jesaja 33–36',
     psalm: 'Psalm 119:1–32',
     headline:
-      'Jesaja sieht die Wüste blühen und Erlöste heimkehren, bevor der Erzschenke des Königs von Assyrien Jerusalem höhnisch zur Aufgabe auffordert.',
+      'Jesaja sieht die Wüste blühen und Erlöste heimkehren, bevor der Erzschenke des Königs von Assyrien Jerusalem höhnisch zur Übergabe ruft.',
     anchorRef: 'Jesaja 35,4',
   },
   // Tag 120
