@@ -2,8 +2,8 @@ import { type BibleWorkerMessage, fetchBibleEntries } from './bibleFetch';
 
 /**
  * Reading the packed Bible file: in a worker where the web view has one, else (or when the
- * worker fails) on the page. Each entry is handed to `read` as it arrives, one book per task,
- * so that the page's thread never runs long; the caller decides what a book is.
+ * worker fails) on the page. From the worker each entry is read as its message arrives, one
+ * book per task, so that no task on the page runs long; the caller decides what a book is.
  */
 
 function readInWorker<T>(url: string, read: (value: unknown) => T): Promise<[string, T][]> {
