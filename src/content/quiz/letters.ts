@@ -701,7 +701,7 @@ export const pools: QuizPools = {
         'Er bekennt: Christus kam ins Fleisch',
         'Er tut große Wunder und Zeichen',
         'Er redet in neuen Zungen und Sprachen',
-        'Er beruft sich auf die Apostel',
+        'Er redet, was die Welt gern hört',
       ],
       correct: 0,
       expl: 'Jeder Geist, der bekennt, dass Jesus Christus in das Fleisch gekommen ist, ist von Gott (1. Johannes 4,2).',
