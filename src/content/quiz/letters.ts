@@ -10,7 +10,7 @@ export const pools: QuizPools = {
         'Meinen Herrn',
         'Meinen rechtschaffenen Sohn im Glauben',
         'Meinen Lehrer',
-        'Meinen Mitgefangenen in Christus Jesus',
+        'Meinen treuen Mitgefangenen in Christus',
       ],
       correct: 1,
       expl: 'Paulus grüßt Timotheus als seinen rechtschaffenen Sohn im Glauben (1. Timotheus 1,2).',
@@ -464,7 +464,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'In welcher Sache sollen die Galater bestehen, zu der Christus sie befreit hat?',
+      q: 'Worin sollen die Galater bestehen, weil Christus sie dazu befreit hat?',
       accept: ['freiheit', 'in der freiheit'],
       expl: 'So besteht nun in der Freiheit und lasst euch nicht wieder in das knechtische Joch fangen (Galater 5,1).',
     },
