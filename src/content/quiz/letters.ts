@@ -759,9 +759,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'tf',
-      q: 'Nach dem Römerbrief gibt es Menschen, die ohne Sünde sind und den Ruhm vor Gott nicht verloren haben.',
+      q: 'Nach dem Römerbrief gibt es Menschen, die ohne Sünde sind und denen der Ruhm vor Gott nicht mangelt.',
       correct: false,
-      expl: 'Nach Römer 3,23 gibt es da keinen Unterschied: Alle haben gesündigt und den Ruhm vor Gott verloren.',
+      expl: 'Nach Römer 3,23 gibt es da keinen Unterschied: Alle sind Sünder, und allen fehlt der Ruhm, der ihnen bei Gott zukäme.',
     },
     {
       type: 'mc',
