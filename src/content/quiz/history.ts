@@ -381,7 +381,7 @@ export const pools: QuizPools = {
     {
       type: 'fill',
       q: 'Der König welches Reiches eroberte Samaria und führte Israel weg?',
-      accept: ['assyrien', 'von assyrien'],
+      accept: ['assyrien', 'von assyrien', 'assur', 'assyrer'],
       expl: 'Der König von Assyrien gewann Samaria und führte Israel nach Assyrien weg (2. Könige 17,6).',
     },
     {

@@ -131,7 +131,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'In welcher Gestalt zeigte sich der Engel des HERRN dem Mose am Horeb?',
+      q: 'In welcher Gestalt zeigte sich der Engel des HERRN dem Mose, als er am Horeb die Schafe hütete?',
       options: ['Im Traum in der Nacht', 'In der Wolkensäule', 'In einer Flamme aus dem Busch', 'In der Feuersäule'],
       correct: 2,
       expl: 'Aus dem Busch schlug eine feurige Flamme, in der der Engel des HERRN erschien; der Busch brannte und verbrannte doch nicht (2. Mose 3,1–2).',

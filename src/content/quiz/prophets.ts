@@ -6,7 +6,7 @@ export const pools: QuizPools = {
     {
       type: 'fill',
       q: 'Aus welchem Ort stammte der Prophet Micha?',
-      accept: ['moreseth'],
+      accept: ['moreseth', 'moreschet'],
       expl: 'Micha 1,1 stellt den Propheten als Micha von Moreseth vor, der unter Jotham, Ahas und Hiskia wirkte.',
     },
     {
@@ -251,7 +251,7 @@ export const pools: QuizPools = {
       q: 'Was will Gott nach Hesekiel mit seiner Herde tun, nachdem die Hirten sie vernachlässigt haben?',
       options: [
         'Sich ihrer selbst annehmen und sie suchen',
-        'Sie den Königen Israels übergeben',
+        'Sie den alten Hirten zurückgeben',
         'Sie unter die Heiden zerstreuen',
         'Sie den wilden Tieren lassen',
       ],
@@ -635,7 +635,7 @@ export const pools: QuizPools = {
         'Einen neuen Bund',
         'Einen neuen König aus Ägypten',
         'Einen neuen Tempel auf dem Sinai',
-        'Ein neues Land',
+        'Eine neue Sprache',
       ],
       correct: 0,
       expl: 'Es kommt die Zeit, da will ich einen neuen Bund machen (Jeremia 31,31).',
@@ -685,8 +685,8 @@ export const pools: QuizPools = {
       q: 'Was sagt die Seele in den Klageliedern über den HERRN?',
       options: [
         'Der HERR ist mein Teil',
-        'Der HERR ist fern',
-        'Der HERR hat mich vergessen',
+        'Der HERR ist ohne Macht',
+        'Der HERR wohnt nur im Tempel',
         'Der HERR schweigt für immer',
       ],
       correct: 0,
