@@ -676,7 +676,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Zu welchem Bethlehemiter sandte Gott Samuel, um unter seinen Söhnen einen König zu salben?',
+      q: 'Zu welchem Bethlehemiter sandte Gott Samuel, um einen seiner Söhne zu salben?',
       accept: ['isai'],
       expl: 'Gott sandte Samuel zu Isai, dem Bethlehemiter (1. Samuel 16,1).',
     },
