@@ -198,9 +198,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'tf',
-      q: 'Gott erlaubte David, ihm ein Haus zur Wohnung zu bauen.',
+      q: 'Als David dem HERRN ein Haus bauen wollte, riet der Prophet Nathan ihm sofort davon ab.',
       correct: false,
-      expl: 'In 1. Chronik 17,4 lässt Gott David sagen, dass nicht er ihm ein Haus zum Wohnen bauen soll.',
+      expl: 'Zuerst ermutigte Nathan David, alles zu tun, was er im Herzen hatte, denn Gott sei mit ihm; erst in derselben Nacht kam Gottes Wort anders zu Nathan (1. Chronik 17,2–4).',
     },
     {
       type: 'fill',
@@ -914,9 +914,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Unter welchem anderen Namen nahm Mardochai Esther als Tochter auf?',
+      q: 'Welchen zweiten Namen hatte Esther?',
       accept: ['hadassa', 'hadasa'],
-      expl: 'Nach Esther 2,7 zog Mardochai Hadassa auf, die auch Esther heißt.',
+      expl: 'Esther 2,7 nennt sie Hadassa, das ist Esther.',
     },
     {
       type: 'tf',

@@ -608,9 +608,9 @@ export const pools: QuizPools = {
       q: 'Womit vergleicht Gott das Haus Israel, nachdem Jeremia in die Werkstatt gegangen ist?',
       options: [
         'Mit Ton in des Töpfers Hand',
-        'Mit Eisen auf dem Amboss',
+        'Mit Leder beim Gerber',
         'Mit Holz beim Zimmermann',
-        'Mit Erz im Ofen des Schmelzers',
+        'Mit Garn am Webstuhl des Webers',
       ],
       correct: 0,
       expl: 'Wie der Ton in des Töpfers Hand, so seid ihr in meiner Hand (Jeremia 18,6).',
