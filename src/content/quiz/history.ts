@@ -453,7 +453,7 @@ export const pools: QuizPools = {
       q: 'Wie viele Steine richtete Josua mitten im Jordan auf?',
       options: ['Drei', 'Sieben', 'Zwölf', 'Vierzig'],
       correct: 2,
-      expl: 'Josua richtete zwölf Steine dort auf, wo die Priester mit der Lade gestanden hatten (Josua 4,9).',
+      expl: 'Mitten im Jordan richtete Josua zwölf Steine auf, die dort noch bis auf diesen Tag stehen (Josua 4,9).',
     },
     {
       type: 'tf',

@@ -238,7 +238,7 @@ export const pools: QuizPools = {
       q: 'Wie nennt Gott den Propheten Hesekiel immer wieder?',
       options: ['Mein Sohn', 'Menschenkind', 'Seher', 'Mann Gottes'],
       correct: 1,
-      expl: 'Gott spricht ihn an: Du Menschenkind, iss, was vor dir ist (Hesekiel 3,1).',
+      expl: 'Schon als Gott ihn zu den Kindern Israel sendet, redet er ihn mit „Menschenkind“ an (Hesekiel 2,3).',
     },
     {
       type: 'tf',
