@@ -4,6 +4,7 @@ import { prepareForApp, whenFirstDrawn } from './core/frame';
 import { init } from './core/init';
 import { installSaveNotice } from './core/saveNotice';
 import { closeScreen } from './core/shell';
+import { installTypingSaves } from './core/typingSaves';
 import { registerAllDuties } from './dutyTable';
 import { loadDayNotes } from './plan/dayNote';
 import { buildPlans, varyPlanDays } from './plan/plans';
@@ -25,6 +26,7 @@ registerAllTabs();
 registerAllDuties();
 installActionListeners();
 installSaveNotice();
+installTypingSaves();
 void init();
 // No first screen shows Scripture or the notes on the chapters. The Bible text is fetched when a
 // screen asks for it, or a few seconds after the page has loaded, so it never competes with the

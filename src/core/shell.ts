@@ -7,6 +7,7 @@ import { drawApp } from './frame';
 import { type OpenScreen, type Screen, screenById } from './screens';
 import { setupHtml } from './setupView';
 import { state } from './state';
+import { flushTypingSaves } from './typingSaves';
 
 /** One tab of the tab bar: its id, its label and icon, and the builder of its content from the state. */
 export interface TabRow {
@@ -86,6 +87,7 @@ export function renderApp(): void {
 
 /** Opens a screen over the tabs, in place of the one open before. */
 export function openScreen<P>(screen: Screen<P>, params: P): void {
+  void flushTypingSaves();
   const before = state.screen;
   if (before && before.id !== screen.id) screenById(before.id)?.onClose?.();
   state.screen = { id: screen.id, params, drafts: {}, toggled: [] };
@@ -104,6 +106,7 @@ export function updateScreen<P>(screen: Screen<P>, change: (params: P) => P): vo
 export function closeScreen(): void {
   const before = state.screen;
   if (!before) return;
+  void flushTypingSaves();
   state.screen = null;
   screenById(before.id)?.onClose?.();
   renderApp();

@@ -20,15 +20,10 @@ export function dayNoteHtml(note: string): SafeHtml | null {
 
 /**
  * The note section of a plan day. Before the notes have arrived it is an empty, hidden
- * stand-in that is replaced once they are there.
+ * stand-in of the same kind, so that what follows it stays in place when they come.
  */
 export function dayNoteSection(day: number): SafeHtml | null {
-  const loaded = notes.now();
+  const loaded = notes.wanted();
   if (loaded) return dayNoteHtml(loaded.get(day) ?? '');
-  void notes.load().then((arrived) => {
-    for (const stand of document.querySelectorAll<HTMLElement>(`[data-day-note-for="${day}"]`)) {
-      stand.outerHTML = dayNoteHtml(arrived.get(day) ?? '')?.markup ?? '';
-    }
-  });
-  return html`<section class="day-note-pending" data-day-note-for="${day}" hidden></section>`;
+  return html`<section class="reading-section day-note" hidden></section>`;
 }

@@ -1,7 +1,8 @@
 import { renderLocalPassage } from '../bible/passage';
 import { verseShareButton } from '../bible/verseShare';
 import { defineScreen } from '../core/screens';
-import { draftOr, openScreen, updateScreen } from '../core/shell';
+import { draftOr, keepDraft, openScreen, updateScreen } from '../core/shell';
+import { saveWhileTyping } from '../core/typingSaves';
 import { afterNextPaint } from '../platform/frames';
 import { type ActionHandler, intData } from '../ui/actions';
 import { closeButton } from '../ui/buttons';
@@ -53,13 +54,14 @@ interface ReadingParams {
 
 function answerField(params: ReadingParams, field: AnswerField, labelId: string, placeholder: string): SafeHtml {
   const { dayIndex } = params;
-  // The closing answer is saved whenever it loses focus; the evening answer only by its
-  // button; the others when they lose focus after a change (the change event).
+  // Every answer is written while it is typed (see `typeAnswer`); besides, the closing answer
+  // whenever it loses focus, the evening answer by its button as well, the others when they lose
+  // focus after a change (the change event).
   const onBlur = field === 'response' ? 'saveAnswer' : nothing;
   const onChange = field === 'response' || field === 'evening' ? nothing : 'saveAnswer';
   return html`<textarea class="answer" rows="3" aria-labelledby="${labelId}" placeholder="${placeholder}"
     data-day-index="${dayIndex}" data-field="${field}" data-blur="${onBlur}" data-change="${onChange}"
-    data-input="keepDraft" data-draft="${field}">${draftOr(field, journeyValue(dayIndex, field))}</textarea>
+    data-input="typeAnswer" data-draft="${field}">${draftOr(field, journeyValue(dayIndex, field))}</textarea>
     <p class="saved-indicator" data-saved-for="${field}" aria-live="polite">${params.saved.includes(field) ? 'Gespeichert' : ''}</p>`;
 }
 
@@ -82,16 +84,19 @@ function reflectionBlock(params: ReadingParams, day: PlanDay, field: ReflectionF
 
 /** Three reflections shown at once and three more behind "Mehr vertiefen", or a loading line while the prompts come. */
 function reflections(params: ReadingParams, day: PlanDay): SafeHtml {
-  if (!planDaysVaried()) return html`<p class="muted" role="status">Die Impulse werden geladen …</p>`;
+  // One wrapper either way, so that the parts after it stay where they are when the prompts come.
+  if (!planDaysVaried()) {
+    return html`<div class="reflections"><p class="muted" role="status">Die Impulse werden geladen …</p></div>`;
+  }
   const shown = REFLECTION_FIELD_ORDER.filter((f) => isReflectionActiveToday(f, day.day));
   const more = REFLECTION_FIELD_ORDER.filter((f) => !isReflectionActiveToday(f, day.day));
-  return html`${shown.map((f) => reflectionBlock(params, day, f))}
+  return html`<div class="reflections">${shown.map((f) => reflectionBlock(params, day, f))}
     <button type="button" class="btn btn-secondary btn-full" data-action="toggleMoreReflections" aria-expanded="${params.moreOpen}" aria-controls="moreReflections">${
       params.moreOpen ? 'Weniger zeigen' : 'Mehr vertiefen →'
     }</button>
     <div id="moreReflections" class="more-reflections" hidden="${params.moreOpen ? nothing : ''}">${more.map((f) =>
       reflectionBlock(params, day, f),
-    )}</div>`;
+    )}</div></div>`;
 }
 
 function paragraphs(text: string): string[] {
@@ -147,10 +152,8 @@ export function openReading(dayIndex: number): void {
 }
 
 /** Saves a field; "Gespeichert" only when the device kept it (otherwise the app-wide notice speaks). */
-async function saveField(field: HTMLTextAreaElement): Promise<void> {
-  const name = field.dataset.field as AnswerField;
-  const dayIndex = intData(field, 'dayIndex');
-  const kept = await saveJourneyAnswer(dayIndex, name, field.value);
+async function saveAnswerText(dayIndex: number, name: AnswerField, text: string): Promise<void> {
+  const kept = await saveJourneyAnswer(dayIndex, name, text);
   updateScreen(reading, (p) =>
     p.dayIndex !== dayIndex
       ? p
@@ -158,10 +161,24 @@ async function saveField(field: HTMLTextAreaElement): Promise<void> {
   );
 }
 
+function saveField(field: HTMLTextAreaElement): Promise<void> {
+  return saveAnswerText(intData(field, 'dayIndex'), field.dataset.field as AnswerField, field.value);
+}
+
+/** Keeps what is typed in the view, and writes it once typing pauses (or the page goes away). */
+function typeAnswer(field: HTMLTextAreaElement): void {
+  const name = field.dataset.field as AnswerField;
+  const dayIndex = intData(field, 'dayIndex');
+  const text = field.value;
+  keepDraft(name, text);
+  saveWhileTyping(`answer:${dayIndex}:${name}`, () => saveAnswerText(dayIndex, name, text));
+}
+
 export const readingActions = {
   openReading: (el) => openReading(intData(el, 'dayIndex')),
   toggleMoreReflections: () => updateScreen(reading, (p) => ({ ...p, moreOpen: !p.moreOpen })),
   saveAnswer: (el) => saveField(el as HTMLTextAreaElement),
+  typeAnswer: (el) => typeAnswer(el as HTMLTextAreaElement),
   saveEveningAnswer: (el) => {
     const field = el.parentElement?.querySelector<HTMLTextAreaElement>('textarea[data-field="evening"]');
     return field ? saveField(field) : undefined;

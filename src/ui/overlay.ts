@@ -67,6 +67,36 @@ function startScreen(body: HTMLElement, heading: HTMLElement | null): void {
   start.focus({ preventScroll: true });
 }
 
+interface Caret {
+  draft: string;
+  start: number | null;
+  end: number | null;
+}
+
+/** Where the caret stands in a text field that is drawn from a draft. */
+function caretOf(el: Element | null): Caret | null {
+  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) || !el.dataset.draft) return null;
+  return { draft: el.dataset.draft, start: el.selectionStart, end: el.selectionEnd };
+}
+
+/**
+ * The same screen drawn again keeps the focus: a kept element that lost it while its attributes
+ * were brought up to date gets it back, and a text field drawn anew takes it where the old one had it.
+ */
+function keepFocus(body: HTMLElement, focused: HTMLElement, caret: Caret | null): void {
+  if (body.contains(focused)) {
+    focused.focus({ preventScroll: true });
+    return;
+  }
+  if (!caret) return;
+  const field = [...body.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('[data-draft]')].find(
+    (el) => el.dataset.draft === caret.draft,
+  );
+  if (!field) return;
+  field.focus({ preventScroll: true });
+  if (caret.start !== null && caret.end !== null) field.setSelectionRange(caret.start, caret.end);
+}
+
 /** Back to the control that opened the overlay, or, when a redraw took it away, to the active tab. */
 function returnFocus(): void {
   const el = opener;
@@ -94,6 +124,7 @@ export function drawOverlay(content: SafeHtml | null, key: string): void {
   const opening = overlay.hidden;
   const fresh = opening || key !== drawnKey;
   const focused = document.activeElement;
+  const caret = caretOf(focused);
   if (opening) opener = focused;
   // A new screen has nothing to keep from the one before: parsing it whole is cheaper than
   // drawing it over another screen's nodes.
@@ -109,10 +140,7 @@ export function drawOverlay(content: SafeHtml | null, key: string): void {
   }
   const heading = labelScreen(body);
   if (fresh) startScreen(body, heading);
-  // A kept element that lost the focus while its attributes were brought up to date gets it back.
-  else if (focused instanceof HTMLElement && focused !== document.activeElement && body.contains(focused)) {
-    focused.focus({ preventScroll: true });
-  }
+  else if (focused instanceof HTMLElement && focused !== document.activeElement) keepFocus(body, focused, caret);
   drawnKey = key;
 }
 

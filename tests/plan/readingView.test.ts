@@ -21,7 +21,9 @@ const field = (name: string) =>
   modalBody().querySelector<HTMLTextAreaElement>(`textarea[data-field="${name}"]`) as HTMLTextAreaElement;
 const indicator = (name: string) => modalBody().querySelector(`[data-saved-for="${name}"]`)?.textContent;
 const shownDirectly = () =>
-  [...modalBody().querySelectorAll(':scope .reading > .reflection')].map((e) => e.getAttribute('data-reflection'));
+  [...modalBody().querySelectorAll(':scope .reading .reflections > .reflection')].map((e) =>
+    e.getAttribute('data-reflection'),
+  );
 const button = (label: string) =>
   [...modalBody().querySelectorAll('button')].find((b) => b.textContent?.trim() === label) as HTMLButtonElement;
 
