@@ -345,7 +345,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hosea 9–11',
     psalm: 'Psalm 145',
     headline:
-      'Gott erinnert sich, wie er Israel als Kind aus Ägypten rief und laufen lehrte, und sein Herz ringt um dieses Volk.',
+      'Gott erinnert sich, wie er Israel als Kind aus Ägypten rief und an den Armen leitete, und sein Herz ringt um dieses Volk.',
     anchorRef: 'Hosea 11,4',
   },
   // Tag 151
