@@ -971,7 +971,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sprüche 14–16',
     psalm: 'Psalm 74',
     headline:
-      'Eine sanfte Antwort, ein fröhliches Herz, ein Plan in Gottes Hand: Weisheit zeigt sich in den kleinen Dingen.',
+      'Eine linde Antwort, ein fröhliches Herz, ein Plan in Gottes Hand: Weisheit zeigt sich in den kleinen Dingen.',
     anchorRef: 'Sprüche 16,3',
   },
   // Tag 230
