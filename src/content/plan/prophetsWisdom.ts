@@ -762,8 +762,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
   {
     ref: 'Sacharja 5–8',
     psalm: 'Psalm 48',
-    headline:
-      'Ein fliegender Brief, eine Krone für Josua und die Frage nach dem Fasten: Gott sucht Wahrheit und Recht.',
+    headline: 'Ein fliegender Brief, Kronen für Josua und die Frage nach dem Fasten: Gott sucht Wahrheit und Recht.',
     anchorRef: 'Sacharja 8,16–17',
   },
   // Tag 204
