@@ -1009,7 +1009,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sprüche 29–31',
     psalm: 'Psalm 79',
     headline:
-      'Agur staunt über Gottes Wort, König Lamuel hört auf seine Mutter, und zum Schluss wird eine tüchtige Frau gerühmt.',
+      'Agur staunt über Gottes Wort, König Lamuel hört auf seine Mutter, und zum Schluss wird eine tugendsame Frau gerühmt.',
     anchorRef: 'Sprüche 30,5',
   },
   // Tag 235
