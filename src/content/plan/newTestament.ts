@@ -200,7 +200,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: 'Matthäus 3–4',
     psalm: 'Psalm 86',
     headline:
-      'Im Jordan empfängt Jesus die Taufe, in der Wüste widersteht er dem Versucher, und am See ruft er die ersten Jünger.',
+      'Im Jordan empfängt Jesus die Taufe, in der Wüste widersteht er dem Versucher, und am Galiläischen Meer ruft er die ersten Jünger.',
     anchorRef: 'Matthäus 4,19',
   },
   // Tag 242

@@ -345,7 +345,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Hosea 9–11',
     psalm: 'Psalm 145',
     headline:
-      'Gott erinnert sich, wie er Israel als Kind aus Ägypten rief und laufen lehrte, und sein Herz ringt um dieses Volk.',
+      'Gott erinnert sich, wie er Israel als Kind aus Ägypten rief und an den Armen leitete, und sein Herz ringt um dieses Volk.',
     anchorRef: 'Hosea 11,4',
   },
   // Tag 151
@@ -762,8 +762,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
   {
     ref: 'Sacharja 5–8',
     psalm: 'Psalm 48',
-    headline:
-      'Ein fliegender Brief, eine Krone für Josua und die Frage nach dem Fasten: Gott sucht Wahrheit und Recht.',
+    headline: 'Ein fliegender Brief, Kronen für Josua und die Frage nach dem Fasten: Gott sucht Wahrheit und Recht.',
     anchorRef: 'Sacharja 8,16–17',
   },
   // Tag 204
@@ -971,7 +970,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sprüche 14–16',
     psalm: 'Psalm 74',
     headline:
-      'Eine sanfte Antwort, ein fröhliches Herz, ein Plan in Gottes Hand: Weisheit zeigt sich in den kleinen Dingen.',
+      'Eine linde Antwort, ein fröhliches Herz, ein Plan in Gottes Hand: Weisheit zeigt sich in den kleinen Dingen.',
     anchorRef: 'Sprüche 16,3',
   },
   // Tag 230
@@ -1010,7 +1009,7 @@ export const PROPHETS_WISDOM_DAYS: readonly PlanReading[] = [
     ref: 'Sprüche 29–31',
     psalm: 'Psalm 79',
     headline:
-      'Agur staunt über Gottes Wort, König Lamuel hört auf seine Mutter, und zum Schluss wird eine tüchtige Frau gerühmt.',
+      'Agur staunt über Gottes Wort, König Lamuel hört auf seine Mutter, und zum Schluss wird eine tugendsame Frau gerühmt.',
     anchorRef: 'Sprüche 30,5',
   },
   // Tag 235
