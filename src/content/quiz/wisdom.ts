@@ -139,7 +139,7 @@ export const pools: QuizPools = {
       q: 'Was stillt nach den Sprüchen den Zorn?',
       options: ['Eine linde Antwort', 'Ein hartes Wort', 'Ein langes Schweigen', 'Ein rasches Urteil'],
       correct: 0,
-      expl: 'Nach Sprüche 15,1 besänftigt eine sanfte Antwort den Zorn, ein hartes Wort aber reizt ihn.',
+      expl: 'Nach Sprüche 15,1 stillt eine linde Antwort den Zorn, ein hartes Wort aber richtet Grimm an.',
     },
     {
       type: 'fill',
