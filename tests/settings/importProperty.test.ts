@@ -5,13 +5,17 @@ import { PERSISTENT_KEYS, resetState, state } from '../../src/core/state';
 import * as alertBox from '../../src/platform/alert';
 import { IMPORT_SCHEMA, matchesImportType } from '../../src/settings/backupFields';
 import { importAllDataFromFile } from '../../src/settings/restore';
-import { TAB_IDS } from '../../src/tabTable';
+import { TAB_TABLE } from '../../src/tabTable';
 import { prepareWithRealBible } from '../support/bible';
 import { mountPage, stored } from '../support/page';
 import { fixtureBackup } from './backupFixture';
 
 const KEYS = PERSISTENT_KEYS.map(([key]) => key);
-const TABS = TAB_IDS;
+/**
+ * Drawing into the page costs some twenty times what building a tab's markup does, so every
+ * case builds every tab from the restored state and every this-many-th case also draws them.
+ */
+const DRAW_EVERY = 10;
 const LIST_FIELDS = PERSISTENT_KEYS.filter(([key]) => IMPORT_SCHEMA[key] === 'array').map(([, field]) => field);
 const MAP_FIELDS = PERSISTENT_KEYS.filter(([key]) => IMPORT_SCHEMA[key] === 'object').map(([, field]) => field);
 
@@ -64,10 +68,12 @@ const backupFile = fc
 describe('restoring generated backups', () => {
   it('never throws, stores only fitting kinds, reports once, and every tab still draws', async () => {
     const alert = vi.spyOn(alertBox, 'showAlert').mockImplementation(() => undefined);
+    let run = 0;
     await fc.assert(
       fc.asyncProperty(backupFile, async (text) => {
         localStorage.clear();
         resetState();
+        state.shown = 'app';
         alert.mockClear();
         const input = {
           files: [{ size: text.length, text: async () => text }],
@@ -82,9 +88,13 @@ describe('restoring generated backups', () => {
         for (const field of LIST_FIELDS) expect(Array.isArray(state[field]), field).toBe(true);
         for (const field of MAP_FIELDS)
           expect(typeof state[field] === 'object' && state[field] !== null, field).toBe(true);
-        for (const tab of TABS) {
-          state.currentTab = tab;
-          renderApp();
+        for (const tab of TAB_TABLE) expect(tab.render().markup.trim(), tab.id).not.toBe('');
+        if (run++ % DRAW_EVERY === 0) {
+          for (const tab of TAB_TABLE) {
+            state.currentTab = tab.id;
+            renderApp();
+            expect(document.querySelector<HTMLElement>('nav.tabbar .tab.active')?.dataset.tab).toBe(tab.id);
+          }
         }
         expect(({} as Record<string, unknown>).polluted).toBeUndefined();
       }),
