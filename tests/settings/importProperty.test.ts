@@ -73,7 +73,9 @@ describe('restoring generated backups', () => {
       fc.asyncProperty(backupFile, async (text) => {
         localStorage.clear();
         resetState();
-        state.shown = 'app';
+        // A fresh state shows nothing; a drawn case restores with the app on screen, as it is used.
+        const draw = run++ % DRAW_EVERY === 0;
+        if (draw) state.shown = 'app';
         alert.mockClear();
         const input = {
           files: [{ size: text.length, text: async () => text }],
@@ -81,15 +83,18 @@ describe('restoring generated backups', () => {
         } as unknown as HTMLInputElement;
         await importAllDataFromFile(input);
         expect(alert).toHaveBeenCalledTimes(1);
-        for (const key of KEYS) {
+        const misfits = KEYS.filter((key) => {
           const value = stored(key);
-          if (value !== undefined) expect(matchesImportType(value, IMPORT_SCHEMA[key]), key).toBe(true);
-        }
-        for (const field of LIST_FIELDS) expect(Array.isArray(state[field]), field).toBe(true);
-        for (const field of MAP_FIELDS)
-          expect(typeof state[field] === 'object' && state[field] !== null, field).toBe(true);
-        for (const tab of TAB_TABLE) expect(tab.render().markup.trim(), tab.id).not.toBe('');
-        if (run++ % DRAW_EVERY === 0) {
+          return value !== undefined && !matchesImportType(value, IMPORT_SCHEMA[key]);
+        });
+        expect(misfits, 'stored keys of the wrong kind').toEqual([]);
+        const notLists = LIST_FIELDS.filter((field) => !Array.isArray(state[field]));
+        expect(notLists, 'lists that are not lists').toEqual([]);
+        const notMaps = MAP_FIELDS.filter((field) => typeof state[field] !== 'object' || state[field] === null);
+        expect(notMaps, 'maps that are not maps').toEqual([]);
+        const emptyTabs = TAB_TABLE.filter((tab) => tab.render().markup.trim() === '').map((tab) => tab.id);
+        expect(emptyTabs, 'tabs that built nothing').toEqual([]);
+        if (draw) {
           for (const tab of TAB_TABLE) {
             state.currentTab = tab.id;
             renderApp();
