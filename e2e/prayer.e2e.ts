@@ -90,7 +90,7 @@ test('a prayer opens from each collection and "Zurück zur Übersicht" returns t
     .click();
   await expect(app.dialog().getByRole('heading', { name: 'Das Vaterunser' })).toBeVisible();
   await expect(app.dialog().getByText('Matthäus 6,9–13 · Luther 1912')).toBeVisible();
-  await expect(app.dialog().locator('.prayer-line').first()).toHaveText(/^Darum sollt ihr also beten: Unser Vater/);
+  await expect(app.dialog().locator('.prayer-line').first()).toHaveText(/^Unser Vater in dem Himmel!/);
   await app.dialog().getByRole('button', { name: '← Zurück zur Übersicht' }).click();
   await expect(app.dialog().getByRole('heading', { name: '🙏 Gebete für jede Situation' })).toBeVisible();
   await app.dialog().getByRole('button', { name: 'Schließen' }).click();

@@ -11,6 +11,8 @@ import { parseQuoteRef, resolveQuote } from './bibleData';
 
 /** An anchor is one verse or a run of at most this many. */
 export const MAX_ANCHOR_VERSES = 3;
+/** A run of verses longer than this reads as a passage to carry, not a line; a single long verse may stand. */
+export const MAX_ANCHOR_RUN_CHARS = 380;
 
 // A capital after any opening bracket or dash; a full stop, question or exclamation mark or colon at the end.
 const SENTENCE_START = /^[\s([\-–]*\p{Lu}/u;
@@ -46,6 +48,8 @@ export function anchorProblem(bible: BibleText, reading: PlanReading): string | 
   if (!quote || wording === null) return `${reading.anchorRef} does not resolve`;
   if (quote.to - quote.from + 1 > MAX_ANCHOR_VERSES)
     return `${reading.anchorRef} spans more than ${MAX_ANCHOR_VERSES} verses`;
+  if (quote.to > quote.from && wording.length > MAX_ANCHOR_RUN_CHARS)
+    return `${reading.anchorRef} runs to ${wording.length} characters: take one verse of it`;
   const inReading = chapterRuns(reading.ref).some(
     (run) => run.book === quote.book && quote.chapter >= run.first && quote.chapter <= run.last,
   );

@@ -123,3 +123,20 @@ export function resolveQuote(bible: BibleText, ref: string): string | null {
   if (picked.length !== quote.to - quote.from + 1) return null;
   return picked.map((v) => v.t).join(' ');
 }
+
+/**
+ * A verse's wording cut to the words a prayer speaks: from where `from` stands to the end of
+ * `to` (both the verse's own words). Null when a phrase does not stand in the verse exactly once,
+ * or `to` comes before `from`, so a cut never rests on a guess.
+ */
+export function cutQuote(text: string, from?: string, to?: string): string | null {
+  const once = (phrase: string) => {
+    const at = phrase === '' ? -1 : text.indexOf(phrase);
+    return at >= 0 && text.indexOf(phrase, at + 1) < 0 ? at : -1;
+  };
+  const start = from === undefined ? 0 : once(from);
+  const toAt = to === undefined ? text.length : once(to);
+  const end = to === undefined ? text.length : toAt + to.length;
+  if (start < 0 || toAt < 0 || end <= start || (to !== undefined && toAt < start)) return null;
+  return text.slice(start, end);
+}

@@ -9,6 +9,9 @@ import { allQuizPools, quizReferences } from './quizCheck';
 export interface Citation {
   ref: string;
   where: string;
+  /** For a prayer: the verse's words where the prayed part begins, and where it ends. */
+  from?: string;
+  to?: string;
   /** Named as a reference only: it must resolve, but no screen shows its wording. */
   namedOnly?: boolean;
 }

@@ -1,7 +1,8 @@
 /**
  * Turns the Luther 1912 source into build artifacts (never committed):
  *  - public/generated/bible-l1912.bin: the app's Bible object as gzip-compressed JSON;
- *  - src/generated/quotes.json: the wording of every reference the content cites.
+ *  - src/generated/quotes.json: the wording of every reference the content cites (a prayer's
+ *    verse cut to the words that are prayed).
  * Without a source it writes an empty Bible so the app still starts; with --strict
  * (the test run) a missing source fails. A cited reference that does not resolve always fails.
  */
@@ -12,11 +13,14 @@ import { gzipSync } from 'node:zlib';
 import type { BibleText } from '../src/bible/types';
 import { FEAST_VERSES } from '../src/content/feastVerses';
 import { PLAN_READINGS } from '../src/content/plan';
+import { DAY_NOTES } from '../src/content/plan/dayNotes';
+import { verseQuoteKey } from '../src/content/prayers/passages';
 import { VERSE_REFS } from '../src/content/verses';
 import { anchorProblems } from './anchorCheck';
-import { type BibleSource, buildBible, resolveQuote } from './bibleData';
+import { type BibleSource, buildBible, cutQuote, resolveQuote } from './bibleData';
 import { booksOverviewProblems } from './booksCheck';
 import { citedReferences } from './citations';
+import { dayNoteVarietyProblems } from './dayNotesCheck';
 import { checkDiscoverContent } from './discoverChecks';
 import { prayerContentProblems } from './prayerChecks';
 import { allQuizPools, quizFairnessProblems, quizProblems } from './quizCheck';
@@ -46,22 +50,31 @@ if (existsSync(sourcePath)) {
 
 const quotes: Record<string, string> = {};
 const unresolved: string[] = [];
+const uncut: string[] = [];
 if (Object.keys(bible).length > 0) {
-  for (const { ref, where, namedOnly } of citedReferences()) {
-    const text = resolveQuote(bible, ref);
-    if (text === null) unresolved.push(`${ref} (${where})`);
+  for (const { ref, where, namedOnly, from, to } of citedReferences()) {
+    const whole = resolveQuote(bible, ref);
+    // A prayer keeps only the words it prays; its cut is part of the key the screen looks up.
+    const text = whole === null ? null : cutQuote(whole, from, to);
+    if (whole === null) unresolved.push(`${ref} (${where})`);
+    else if (text === null) uncut.push(`${where}: ${verseQuoteKey({ ref, from, to })}`);
     // Only wording a screen shows travels with the app.
-    else if (!namedOnly) quotes[ref] = text;
+    else if (!namedOnly) quotes[verseQuoteKey({ ref, from, to })] = text;
   }
 }
 if (unresolved.length > 0) {
   console.error(`gen: these cited references do not resolve in the Bible text:\n  ${unresolved.join('\n  ')}`);
   process.exit(1);
 }
+if (uncut.length > 0) {
+  console.error(`gen: these words do not stand exactly once, in order, in the cited verse:\n  ${uncut.join('\n  ')}`);
+  process.exit(1);
+}
 
 // Rules of the content tables that only the real Bible text can check.
 const contentChecks: { what: string; problems: () => string[] }[] = [
   { what: 'these anchors do not stand on their own', problems: () => anchorProblems(bible, PLAN_READINGS) },
+  { what: 'the notes on the chapters fall into a frame', problems: () => dayNoteVarietyProblems(DAY_NOTES) },
   {
     what: 'the prayer tables break their rules',
     problems: () => prayerContentProblems((ref) => resolveQuote(bible, ref)),

@@ -6,9 +6,11 @@
 import { chosenPrayerEntries } from '../src/content/prayers/chosenPrayers';
 import { classicPrayers } from '../src/content/prayers/classicPrayers';
 import { abendgebetTexts, morgengebetTexts } from '../src/content/prayers/dailyPrayers';
+import { type PrayerVerse, passageVerses, verseQuoteKey } from '../src/content/prayers/passages';
 import { protectionPrayer } from '../src/content/prayers/protectionPrayer';
 import { situationPrayers } from '../src/content/prayers/situationPrayers';
 import type { PrayerEntry } from '../src/content/prayers/types';
+import { cutQuote } from './bibleData';
 import { carriesHeading } from './verseTableCheck';
 
 export const DAILY_PRAYER_COUNT = 8;
@@ -38,29 +40,23 @@ export const CHOSEN_LINES = { min: 9, max: 30 };
 export const CHOSEN_LENGTH = { min: 136, max: 522 };
 export const BIBLE_SOURCE_MARK = 'Luther 1912';
 
-/**
- * Verses in which the prayer shares the verse with a lead-in or a psalm heading. A reference
- * names whole verses, so these must keep it (the Lord's Prayer cannot lose its first petition);
- * any other verse with a lead-in fails the build.
- */
-export const MIXED_PRAYER_VERSES: readonly string[] = [
-  'Matthäus 6,9',
-  'Psalm 23,1',
-  'Psalm 121,1',
-  'Matthäus 26,39',
-  'Matthäus 26,42',
-  'Markus 9,24',
-];
-
 // "Darum sollt ihr also beten:", "und betete und sprach:", "Jesus aber sprach zu ihm:".
 const LEAD_IN = /\b(?:sprach|sprachen|spricht|sprich|sprechet|sprecht|sagte|beten|betete)\b[^.!?:]{0,40}:/;
 
 const ID_PATTERN = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const AMEN = 'Amen.';
 
-/** Every Bible verse the prayer tables cite. */
-export function prayerCitations(): { ref: string; where: string }[] {
-  return classicPrayers.flatMap((p) => ('refs' in p ? p.refs.map((ref) => ({ ref, where: `prayer ${p.id}` })) : []));
+// A quotation mark left over from a cut, or one the 1912 text opens or closes outside the prayer.
+const QUOTE_MARK = /[„“”»«"]/;
+
+/** The verses of a Bible prayer, one a line, each with the cut that applies to it. */
+function prayerVerses(p: PrayerEntry): PrayerVerse[] {
+  return 'passages' in p ? p.passages.flatMap(passageVerses) : [];
+}
+
+/** Every Bible verse the prayer tables cite, with the words a prayer keeps of it. */
+export function prayerCitations(): (PrayerVerse & { where: string })[] {
+  return classicPrayers.flatMap((p) => prayerVerses(p).map((verse) => ({ ...verse, where: `prayer ${p.id}` })));
 }
 
 const lineCount = (text: string) => text.split('\n').length;
@@ -95,10 +91,10 @@ function libraryProblems(): string[] {
   }
   if (classicPrayers.length !== CLASSIC_COUNT) problems.push(`classic prayers: ${classicPrayers.length}`);
   for (const p of classicPrayers) {
-    const lines = 'refs' in p ? p.refs.length : lineCount(p.text);
+    const lines = 'passages' in p ? prayerVerses(p).length : lineCount(p.text);
     if (p.badge !== 'source' || p.sourceLabel === '') problems.push(`${p.id}: needs the source mark and label`);
     if (!within(lines, CLASSIC_LINES)) problems.push(`${p.id}: ${lines} lines`);
-    if ('refs' in p && !p.sourceLabel.includes(BIBLE_SOURCE_MARK))
+    if ('passages' in p && !p.sourceLabel.includes(BIBLE_SOURCE_MARK))
       problems.push(`${p.id}: label lacks "${BIBLE_SOURCE_MARK}"`);
   }
   if (!('text' in protectionPrayer) || lineCount(protectionPrayer.text) !== PROTECTION_LINES) {
@@ -128,22 +124,31 @@ function idProblems(entries: readonly { id: string }[]): string[] {
   });
 }
 
-/** The cited verses of the Bible prayers that show a lead-in or a heading beside the prayer. */
-function leadInProblems(wordingOf: (ref: string) => string | null): string[] {
+/**
+ * What a Bible prayer shows beyond the prayer: a lead-in, a narrative line, a psalm heading, a
+ * quotation mark, a passage that starts or stops mid-sentence, or a cut whose words are not there.
+ */
+function shownProblems(wordingOf: (ref: string) => string | null): string[] {
   const problems: string[] = [];
-  const cited = new Set<string>();
   for (const p of classicPrayers) {
-    if (!('refs' in p)) continue;
-    for (const ref of p.refs) {
-      cited.add(ref);
-      const text = wordingOf(ref) ?? '';
-      const mixed = LEAD_IN.test(text) || carriesHeading(ref, text);
-      if (mixed && !MIXED_PRAYER_VERSES.includes(ref)) problems.push(`${p.id}: ${ref} shows more than the prayer`);
-      if (!mixed && MIXED_PRAYER_VERSES.includes(ref)) problems.push(`${ref} is listed as mixed but holds only prayer`);
+    if (!('passages' in p)) continue;
+    for (const passage of p.passages) {
+      const verses = passageVerses(passage);
+      verses.forEach((verse, i) => {
+        const key = verseQuoteKey(verse);
+        const whole = wordingOf(verse.ref);
+        const text = whole === null ? null : cutQuote(whole, verse.from, verse.to);
+        if (text === null) {
+          problems.push(`${p.id}: ${key} does not resolve to words of the verse`);
+          return;
+        }
+        if (LEAD_IN.test(text) || carriesHeading(verse.ref, text))
+          problems.push(`${p.id}: ${key} shows more than the prayer`);
+        if (QUOTE_MARK.test(text)) problems.push(`${p.id}: ${key} shows a quotation mark`);
+        if (i === 0 && !/^[A-ZÄÖÜ]/.test(text)) problems.push(`${p.id}: ${key} begins mid-sentence`);
+        if (i === verses.length - 1 && /[,;:]$/.test(text)) problems.push(`${p.id}: ${key} breaks off`);
+      });
     }
-  }
-  for (const ref of MIXED_PRAYER_VERSES) {
-    if (!cited.has(ref)) problems.push(`${ref} is listed as mixed but no prayer cites it`);
   }
   return problems;
 }
@@ -161,6 +166,6 @@ export function prayerContentProblems(wordingOf?: (ref: string) => string | null
     ...chosenProblems(),
     ...idProblems(library),
     ...idProblems(chosenPrayerEntries),
-    ...(wordingOf ? leadInProblems(wordingOf) : []),
+    ...(wordingOf ? shownProblems(wordingOf) : []),
   ];
 }

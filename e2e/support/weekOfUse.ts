@@ -34,5 +34,5 @@ export const WEEK_OF_USE: Record<string, unknown> = {
   'settings:textSize': 3,
 };
 
-/** The 25 keys a backup carries, in their order. */
+/** The keys a backup carries, in their order. */
 export const BACKUP_KEYS = Object.keys(WEEK_OF_USE);

@@ -7,8 +7,9 @@
 import type { BibleText } from '../../src/bible/types';
 import { FEAST_VERSES } from '../../src/content/feastVerses';
 import { classicPrayers } from '../../src/content/prayers/classicPrayers';
+import { passageVerses, verseQuoteKey } from '../../src/content/prayers/passages';
 import { VERSE_REFS } from '../../src/content/verses';
-import { parseQuoteRef } from '../bibleData';
+import { cutQuote, parseQuoteRef, resolveQuote } from '../bibleData';
 import { dayRange, reviewBible } from './source';
 
 /** The cited verses marked "»", one verse of context on each side. */
@@ -26,9 +27,15 @@ const bible = reviewBible();
 const part = process.argv[2] ?? 'prayers';
 if (part === 'prayers') {
   for (const p of classicPrayers) {
-    if (!('refs' in p)) continue;
+    if (!('passages' in p)) continue;
     console.log(`\n== ${p.id}: ${p.title} (${p.sourceLabel})`);
-    for (const ref of p.refs) console.log(`${ref}\n${withContext(bible, ref)}`);
+    for (const verse of p.passages.flatMap(passageVerses)) {
+      const whole = resolveQuote(bible, verse.ref);
+      const shown = whole === null ? null : cutQuote(whole, verse.from, verse.to);
+      console.log(
+        `${verseQuoteKey(verse)}\n${withContext(bible, verse.ref)}\n  shown: ${shown ?? '(the cut does not apply)'}`,
+      );
+    }
   }
 } else if (part === 'verses') {
   const [from, to] = dayRange(process.argv, VERSE_REFS.length);

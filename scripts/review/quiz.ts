@@ -5,8 +5,11 @@
  *   npx tsx scripts/review/quiz.ts --book "1. Samuel"      one pool (the flag may repeat)
  *   npx tsx scripts/review/quiz.ts --file history          every pool of src/content/quiz/history.ts
  *   add --figures for the fairness figures and faults of the chosen pools instead
- * Marks: [longest] the right option is the longest, [wording] the question gives its answer away.
+ * Marks: [longest] the right option is the longest, [wording] the question gives its answer away,
+ * [in Frage n] a typed answer stands in another question of the pool (its wording, options or
+ * explanation), so whoever met that one first is handed it.
  */
+import { normalizeForSearch } from '../../src/bible/searchIndex';
 import type { QuizPools, QuizQuestion } from '../../src/content/quiz/types';
 import { parseQuoteRef } from '../bibleData';
 import {
@@ -56,10 +59,24 @@ function answerLines(q: QuizQuestion): string[] {
   return q.options.map((o, i) => `  ${i === q.correct ? '*' : ' '} ${o}`);
 }
 
-function marks(q: QuizQuestion): string {
+/** The other questions of the pool that hold a typed answer as a whole word (answers under four letters are too common). */
+function neighboursHolding(pool: readonly QuizQuestion[], i: number): number[] {
+  const q = pool[i];
+  if (q?.type !== 'fill') return [];
+  const answers = q.accept.filter((a) => a.length >= 4).map(normalizeForSearch);
+  return pool.flatMap((other, j) => {
+    const text = `${normalizeForSearch([other.q, other.expl, ...(other.type === 'mc' ? other.options : [])].join(' '))} `;
+    return j !== i && answers.some((a) => text.includes(`${a} `)) ? [j + 1] : [];
+  });
+}
+
+function marks(pool: readonly QuizQuestion[], i: number): string {
+  const q = pool[i] as QuizQuestion;
+  const holding = neighboursHolding(pool, i);
   const m = [
     q.type === 'mc' && longestIsRight(q.options, q.correct) ? ' [longest]' : '',
     answeredByItsWording(q) ? ' [wording]' : '',
+    holding.length > 0 ? ` [in Frage ${holding.join(', ')}]` : '',
   ];
   return m.join('');
 }
@@ -85,7 +102,7 @@ else
   for (const [book, pool] of Object.entries(pools)) {
     console.log(`\n======== ${book} (${pool.length} Fragen)`);
     pool.forEach((q, i) => {
-      console.log(`\n[${book} ${i + 1}] ${q.type}: ${q.q}${marks(q)}`);
+      console.log(`\n[${book} ${i + 1}] ${q.type}: ${q.q}${marks(pool, i)}`);
       console.log(answerLines(q).join('\n'));
       console.log(`  Erklärung: ${q.expl}`);
       for (const ref of explanationRefs(q.expl)) console.log(verseLines(ref).join('\n'));

@@ -1,6 +1,7 @@
 import { renderApp } from '../core/shell';
+import { readBibleFile } from '../platform/bibleFile';
 import type { BibleText } from './types';
-import { type BibleWorkerMessage, fetchBibleBooks } from './unpack';
+import { bibleBookOf, bibleTextOf } from './unpack';
 
 /** Where the build puts the gzip-compressed Bible text beside the page. */
 export const BIBLE_ASSET = 'generated/bible-l1912.bin';
@@ -67,48 +68,13 @@ export function resetBibleText(): void {
   });
 }
 
-/** Unpacks the text in a worker, taking it over book by book; rejects when the worker fails. */
-function unpackInWorker(url: string): Promise<BibleText> {
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./bibleWorker.ts', import.meta.url), { type: 'module' });
-    const text: BibleText = {};
-    worker.onmessage = (event: MessageEvent<BibleWorkerMessage>) => {
-      const message = event.data;
-      if ('book' in message) {
-        text[message.book] = message.value;
-        return;
-      }
-      worker.terminate();
-      if ('done' in message) resolve(text);
-      else reject(new Error(message.failed));
-    };
-    worker.onerror = (event) => {
-      worker.terminate();
-      reject(new Error(event.message || 'Worker nicht gestartet'));
-    };
-    worker.postMessage(new URL(url, document.baseURI).href);
-  });
-}
-
-/** In a worker where the web view has them, else (or when the worker fails) on the page. */
-async function unpack(url: string): Promise<BibleText> {
-  if (typeof Worker === 'function') {
-    try {
-      return await unpackInWorker(url);
-    } catch (error) {
-      console.warn('Bibeltext wird ohne Worker entpackt:', error);
-    }
-  }
-  return Object.fromEntries(await fetchBibleBooks(url));
-}
-
 /**
  * Fetches and unpacks the Bible text once. Never rejects: on any failure the text stays
  * empty, the status says so, and the console says why.
  */
 export async function loadBibleText(url: string = import.meta.env.BASE_URL + BIBLE_ASSET): Promise<void> {
   try {
-    setBibleText(await unpack(url));
+    setBibleText(bibleTextOf(await readBibleFile(url, bibleBookOf)));
   } catch (error) {
     console.error('Bibeltext konnte nicht entpackt werden:', error);
     bible = {};

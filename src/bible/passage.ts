@@ -1,4 +1,4 @@
-import { html, type SafeHtml } from '../ui/html';
+import { html, nothing, type SafeHtml } from '../ui/html';
 import { bibleStatus, bibleText, requestBibleText } from './bibleText';
 import { type PassageDescription, parseLocalBibleRef, passagesOf } from './refs';
 import { BIBLE_SITE, chapterLink } from './site';
@@ -104,7 +104,7 @@ export function renderLocalPassage(ref: string, label: string, collapsible: bool
     return html`<p class="muted">Der lokale Bibeltext für „${ref}“ konnte nicht gefunden werden.</p>`;
   }
   const body = html`<p class="passage-source">${ref} · Lutherbibel 1912 · gemeinfrei</p>
-    <div class="passage-scroll" tabindex="0" role="region" aria-label="${heading}">${
+    <div class="passage-scroll" tabindex="0" role="region" aria-label="${heading}" data-verses-of="${withVerses ? nothing : ref}">${
       withVerses ? chapterBlocks(description) : null
     }</div>${linkBlock(chapterLinks(description))}`;
   if (!collapsible) return passageFrame(heading, body);

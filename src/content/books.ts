@@ -20,7 +20,7 @@ export const sections: readonly BookSection[] = [
       [
         '2. Mose (Exodus)',
         'Erzählung / Gesetz',
-        'Gott befreit Israel durch Mose aus der Sklaverei in Ägypten, schließt am Sinai seinen Bund mit dem Volk und gibt ihm die Zehn Gebote. Am Ende wohnt seine Herrlichkeit in der Stiftshütte mitten unter ihnen.',
+        'Gott befreit Israel durch Mose aus der Sklaverei in Ägypten, schließt am Sinai seinen Bund mit dem Volk und gibt ihm die Zehn Gebote. Am Ende wohnt seine Herrlichkeit in der Hütte des Stifts mitten unter ihnen.',
       ],
       [
         '3. Mose (Levitikus)',
@@ -80,7 +80,7 @@ export const sections: readonly BookSection[] = [
       [
         '1. Chronik',
         'Geschichtserzählung / Genealogie',
-        'Lange Geschlechtsregister von Adam bis in die Zeit nach dem Exil verbinden Israel mit seinen Wurzeln. Danach erzählt das Buch von David, der Bundeslade und den Vorbereitungen für den Tempel.',
+        'Lange Geschlechtsregister von Adam bis in die Zeit nach dem Exil verbinden Israel mit seinen Wurzeln. Danach erzählt das Buch von David, der Lade des Bundes und den Vorbereitungen für den Tempel.',
       ],
       [
         '2. Chronik',

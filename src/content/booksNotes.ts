@@ -203,7 +203,7 @@ export const readingTips: Readonly<Record<string, string>> = {
   '1. Mose (Genesis)':
     'Lies die Urgeschichte und die Geschichten der Erzväter als eine zusammenhängende Familiengeschichte. Achte darauf, wie Gott seine Verheißung an Abraham durch Umwege und Schuld hindurch bewahrt.',
   '2. Mose (Exodus)':
-    'Lies die Befreiung aus Ägypten und die Gebote vom Sinai zusammen: Gott rettet zuerst und gibt dann seine Weisung. Bei den Kapiteln über die Stiftshütte hilft die Frage, was sie über Gottes Nähe zu seinem Volk sagen.',
+    'Lies die Befreiung aus Ägypten und die Gebote vom Sinai zusammen: Gott rettet zuerst und gibt dann seine Weisung. Bei den Kapiteln über die Hütte des Stifts hilft die Frage, was sie über Gottes Nähe zu seinem Volk sagen.',
   '3. Mose (Levitikus)':
     'Frag bei jeder Ordnung, was sie über Gottes Heiligkeit und über Vergebung sagt. Kapitel 16 über den großen Versöhnungstag ist der Schlüssel zum ganzen Buch.',
   '4. Mose (Numeri)':

@@ -35,7 +35,9 @@ export const NAME_SPELLINGS: readonly NameSpelling[] = [
   { luther: 'Mardochai', avoid: ['Mordechai'] },
   { luther: 'Mephiboseth', avoid: ['Mefi-Boschet', 'Mefiboschet'] },
   { luther: 'Naboth', avoid: ['Nabot'] },
+  { luther: 'Naeman', avoid: ['Naaman'] },
   { luther: 'Naemi', avoid: ['Noomi'] },
+  { luther: 'Nobe', avoid: ['Nob'] },
   { luther: 'Othniel', avoid: ['Otniel'] },
   { luther: 'Pashur', avoid: ['Paschhur'] },
   { luther: 'Passah', avoid: ['Passa', 'Passamahl'] },
@@ -47,6 +49,9 @@ export const NAME_SPELLINGS: readonly NameSpelling[] = [
   { luther: 'Usia', avoid: ['Usija'] },
   { luther: 'Zelophehad', avoid: ['Zelofhad'] },
   { luther: 'Zephanja', avoid: ['Zefanja'] },
+  // Things of the tabernacle, as the 1912 text names them.
+  { luther: 'Lade des Bundes', avoid: ['Bundeslade'] },
+  { luther: 'Hütte des Stifts', avoid: ['Stiftshütte'] },
   // Names of the discover screens: the people, the places and both genealogies of Jesus.
   { luther: 'Antiochien', avoid: ['Antiochia'] },
   { luther: 'Ischariot', avoid: ['Iskariot'] },

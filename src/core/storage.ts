@@ -25,7 +25,8 @@ export function onWriteFailure(listener: WriteFailureListener): void {
   writeFailureListeners.push(listener);
 }
 
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+/** Reads JSON text; a text that is not JSON says so instead of throwing. */
+export function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) };
   } catch {

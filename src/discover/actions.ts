@@ -1,15 +1,15 @@
 import type { ActionHandler } from '../ui/actions';
-import { autorenActions } from './authorsScreen';
-import { stammbaumActions } from './familyTree';
+import { authorsActions } from './authorsScreen';
+import { familyTreeActions } from './familyTree';
 import { jesusActions } from './jesusAtTheCentre';
-import { orteActions } from './placesScreen';
+import { placesActions } from './placesScreen';
 import { smallScreenActions } from './smallScreens';
 
 /** Every action the discover tab and its screens offer. */
 export const discoverActions = {
   ...smallScreenActions,
-  ...stammbaumActions,
+  ...familyTreeActions,
   ...jesusActions,
-  ...autorenActions,
-  ...orteActions,
+  ...authorsActions,
+  ...placesActions,
 } satisfies Record<string, ActionHandler>;

@@ -85,6 +85,6 @@ export const openAutorenDerBibel = defineLazyScreen(
   },
 );
 
-export const autorenActions = {
+export const authorsActions = {
   openAutorenDerBibel: () => openAutorenDerBibel(),
 } satisfies Record<string, ActionHandler>;

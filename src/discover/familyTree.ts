@@ -158,7 +158,7 @@ const LEGEND = ['Abstammung Jesu', 'Die Zwölf', 'Wegbegleiter', 'Altes Testamen
 const TREE_HEADING = 'Menschen rund um Jesus';
 
 /** "Menschen rund um Jesus": the tree with its introduction and legend. */
-const stammbaum = defineScreen('familyTree', () => {
+const familyTreeScreen = defineScreen('familyTree', () => {
   const content = tree.wanted();
   if (!content) return loadingScreen(TREE_HEADING);
   return html`<div class="stammbaum">
@@ -186,7 +186,7 @@ const characterDetail = defineScreen<{ index: number }>('character', ({ index })
 
 /** Opens the tree; resolves once its people are there. */
 export async function openStammbaum(): Promise<void> {
-  openScreen(stammbaum, {});
+  openScreen(familyTreeScreen, {});
   await tree.load();
 }
 
@@ -196,7 +196,7 @@ export async function openCharacterDetail(index: number): Promise<void> {
   if (bibleCharacters[index]) openScreen(characterDetail, { index });
 }
 
-export const stammbaumActions = {
+export const familyTreeActions = {
   openStammbaum: () => openStammbaum(),
   openCharacterDetail: (el) => openCharacterDetail(intData(el, 'index')),
 } satisfies Record<string, ActionHandler>;

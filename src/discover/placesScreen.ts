@@ -74,6 +74,6 @@ export const openOrteDerBibel = defineLazyScreen(
   },
 );
 
-export const orteActions = {
+export const placesActions = {
   openOrteDerBibel: () => openOrteDerBibel(),
 } satisfies Record<string, ActionHandler>;

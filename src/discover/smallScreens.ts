@@ -18,13 +18,13 @@ function screen(content: SafeHtml): SafeHtml {
 }
 
 /** "Wichtig": one picture that says it all. */
-const wichtig = defineScreen('wichtig', () =>
+const wichtigScreen = defineScreen('wichtig', () =>
   screen(html`<h2>Wichtig</h2>
     <img class="discover-picture" src="${WICHTIG_PICTURE}" alt="Jesus liebt dich" width="720" height="720">`),
 );
 
 /** The confession of faith, read from the Bible text. */
-const bekenntnis = defineScreen('bekenntnis', () =>
+const bekenntnisScreen = defineScreen('bekenntnis', () =>
   screen(html`<h2>Das Bekenntnis des Glaubens</h2>
     <p class="verse-style">„${quoteOf(BEKENNTNIS_REF)}“</p>
     <p class="muted verse-ref">— ${BEKENNTNIS_REF}</p>`),
@@ -59,11 +59,11 @@ const personalWords = defineScreen(
 );
 
 export function openWichtig(): void {
-  openScreen(wichtig, {});
+  openScreen(wichtigScreen, {});
 }
 
 export function openBekenntnis(): void {
-  openScreen(bekenntnis, {});
+  openScreen(bekenntnisScreen, {});
 }
 
 export function openPersonalWords(): void {

@@ -3,16 +3,9 @@
  * Easter and Pentecost around the Gregorian Easter Sunday. Pure: the caller passes the date.
  */
 
-/** The feasts on which the home card shows a verse of the feast instead of the day's verse. */
-export type Feast =
-  | 'heiligabend'
-  | 'christfest'
-  | 'zweiterChristtag'
-  | 'karfreitag'
-  | 'ostersonntag'
-  | 'ostermontag'
-  | 'pfingstsonntag'
-  | 'pfingstmontag';
+import type { Feast } from '../content/feastVerses';
+
+export type { Feast };
 
 /** A calendar day; month and day count from 1. */
 export interface CalendarDay {

@@ -18,18 +18,6 @@ import { type VerseEntry, verseOfDay } from './verseOfDay';
 
 const MINUTES_PER_HOUR = 60;
 
-const JOURNEY_HEADINGS: Record<string, string> = {
-  jesus: 'Dein Weg mit Jesus',
-  bibel: 'Dein Weg mit der Bibel',
-  glaube: 'Dein Weg im Glauben',
-};
-
-/** The journey heading worded by the goal chosen at onboarding; the settings tab titles its badges with it. */
-export function goalJourneyHeading(): string {
-  const goal = state.goal;
-  return (goal && Object.hasOwn(JOURNEY_HEADINGS, goal) ? JOURNEY_HEADINGS[goal] : undefined) ?? 'Dein Weg mit Jesus';
-}
-
 /**
  * Marks today as a day spent with Jesus, once: a second tap the same day does nothing.
  * Touches no streak, check-in or badge. The small completion shows only when the device kept it.

@@ -5,7 +5,7 @@ import { closeButton } from '../ui/buttons';
 import { html } from '../ui/html';
 
 /** The plan introduction: why a year with the Bible, and what it is for. */
-const vorspann = defineScreen('introduction', () => {
+const introductionScreen = defineScreen('introduction', () => {
   const [first, ...rest] = VORSPANN_SECTIONS;
   const closingLast = VORSPANN_CLOSING[VORSPANN_CLOSING.length - 1];
   return html`<article class="vorspann">
@@ -17,5 +17,5 @@ const vorspann = defineScreen('introduction', () => {
 });
 
 export function openVorspann(): void {
-  openScreen(vorspann, {});
+  openScreen(introductionScreen, {});
 }

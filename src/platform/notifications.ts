@@ -1,36 +1,64 @@
-import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { bridgeFindings, localNotificationsPlugin } from './phoneBridge';
 
 /**
- * The two ways the app can remind: the native shell's local-notification plugin, found on
- * `window.Capacitor.Plugins.LocalNotifications`, and the browser's notification service.
- * Only the plugin's types come from the package, so the web build carries none of its code.
+ * The two ways the app can remind: the native shell's local notifications and the browser's
+ * notification service.
  */
-type LocalNotifications = Pick<
-  LocalNotificationsPlugin,
-  'checkPermissions' | 'requestPermissions' | 'cancel' | 'schedule'
->;
 
-interface CapacitorGlobal {
-  Plugins?: { LocalNotifications?: LocalNotifications };
+/** A reminder as the app plans it: daily at a local time, or once at a moment. */
+export interface PlannedNotification {
+  id: number;
+  title: string;
+  body: string;
+  schedule: { on: { hour: number; minute: number } } | { at: Date };
 }
 
-function capacitor(): CapacitorGlobal | undefined {
-  return (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
+/** The phone's notifications, in the app's own terms. */
+export interface PhoneNotifications {
+  /** Whether the phone allows notifications, without asking. */
+  checkPermission(): Promise<boolean>;
+  /** Asks the user; resolves whether they allowed. */
+  requestPermission(): Promise<boolean>;
+  cancel(ids: readonly number[]): Promise<void>;
+  schedule(notifications: readonly PlannedNotification[]): Promise<void>;
 }
 
-/** The local-notification plugin when the page runs inside the native shell, else null. */
-export function localNotificationsPlugin(): LocalNotifications | null {
-  return capacitor()?.Plugins?.LocalNotifications ?? null;
-}
+// Not exact: an exact alarm needs a further permission, and without it the whole call would fail.
+const DELIVERY = { allowWhileIdle: true } as const;
 
-/** What of the bridge was found, for the diagnostic message of a failed enabling. */
-export function bridgeDiagnosis(): { bridge: boolean; plugins: boolean; localNotifications: boolean } {
-  const cap = capacitor();
+const granted = (status: { display: string }): boolean => status.display === 'granted';
+
+/** The phone's notifications inside the native shell, else null. */
+export function phoneNotifications(): PhoneNotifications | null {
+  const plugin = localNotificationsPlugin();
+  if (!plugin) return null;
   return {
-    bridge: cap !== undefined && cap !== null,
-    plugins: Boolean(cap?.Plugins),
-    localNotifications: Boolean(cap?.Plugins?.LocalNotifications),
+    checkPermission: async () => granted(await plugin.checkPermissions()),
+    requestPermission: async () => granted(await plugin.requestPermissions()),
+    cancel: async (ids) => {
+      await plugin.cancel({ notifications: ids.map((id) => ({ id })) });
+    },
+    schedule: async (notifications) => {
+      await plugin.schedule({
+        notifications: notifications.map(({ id, title, body, schedule }) => ({
+          id,
+          title,
+          body,
+          schedule: { ...schedule, ...DELIVERY },
+          isExactNotification: false,
+        })),
+      });
+    },
   };
+}
+
+/** What of the bridge was found, as lines for the diagnostic message of a failed enabling. */
+export function phoneNotificationsDiagnosis(): string {
+  const found = bridgeFindings();
+  return (
+    `Capacitor gefunden: ${found.bridge}\nPlugins gefunden: ${found.plugins}\n` +
+    `LocalNotifications gefunden: ${found.localNotifications}`
+  );
 }
 
 function browserService(): typeof Notification | null {

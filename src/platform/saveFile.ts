@@ -1,25 +1,19 @@
 import { later } from './clock';
+import { type FilesystemPlugin, filesystemPlugin, type SharePlugin, sharePlugin } from './phoneBridge';
 
 /**
  * Saving a file the app made. In a browser it is a plain download. Inside the native shell a
  * web download saves nothing, so the file is written to the app's cache directory and handed
  * to the system share sheet, where the user puts it into their files, a cloud drive or a mail.
  */
-interface ShellPlugins {
-  /** `@capacitor/filesystem`: the directory and encoding travel as the plugin's own names. */
-  Filesystem?: {
-    writeFile(options: { path: string; data: string; directory: 'CACHE'; encoding: 'utf8' }): Promise<{ uri: string }>;
-  };
-  /** `@capacitor/share`. */
-  Share?: { share(options: { title: string; files: string[]; dialogTitle: string }): Promise<unknown> };
-}
-
 /** The download link must outlive the click that starts the download. */
 const RELEASE_DELAY_MS = 1000;
 
-function shellPlugins(): Required<ShellPlugins> | null {
-  const plugins = (globalThis as { Capacitor?: { Plugins?: ShellPlugins } }).Capacitor?.Plugins;
-  return plugins?.Filesystem && plugins.Share ? { Filesystem: plugins.Filesystem, Share: plugins.Share } : null;
+/** Both plugins the phone needs to hand a file over, or null in a browser or a shell lacking one. */
+function shellPlugins(): { Filesystem: FilesystemPlugin; Share: SharePlugin } | null {
+  const Filesystem = filesystemPlugin();
+  const Share = sharePlugin();
+  return Filesystem && Share ? { Filesystem, Share } : null;
 }
 
 function download(name: string, text: string, type: string): void {

@@ -1,3 +1,4 @@
+import { sharePlugin } from './phoneBridge';
 import { isShareCancel } from './saveFile';
 
 /**
@@ -6,14 +7,6 @@ import { isShareCancel } from './saveFile';
  * a copy; closing the share sheet without choosing is no failure.
  */
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
-
-interface SharePlugin {
-  share(options: { text: string; dialogTitle?: string }): Promise<unknown>;
-}
-
-function nativeShare(): SharePlugin | null {
-  return (globalThis as { Capacitor?: { Plugins?: { Share?: SharePlugin } } }).Capacitor?.Plugins?.Share ?? null;
-}
 
 /** The browser says "AbortError" when the user closes its share sheet. */
 function isCancel(error: unknown): boolean {
@@ -33,7 +26,7 @@ async function copy(text: string): Promise<ShareOutcome> {
 
 /** Shares `text` the best way this device offers. Never rejects. */
 export async function shareText(text: string, title: string): Promise<ShareOutcome> {
-  const plugin = nativeShare();
+  const plugin = sharePlugin();
   const webShare = typeof navigator.share === 'function' ? navigator.share.bind(navigator) : null;
   try {
     if (plugin) {

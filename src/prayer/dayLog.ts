@@ -80,7 +80,7 @@ function dayCards(): SafeHtml {
 }
 
 /** The day log: gratitude, what touched the reader, and the answers given per plan day. */
-const tagesverlauf = defineScreen(
+const dayLogScreen = defineScreen(
   'dayLog',
   () => html`<div class="history">
     <h2>Tagesverlauf</h2>
@@ -91,7 +91,7 @@ const tagesverlauf = defineScreen(
 );
 
 export function openTagesverlauf(): void {
-  openScreen(tagesverlauf, {});
+  openScreen(dayLogScreen, {});
 }
 
 /** Leaves the day log for the reading view of the day whose card was tapped. */

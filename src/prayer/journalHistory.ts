@@ -20,7 +20,7 @@ function journalGroup(entries: EntryRecord[], empty: string): SafeHtml {
 }
 
 /** The prayer journal split into open and answered requests; each mark moves its request across. */
-const verlauf = defineScreen('journalHistory', () => {
+const journalHistoryScreen = defineScreen('journalHistory', () => {
   const open = state.journal.filter((e) => e.answered !== true);
   const answered = state.journal.filter((e) => e.answered === true);
   return html`<div class="history">
@@ -34,7 +34,7 @@ const verlauf = defineScreen('journalHistory', () => {
 });
 
 export function openVerlauf(): void {
-  openScreen(verlauf, {});
+  openScreen(journalHistoryScreen, {});
 }
 
 export const journalHistoryActions = {

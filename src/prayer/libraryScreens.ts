@@ -1,6 +1,7 @@
 import { quoteOf } from '../bible/quotes';
 import { chosenPrayerEntries } from '../content/prayers/chosenPrayers';
 import { classicPrayers } from '../content/prayers/classicPrayers';
+import { passageVerses, verseQuoteKey } from '../content/prayers/passages';
 import { protectionPrayer } from '../content/prayers/protectionPrayer';
 import { situationPrayers } from '../content/prayers/situationPrayers';
 import type { PrayerEntry } from '../content/prayers/types';
@@ -24,9 +25,14 @@ interface Prayer {
 /** A prayer of the chosen collection. */
 type ChosenPrayer = Omit<Prayer, 'category'>;
 
-// Bible verses come from the build's quotations, one verse a line; nothing is typed by hand.
+// Bible verses come from the build's quotations, one verse a line, each cut to the words that
+// are prayed; nothing is typed by hand.
 function resolveText(entry: PrayerEntry): string {
-  return 'refs' in entry ? entry.refs.map(quoteOf).join('\n') : entry.text;
+  if (!('passages' in entry)) return entry.text;
+  return entry.passages
+    .flatMap(passageVerses)
+    .map((verse) => quoteOf(verseQuoteKey(verse)))
+    .join('\n');
 }
 
 function toPrayer(entry: PrayerEntry): Prayer {

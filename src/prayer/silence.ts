@@ -54,12 +54,12 @@ function silenceHtml(params: SilenceParams): SafeHtml {
 }
 
 // Every way of closing the screen (backdrop, Escape, back button, own buttons, another screen) ends the silence.
-const stille = defineScreen<SilenceParams>('silence', silenceHtml, stopStilleTimer);
+const silenceScreen = defineScreen<SilenceParams>('silence', silenceHtml, stopStilleTimer);
 
 /** The first screen: a random invitation and the start button. */
 export function openStille(): void {
   const impulse = stilleImpulses[Math.floor(random() * stilleImpulses.length)] ?? stilleImpulses[0] ?? '';
-  openScreen(stille, { phase: 'invite', impulse });
+  openScreen(silenceScreen, { phase: 'invite', impulse });
 }
 
 /**
@@ -68,9 +68,9 @@ export function openStille(): void {
  */
 export function startStilleTimer(): void {
   stopStilleTimer();
-  openScreen(stille, { phase: 'counting', remaining: STILLE_SECONDS });
+  openScreen(silenceScreen, { phase: 'counting', remaining: STILLE_SECONDS });
   stilleInterval = every(TICK_MS, () =>
-    updateScreen(stille, (p): SilenceParams => {
+    updateScreen(silenceScreen, (p): SilenceParams => {
       if (p.phase !== 'counting') return p;
       if (p.remaining > 1) return { phase: 'counting', remaining: p.remaining - 1 };
       stopStilleTimer();

@@ -1,13 +1,13 @@
-import type { LocalNotificationSchema } from '@capacitor/local-notifications';
 import { dayOfYear } from '../core/dates';
 import { renderApp } from '../core/shell';
 import { state } from '../core/state';
 import { showAlert } from '../platform/alert';
 import { nowMs } from '../platform/clock';
 import {
-  bridgeDiagnosis,
   hasBrowserNotifications,
-  localNotificationsPlugin,
+  type PlannedNotification,
+  phoneNotifications,
+  phoneNotificationsDiagnosis,
   requestBrowserNotifications,
 } from '../platform/notifications';
 import { middayHourForDayOfYear, middayMessageForDayOfYear } from './dayRules';
@@ -32,7 +32,7 @@ const PASS_ON_LINE = 'Bitte schick diesen Text an den Entwickler, damit wir geme
 
 /** Whether the native shell offers local notifications. */
 export function hasNativeNotifications(): boolean {
-  return localNotificationsPlugin() !== null;
+  return phoneNotifications() !== null;
 }
 
 function hourAndMinute(time: string, fallback: string): { hour: number; minute: number } {
@@ -40,25 +40,25 @@ function hourAndMinute(time: string, fallback: string): { hour: number; minute: 
   return { hour: hour ?? 0, minute: minute ?? 0 };
 }
 
-// Not exact: an exact alarm needs a further permission, and without it the whole call would fail.
-const DELIVERY = { allowWhileIdle: true } as const;
-
-function dailyReminder(reminder: typeof MORNING_REMINDER | typeof EVENING_REMINDER, time: string, fallback: string) {
+function dailyReminder(
+  reminder: typeof MORNING_REMINDER | typeof EVENING_REMINDER,
+  time: string,
+  fallback: string,
+): PlannedNotification {
   return {
     id: reminder.id,
     title: reminder.title,
     body: reminder.body,
-    schedule: { on: hourAndMinute(time, fallback), ...DELIVERY },
-    isExactNotification: false,
-  } satisfies LocalNotificationSchema;
+    schedule: { on: hourAndMinute(time, fallback) },
+  };
 }
 
 /**
  * The midday reminders of the next days, one dated notification each, because every day has
  * its own text and hour. Today's is left out once its hour has passed.
  */
-function middayReminders(fromMs: number): LocalNotificationSchema[] {
-  const reminders: LocalNotificationSchema[] = [];
+function middayReminders(fromMs: number): PlannedNotification[] {
+  const reminders: PlannedNotification[] = [];
   for (let i = 0; i < MIDDAY_WINDOW_DAYS; i++) {
     const at = new Date(fromMs);
     at.setDate(at.getDate() + i);
@@ -69,29 +69,26 @@ function middayReminders(fromMs: number): LocalNotificationSchema[] {
       id: MIDDAY_ID_BASE + i,
       title: MIDDAY_TITLE,
       body: middayMessageForDayOfYear(day),
-      schedule: { at, ...DELIVERY },
-      isExactNotification: false,
+      schedule: { at },
     });
   }
   return reminders;
 }
 
 async function planOnce(): Promise<void> {
-  const plugin = localNotificationsPlugin();
-  if (!plugin) return;
+  const phone = phoneNotifications();
+  if (!phone) return;
   try {
-    await plugin.cancel({ notifications: ALL_REMINDER_IDS.map((id) => ({ id })) });
+    await phone.cancel(ALL_REMINDER_IDS);
   } catch {
     // Nothing planned yet makes some devices refuse the cancel; planning goes on regardless.
   }
   try {
-    await plugin.schedule({
-      notifications: [
-        dailyReminder(MORNING_REMINDER, state.wakeTime, DEFAULT_WAKE_TIME),
-        dailyReminder(EVENING_REMINDER, state.sleepTime, DEFAULT_SLEEP_TIME),
-        ...middayReminders(nowMs()),
-      ],
-    });
+    await phone.schedule([
+      dailyReminder(MORNING_REMINDER, state.wakeTime, DEFAULT_WAKE_TIME),
+      dailyReminder(EVENING_REMINDER, state.sleepTime, DEFAULT_SLEEP_TIME),
+      ...middayReminders(nowMs()),
+    ]);
   } catch (error) {
     console.error('Erinnerungen konnten nicht geplant werden:', error);
     state.notifScheduleError = true;
@@ -108,17 +105,17 @@ export function scheduleNativeReminders(): Promise<void> {
 }
 
 /** Records the phone's answer and, when it allows notifications, plans them. */
-async function takePermission(status: { display: string }): Promise<void> {
-  state.notifPermissionGranted = status.display === 'granted';
+async function takePermission(granted: boolean): Promise<void> {
+  state.notifPermissionGranted = granted;
   if (state.notifPermissionGranted) await scheduleNativeReminders();
 }
 
 /** Start-up: reads the permission without asking, re-plans when granted, and redraws. */
 export async function checkNativeNotifPermission(): Promise<void> {
-  const plugin = localNotificationsPlugin();
-  if (!plugin) return;
+  const phone = phoneNotifications();
+  if (!phone) return;
   try {
-    await takePermission(await plugin.checkPermissions());
+    await takePermission(await phone.checkPermission());
   } catch (error) {
     console.error('Berechtigungspruefung fehlgeschlagen:', error);
   }
@@ -131,16 +128,12 @@ function errorMessage(error: unknown): string {
 
 /** The settings tab's "Erinnerungen erlauben": asks the phone, or else the browser. */
 export async function enableNotifications(): Promise<void> {
-  const found = bridgeDiagnosis();
-  const plugin = localNotificationsPlugin();
-  if (!plugin) {
-    showAlert(
-      `Diagnose Erinnerungen:\nCapacitor gefunden: ${found.bridge}\nPlugins gefunden: ${found.plugins}\n` +
-        `LocalNotifications gefunden: ${found.localNotifications}\n\n${PASS_ON_LINE}`,
-    );
+  const phone = phoneNotifications();
+  if (!phone) {
+    showAlert(`Diagnose Erinnerungen:\n${phoneNotificationsDiagnosis()}\n\n${PASS_ON_LINE}`);
   } else {
     try {
-      await takePermission(await plugin.requestPermissions());
+      await takePermission(await phone.requestPermission());
     } catch (error) {
       console.error('Erinnerungen aktivieren fehlgeschlagen:', error);
       state.notifScheduleError = true;

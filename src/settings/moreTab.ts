@@ -23,7 +23,7 @@ const JOURNEY_HEADINGS: Record<Goal, string> = {
 };
 
 /** The badge card's heading, worded by the goal chosen at onboarding. */
-function goalJourneyHeading(): string {
+export function goalJourneyHeading(): string {
   return state.goal ? JOURNEY_HEADINGS[state.goal] : JOURNEY_HEADINGS.jesus;
 }
 

@@ -1,7 +1,7 @@
 import { isPlainObject } from '../core/decode';
 import { renderApp } from '../core/shell';
 import { PERSISTENT_KEYS, type StorageKey, state } from '../core/state';
-import { savePersonal } from '../core/storage';
+import { parseJson, savePersonal } from '../core/storage';
 import { showAlert } from '../platform/alert';
 import { chosenFile, clearFilePicker, openFilePicker } from '../platform/filePicker';
 import { applyLook } from './appearance';
@@ -23,14 +23,6 @@ interface RestoreOutcome {
   message: string;
   /** Whether anything in memory changed, so the screen must be drawn again. */
   changed: boolean;
-}
-
-function parse(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false };
-  }
 }
 
 const entries = (n: number) => (n === 1 ? 'Eintrag' : 'Einträge');
@@ -59,7 +51,7 @@ function report(imported: number, skipped: StorageKey[], notKept: StorageKey[]):
  * in an unexpected kind keeps its current value. Each value is saved before the next.
  */
 export async function restoreBackupText(text: string): Promise<RestoreOutcome> {
-  const parsed = parse(text);
+  const parsed = parseJson(text);
   if (!parsed.ok) return { message: UNREADABLE, changed: false };
   const file = parsed.value;
   if (!isPlainObject(file) || !Object.hasOwn(file, '_app') || file._app !== BACKUP_APP) {

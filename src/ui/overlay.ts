@@ -1,4 +1,5 @@
-import { drawInPlace, type SafeHtml } from './html';
+import { afterNextPaint } from '../platform/frames';
+import { drawInPlace, type SafeHtml, setContent } from './html';
 
 /**
  * The single modal overlay, drawn by the render from the open screen. A screen drawn under a
@@ -91,15 +92,23 @@ export function drawOverlay(content: SafeHtml | null, key: string): void {
   }
   const body = modalBody();
   const opening = overlay.hidden;
+  const fresh = opening || key !== drawnKey;
   const focused = document.activeElement;
   if (opening) opener = focused;
-  drawInPlace(body, content);
+  // A new screen has nothing to keep from the one before: parsing it whole is cheaper than
+  // drawing it over another screen's nodes.
+  if (fresh) setContent(body, content);
+  else drawInPlace(body, content);
   if (opening) {
-    for (const el of pageBehind()) el.inert = true;
     overlay.hidden = false;
+    // The backdrop already covers the page and the focus stays in the dialog; making the page
+    // inert restyles all of it, so that waits until the screen has been painted.
+    afterNextPaint(() => {
+      if (!overlay.hidden) for (const el of pageBehind()) el.inert = true;
+    });
   }
   const heading = labelScreen(body);
-  if (opening || key !== drawnKey) startScreen(body, heading);
+  if (fresh) startScreen(body, heading);
   // A kept element that lost the focus while its attributes were brought up to date gets it back.
   else if (focused instanceof HTMLElement && focused !== document.activeElement && body.contains(focused)) {
     focused.focus({ preventScroll: true });

@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bibleStatus, bibleText, loadBibleText } from '../../src/bible/bibleText';
-import type { BibleWorkerMessage } from '../../src/bible/unpack';
+import type { BibleWorkerMessage } from '../../src/platform/bibleFetch';
 
 const SAMPLE = { Judas: { prefix: 'JUD', chapters: { '1': [{ n: 1, t: 'Judas, ein Knecht Jesu Christi' }] } } };
 

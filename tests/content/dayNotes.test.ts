@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dayNoteVarietyProblems } from '../../scripts/dayNotesCheck';
 import { setBibleText } from '../../src/bible/bibleText';
 import { parseLocalBibleRef, passagesOf } from '../../src/bible/refs';
 import type { BibleText } from '../../src/bible/types';
@@ -59,5 +60,43 @@ describe('the notes on the day chapters', () => {
       'am anfang schuf gott himmel und',
       'anfang schuf gott himmel und erde',
     ]);
+  });
+});
+
+describe('the variety of the notes over the year', () => {
+  const notes = (count: number, note: (i: number) => string) =>
+    Array.from({ length: count }, (_, i) => ({ day: i + 1, note: note(i) }));
+
+  it('holds for the notes the app ships', () => {
+    expect(dayNoteVarietyProblems(DAY_NOTES)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a chapter frame in too many notes',
+      notes(91, (i) => `Gott ruft Nr. ${i}. In Kapitel 3 antwortet er.`),
+      /91 notes open a sentence with "In Kapitel/,
+    ],
+    [
+      '"Dann" in too many notes',
+      notes(61, (i) => `Gott ruft Nr. ${i}. Dann antwortet er.`),
+      /61 notes open a sentence with "Dann"/,
+    ],
+    [
+      'one opening in eleven notes',
+      notes(11, (i) => `Am Anfang steht Nr. ${i}. Gott spricht ${i}.`),
+      /11 notes open with "Am Anfang/,
+    ],
+    [
+      'one closing in eleven notes',
+      notes(11, (i) => `Nr. ${i} hört. So bleibt Gott treu.`),
+      /11 notes end on a sentence opening "So bleibt/,
+    ],
+  ])('refuses %s', (_case, table, problem) => {
+    expect(dayNoteVarietyProblems(table).join('\n')).toMatch(problem);
+  });
+
+  it('lets ten notes share a frame', () => {
+    expect(dayNoteVarietyProblems(notes(10, (i) => `Am Anfang steht Nr. ${i}. So bleibt Gott treu.`))).toEqual([]);
   });
 });

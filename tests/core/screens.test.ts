@@ -61,9 +61,9 @@ describe('the screen over the tabs', () => {
     expect(document.activeElement?.tagName).toBe('INPUT');
   });
 
-  it('puts the page behind out of reach while it is open', () => {
+  it('puts the page behind out of reach while it is open', async () => {
     openScreen(plain, { markup: '<h2>Titel</h2>' });
-    expect((document.querySelector('.page') as HTMLElement).inert).toBe(true);
+    await vi.waitFor(() => expect((document.querySelector('.page') as HTMLElement).inert).toBe(true));
     closeScreen();
     expect((document.querySelector('.page') as HTMLElement).inert).toBe(false);
   });

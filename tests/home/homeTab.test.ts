@@ -4,7 +4,7 @@ import { gebetJetztMorgen } from '../../src/content/prayNow';
 import { VERSE_REFS } from '../../src/content/verses';
 import { renderApp } from '../../src/core/shell';
 import { state } from '../../src/core/state';
-import { goalJourneyHeading, markJesusZeit } from '../../src/home/homeTab';
+import { markJesusZeit } from '../../src/home/homeTab';
 import { verseOfDay, verses } from '../../src/home/verseOfDay';
 import { yearPlan } from '../../src/plan/plans';
 import { localStore } from '../../src/platform/localStore';
@@ -195,17 +195,5 @@ describe('time with Jesus', () => {
     expect(state.jesusZeitDate).toBe('2026-05-10');
     expect(overlayShown()).toBe(false);
     expect(document.querySelector('.save-notice')).not.toBeNull();
-  });
-});
-
-describe('journey heading', () => {
-  it.each([
-    ['jesus', 'Dein Weg mit Jesus'],
-    ['bibel', 'Dein Weg mit der Bibel'],
-    ['glaube', 'Dein Weg im Glauben'],
-    [null, 'Dein Weg mit Jesus'],
-  ] as const)('for the goal %s is "%s"', (goal, heading) => {
-    state.goal = goal;
-    expect(goalJourneyHeading()).toBe(heading);
   });
 });

@@ -18,6 +18,12 @@ const BIBLE: BibleText = {
       ),
       '2': verses('(Also ward vollendet Himmel und Erde.)', 'Und ruhte am siebenten Tage', 'und segnete ihn.'),
       '4': verses('Und Kain sprach: Ich weiß nicht.'),
+      // A long verse, and a run of two long verses.
+      '5': verses(
+        `Adam lebte ${'lange '.repeat(60)}Jahre.`,
+        `Und ${'zeugte '.repeat(50)}`,
+        `Söhne ${'und Töchter '.repeat(10)}.`,
+      ),
     },
   },
   '3. Johannes': { prefix: '3JN', chapters: { '1': verses('Mein Lieber, folge dem Guten.') } },
@@ -50,6 +56,11 @@ describe('anchors that stand alone', () => {
     ['a range that runs backwards', '1. Mose 1,3–2', /does not resolve/],
   ])('rejects %s', (_case, anchorRef, reason) => {
     expect(anchorProblem(BIBLE, reading(anchorRef))).toMatch(reason);
+  });
+
+  it('lets a single long verse stand, but not a long run of verses', () => {
+    expect(anchorProblem(BIBLE, reading('1. Mose 5,1', '1. Mose 5'))).toBeNull();
+    expect(anchorProblem(BIBLE, reading('1. Mose 5,2–3', '1. Mose 5'))).toMatch(/runs to \d+ characters/);
   });
 
   it('finds the anchor of the combined short letters of John in the third letter', () => {

@@ -14,7 +14,10 @@ interface Device {
 }
 
 function device({ native, web, clipboard }: Device): void {
-  vi.stubGlobal('Capacitor', native ? { Plugins: { Share: { share: native } } } : undefined);
+  vi.stubGlobal(
+    'Capacitor',
+    native ? { isNativePlatform: () => true, Plugins: { Share: { share: native } } } : undefined,
+  );
   Object.defineProperty(navigator, 'share', { value: web, configurable: true, writable: true });
   Object.defineProperty(navigator, 'clipboard', {
     value: clipboard ? { writeText: clipboard } : undefined,

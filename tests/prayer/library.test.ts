@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resolveQuote } from '../../scripts/bibleData';
-import { MIXED_PRAYER_VERSES, prayerContentProblems, SITUATION_CATEGORIES } from '../../scripts/prayerChecks';
+import { cutQuote, resolveQuote } from '../../scripts/bibleData';
+import { prayerContentProblems, SITUATION_CATEGORIES } from '../../scripts/prayerChecks';
 import { chosenPrayerEntries } from '../../src/content/prayers/chosenPrayers';
 import { classicPrayers } from '../../src/content/prayers/classicPrayers';
 import { abendgebetTexts, morgengebetTexts } from '../../src/content/prayers/dailyPrayers';
+import { passageVerses, verseQuoteKey } from '../../src/content/prayers/passages';
 import {
   badgeHtml,
   chosenPrayers,
@@ -28,28 +29,83 @@ describe('the prayer tables', () => {
     expect(prayerContentProblems((ref) => resolveQuote(realBible(), ref))).toEqual([]);
   });
 
-  it('name a Bible prayer that shows a lead-in or a heading, and a mixed verse that no longer is one', () => {
+  it('name a Bible prayer that shows more than is prayed, or whose cut no longer fits its verse', () => {
     const real = (ref: string) => resolveQuote(realBible(), ref);
     const swapped = (changes: Record<string, string>) => (ref: string) => changes[ref] ?? real(ref);
-    expect(
-      prayerContentProblems(
-        swapped({
-          'Psalm 51,12': `Ein Psalm Davids. ${real('Psalm 51,12')}`,
-          'Psalm 139,23': `Und er sprach zu ihnen: ${real('Psalm 139,23')}`,
-          '4. Mose 6,24': real('4. Mose 6,23') ?? '',
-          'Matthäus 6,9': 'Unser Vater in dem Himmel! Dein Name werde geheiligt.',
-        }),
-      ),
-    ).toEqual([
-      'Matthäus 6,9 is listed as mixed but holds only prayer',
-      'schaffe-in-mir: Psalm 51,12 shows more than the prayer',
-      'erforsche-mich: Psalm 139,23 shows more than the prayer',
-      'aaronitischer-segen: 4. Mose 6,24 shows more than the prayer',
+    const cases: [string, string, string][] = [
+      [
+        'Psalm 51,12',
+        `Ein Psalm Davids. ${real('Psalm 51,12')}`,
+        'schaffe-in-mir: Psalm 51,12 shows more than the prayer',
+      ],
+      [
+        'Psalm 139,23',
+        `Und er sprach zu ihnen: ${real('Psalm 139,23')}`,
+        'erforsche-mich: Psalm 139,23 shows more than the prayer',
+      ],
+      ['4. Mose 6,24', real('4. Mose 6,23') ?? '', 'aaronitischer-segen: 4. Mose 6,24 shows more than the prayer'],
+      // The cut keeps a heading that stands after its words.
+      [
+        'Psalm 121,1',
+        'Ich hebe meine Augen auf. Ein Lied im höhern Chor.',
+        'psalm-121: Psalm 121,1 ab „Ich hebe meine Augen auf“ shows more than the prayer',
+      ],
+      [
+        'Matthäus 6,9',
+        'Darum sollt ihr also beten: Vater unser im Himmel!',
+        'vaterunser: Matthäus 6,9 ab „Unser Vater“ does not resolve to words of the verse',
+      ],
+      [
+        'Matthäus 26,42',
+        'Mein Vater, Mein Vater, dein Wille geschehe!',
+        'gethsemane: Matthäus 26,42 ab „Mein Vater“ does not resolve to words of the verse',
+      ],
+      [
+        'Markus 9,24',
+        'Und sprach mit Tränen: „Ich glaube, lieber HERR!“',
+        'herr-ich-glaube: Markus 9,24 ab „Ich glaube“ shows a quotation mark',
+      ],
+      [
+        'Psalm 139,23',
+        'und erfahre mein Herz; prüfe mich und erfahre, wie ich es meine.',
+        'erforsche-mich: Psalm 139,23 begins mid-sentence',
+      ],
+      ['4. Mose 6,26', 'der HERR hebe sein Angesicht über dich,', 'aaronitischer-segen: 4. Mose 6,26 breaks off'],
+    ];
+    for (const [ref, wording, problem] of cases) {
+      expect(prayerContentProblems(swapped({ [ref]: wording })), ref).toEqual([problem]);
+    }
+  });
+
+  it('cut a verse to the words of the prayer, and to nothing when the words do not stand once in it', () => {
+    const verse = 'Und er sprach: Mein Vater, dein Wille geschehe! Und er ging.';
+    const cases: [string | undefined, string | undefined, string | null][] = [
+      [undefined, undefined, verse],
+      ['Mein Vater', undefined, 'Mein Vater, dein Wille geschehe! Und er ging.'],
+      [undefined, 'geschehe!', 'Und er sprach: Mein Vater, dein Wille geschehe!'],
+      ['Mein Vater', 'geschehe!', 'Mein Vater, dein Wille geschehe!'],
+      ['Unser Vater', undefined, null],
+      ['Und er', undefined, null],
+      ['dein Wille', 'Mein Vater', null],
+      ['', undefined, null],
+      [undefined, 'Amen.', null],
+    ];
+    for (const [from, to, shown] of cases) expect(cutQuote(verse, from, to), `${from} … ${to}`).toBe(shown);
+  });
+
+  it('split a cited passage into its verses, the cut on the first and last verse, keyed apart from the whole verse', () => {
+    const verses = passageVerses({ ref: 'Psalm 23,1–3', from: 'Der HERR', to: 'willen.' });
+    expect(verses).toEqual([
+      { ref: 'Psalm 23,1', from: 'Der HERR' },
+      { ref: 'Psalm 23,2' },
+      { ref: 'Psalm 23,3', to: 'willen.' },
     ]);
-    // Each verse on the list still holds its lead-in or heading in the real text.
-    expect(MIXED_PRAYER_VERSES.filter((ref) => /sprach:|beten:|^Ein /.test(real(ref) ?? ''))).toEqual(
-      MIXED_PRAYER_VERSES,
-    );
+    expect(verses.map(verseQuoteKey)).toEqual(['Psalm 23,1 ab „Der HERR“', 'Psalm 23,2', 'Psalm 23,3 bis „willen.“']);
+    expect(passageVerses({ ref: 'Markus 9,24', from: 'Ich glaube', to: 'HERR' })).toEqual([
+      { ref: 'Markus 9,24', from: 'Ich glaube', to: 'HERR' },
+    ]);
+    // A range that runs backwards stays whole, so the build names it as not resolving.
+    expect(passageVerses({ ref: 'Psalm 23,6–1' })).toEqual([{ ref: 'Psalm 23,6–1' }]);
   });
 
   it('hold 59 library prayers in 14 situations with their counts and origin marks, in order', () => {
@@ -86,9 +142,9 @@ describe('the prayer tables', () => {
   });
 
   it('give the overall figures of the library: its shortest text and how many end with "Amen."', () => {
-    // Bible prayers are whole verses from the 1912 text, so the shortest is the father's cry of one verse.
+    // Bible prayers keep only the prayed words of their 1912 verses, so the shortest is the father's cry.
     const shortest = prayers.reduce((a, b) => (b.text.length < a.text.length ? b : a));
-    expect([shortest.id, shortest.text.length]).toEqual(['herr-ich-glaube', 106]);
+    expect([shortest.id, shortest.text.length]).toEqual(['herr-ich-glaube', 47]);
     expect(prayers.filter((p) => p.text.endsWith(AMEN))).toHaveLength(52);
     expect(prayers.filter((p) => !p.text.endsWith(AMEN)).map((p) => p.id)).toEqual([
       'psalm-23',
@@ -119,8 +175,8 @@ describe('the prayer tables', () => {
 describe('Scripture in the prayers', () => {
   const bible = realBible();
 
-  it('shows every Bible prayer in the 1912 wording of its cited verses, one verse a line', () => {
-    const cited = classicPrayers.filter((p) => 'refs' in p);
+  it('shows every Bible prayer in the 1912 wording of its cited verses, one verse a line, only what is prayed', () => {
+    const cited = classicPrayers.filter((p) => 'passages' in p);
     expect(cited.map((p) => p.id)).toEqual([
       'vaterunser',
       'psalm-23',
@@ -131,13 +187,25 @@ describe('Scripture in the prayers', () => {
       'herr-ich-glaube',
       'aaronitischer-segen',
     ]);
+    const shownText = (id: string) => prayers.find((p) => p.id === id)?.text ?? '';
     for (const entry of cited) {
-      const refs = 'refs' in entry ? entry.refs : [];
-      const shown = prayers.find((p) => p.id === entry.id);
-      expect(shown?.text).toBe(refs.map((ref) => resolveQuote(bible, ref)).join('\n'));
-      expect(shown?.sourceLabel).toContain('Luther 1912');
+      const verses = 'passages' in entry ? entry.passages.flatMap(passageVerses) : [];
+      const expected = verses.map((v) => cutQuote(resolveQuote(bible, v.ref) ?? '', v.from, v.to));
+      expect(shownText(entry.id)).toBe(expected.join('\n'));
+      expect(prayers.find((p) => p.id === entry.id)?.sourceLabel).toContain('Luther 1912');
     }
-    expect(prayers.find((p) => p.id === 'vaterunser')?.text).toMatch(/^Darum sollt ihr also beten: Unser Vater/);
+    // Where the verse opens with a lead-in, a narrative line or a psalm heading, the prayer starts after it.
+    const openings: [string, number, RegExp][] = [
+      ['vaterunser', 5, /^Unser Vater in dem Himmel!/],
+      ['psalm-23', 6, /^Der HERR ist mein Hirte;/],
+      ['psalm-121', 8, /^Ich hebe meine Augen auf zu den Bergen/],
+      ['gethsemane', 2, /^Mein Vater, ist's möglich,.*\nMein Vater, ist's nicht möglich,/],
+      ['herr-ich-glaube', 1, /^Ich glaube, lieber HERR, hilf meinem Unglauben!$/],
+    ];
+    for (const [id, lineCount, opening] of openings) {
+      expect(lines(shownText(id)), id).toBe(lineCount);
+      expect(shownText(id), id).toMatch(opening);
+    }
   });
 
   it('labels the two blessings of the catechism as free renderings of our own', () => {
@@ -169,7 +237,7 @@ describe('Scripture in the prayers', () => {
     const ownTexts = [
       ...morgengebetTexts,
       ...abendgebetTexts,
-      ...prayers.filter((p) => !classicPrayers.some((c) => c.id === p.id && 'refs' in c)).map((p) => p.text),
+      ...prayers.filter((p) => !classicPrayers.some((c) => c.id === p.id && 'passages' in c)).map((p) => p.text),
       ...chosenPrayerEntries.map((p) => p.text),
     ];
     expect(ownTexts).toHaveLength(16 + 51 + 10);

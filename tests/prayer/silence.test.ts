@@ -79,6 +79,8 @@ describe('silence timer', () => {
 
   it('reopens on the first screen with no count running, and a second start leaves only one count', () => {
     openStille();
+    // The frame after the dialog opens (when the page behind becomes inert) is no count.
+    vi.advanceTimersToNextFrame();
     startStilleTimer();
     startStilleTimer();
     expect(vi.getTimerCount()).toBe(1);
@@ -86,6 +88,7 @@ describe('silence timer', () => {
     expect(shownTime()).toBe('01:55');
     clickInModal('Beenden');
     openStille();
+    vi.advanceTimersToNextFrame();
     expect(modalText()).toContain('2 Minuten still werden');
     expect(vi.getTimerCount()).toBe(0);
   });

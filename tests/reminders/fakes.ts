@@ -8,7 +8,10 @@ export function installFakePlugin(display: 'granted' | 'denied' = 'granted') {
     cancel: vi.fn(async (_options: { notifications: { id: number }[] }) => undefined),
     schedule: vi.fn(async (_options: { notifications: Record<string, unknown>[] }) => ({ notifications: [] })),
   };
-  (globalThis as { Capacitor?: unknown }).Capacitor = { Plugins: { LocalNotifications: plugin } };
+  (globalThis as { Capacitor?: unknown }).Capacitor = {
+    isNativePlatform: () => true,
+    Plugins: { LocalNotifications: plugin },
+  };
   return plugin;
 }
 

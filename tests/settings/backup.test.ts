@@ -73,7 +73,10 @@ describe('exporting', () => {
     const share = vi.fn(async () => {
       throw new Error('Share canceled');
     });
-    (globalThis as { Capacitor?: unknown }).Capacitor = { Plugins: { Filesystem: { writeFile }, Share: { share } } };
+    (globalThis as { Capacitor?: unknown }).Capacitor = {
+      isNativePlatform: () => true,
+      Plugins: { Filesystem: { writeFile }, Share: { share } },
+    };
     const alert = vi.spyOn(alertBox, 'showAlert').mockImplementation(() => undefined);
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click');
     await exportAllData();
@@ -95,6 +98,7 @@ describe('exporting', () => {
       throw new Error('disk full');
     });
     (globalThis as { Capacitor?: unknown }).Capacitor = {
+      isNativePlatform: () => true,
       Plugins: { Filesystem: { writeFile }, Share: { share: vi.fn() } },
     };
     const alert = vi.spyOn(alertBox, 'showAlert').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import { renderApp } from '../../src/core/shell';
 import { state } from '../../src/core/state';
 import { bookNameOf } from '../../src/plan/bookNames';
 import { yearPlan } from '../../src/plan/plans';
+import { goalJourneyHeading } from '../../src/settings/moreTab';
 import { STORY_PARAGRAPHS, STORY_QUOTE_INDEX } from '../../src/settings/story';
 import { installFakePlugin, removeBridge } from '../reminders/fakes';
 import { prepareWithRealBible } from '../support/bible';
@@ -188,5 +189,17 @@ describe('the story of the app', () => {
     expect(STORY_QUOTE_INDEX).toBe(6);
     clickInModal('Schließen');
     expect(overlayShown()).toBe(false);
+  });
+});
+
+describe('journey heading', () => {
+  it.each([
+    ['jesus', 'Dein Weg mit Jesus'],
+    ['bibel', 'Dein Weg mit der Bibel'],
+    ['glaube', 'Dein Weg im Glauben'],
+    [null, 'Dein Weg mit Jesus'],
+  ] as const)('for the goal %s is "%s"', (goal, heading) => {
+    state.goal = goal;
+    expect(goalJourneyHeading()).toBe(heading);
   });
 });

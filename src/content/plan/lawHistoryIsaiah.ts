@@ -116,7 +116,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 7–9',
     psalm: 'Psalm 3',
     headline:
-      'Die Flut bricht herein, die Arche treibt auf dem Wasser, und danach schließt Gott einen Bund mit aller Welt.',
+      'Die Flut bricht herein, der Kasten treibt auf dem Wasser, und danach schließt Gott einen Bund mit aller Welt.',
     anchorRef: '1. Mose 8,22',
   },
   // Tag 4
@@ -156,7 +156,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 22–24',
     psalm: 'Psalm 8',
     headline:
-      'Auf dem Berg Morija hält Gott Abrahams Hand zurück und sorgt selbst für das Opfer; später wird Rebekka Isaaks Frau.',
+      'Im Land Morija hält Gott Abrahams Hand zurück und sorgt selbst für das Opfer; später wird Rebekka Isaaks Frau.',
     anchorRef: '1. Mose 22,8',
   },
   // Tag 9
@@ -188,7 +188,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 12',
     headline:
       'Nach der Gewalt in Sichem kehrt Jakob nach Beth-El zurück, verliert Rahel und begräbt seinen Vater Isaak.',
-    anchorRef: '1. Mose 35,2–3',
+    anchorRef: '1. Mose 35,1',
   },
   // Tag 13
   {
@@ -196,7 +196,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 13',
     headline:
       'Seine Brüder verkaufen Joseph nach Ägypten, doch bei Potiphar und im Gefängnis steht Gott an seiner Seite.',
-    anchorRef: '1. Mose 39,21–23',
+    anchorRef: '1. Mose 39,2',
   },
   // Tag 14
   {
@@ -211,7 +211,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Mose 43–45',
     psalm: 'Psalm 15',
     headline:
-      'Juda bietet sich an Benjamins Stelle als Sklave an, und unter Tränen sagt Joseph seinen Brüdern, wer er ist.',
+      'Juda bietet sich an Benjamins Stelle als Knecht an, und unter Tränen sagt Joseph seinen Brüdern, wer er ist.',
     anchorRef: '1. Mose 45,5',
   },
   // Tag 16
@@ -235,7 +235,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Mose 1–4',
     psalm: 'Psalm 18',
     headline:
-      'Israel leidet unter harter Fron, Mose wird als Säugling gerettet und hört später Gottes Ruf aus dem brennenden Dornbusch.',
+      'Israel leidet unter harter Fron, Mose wird als Säugling gerettet und hört später Gottes Ruf aus dem brennenden Busch.',
     anchorRef: '2. Mose 3,14',
   },
   // Tag 19
@@ -244,7 +244,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 19',
     headline:
       'Der Pharao lehnt ab und macht die Arbeit noch schwerer, doch Gott bekräftigt sein Versprechen und schickt die erste Plage.',
-    anchorRef: '2. Mose 6,6–8',
+    anchorRef: '2. Mose 7,5',
   },
   // Tag 20
   {
@@ -267,7 +267,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Mose 14–16',
     psalm: 'Psalm 22',
     headline:
-      'Gott führt sein Volk trocken durch das Meer, macht bitteres Wasser genießbar und lässt Manna vom Himmel fallen.',
+      'Gott führt sein Volk trocken durch das Meer, macht bitteres Wasser genießbar und lässt Brot vom Himmel regnen.',
     anchorRef: '2. Mose 14,14',
   },
   // Tag 23
@@ -307,7 +307,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 27',
     headline:
       'Die Priester werden geweiht, Bezaleel wird mit Gottes Geist begabt, und der Sabbat wird zum Zeichen des Bundes.',
-    anchorRef: '2. Mose 29,45–46',
+    anchorRef: '2. Mose 31,13',
   },
   // Tag 28
   {
@@ -329,7 +329,8 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
   {
     ref: '2. Mose 38–40',
     psalm: 'Psalm 30',
-    headline: 'Die Stiftshütte wird aufgerichtet, und die Wolke der Herrlichkeit Gottes erfüllt das fertige Heiligtum.',
+    headline:
+      'Die Hütte des Stifts wird aufgerichtet, und die Wolke der Herrlichkeit Gottes erfüllt das fertige Heiligtum.',
     anchorRef: '2. Mose 40,34',
   },
   // Tag 31
@@ -337,7 +338,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '3. Mose 1–3',
     psalm: 'Psalm 31',
     headline: 'Brandopfer, Speisopfer und Dankopfer zeigen, wie Menschen sich dem heiligen Gott nähern dürfen.',
-    anchorRef: '3. Mose 1,3–4',
+    anchorRef: '3. Mose 2,13',
   },
   // Tag 32
   {
@@ -345,7 +346,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 32',
     headline:
       'Für Verfehlungen aus Versehen und für Schuld am Nächsten ordnet Gott Opfer an, durch die Vergebung möglich wird.',
-    anchorRef: '3. Mose 5,26',
+    anchorRef: '3. Mose 6,6',
   },
   // Tag 33
   {
@@ -409,7 +410,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 40',
     headline:
       'Gott stellt Segen und Fluch vor Augen und verspricht, an seinen Bund zu denken, wenn das Volk zu ihm umkehrt.',
-    anchorRef: '3. Mose 26,12',
+    anchorRef: '3. Mose 26,11–12',
   },
   // Tag 41
   {
@@ -439,7 +440,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '4. Mose 10–12',
     psalm: 'Psalm 44',
     headline:
-      'Kaum vom Sinai aufgebrochen, klagt das Volk über Manna und Mühsal, und sogar Mirjam und Aaron lehnen sich auf.',
+      'Kaum vom Sinai aufgebrochen, klagt das Volk über das Man und die Mühsal, und sogar Mirjam und Aaron lehnen sich auf.',
     anchorRef: '4. Mose 11,23',
   },
   // Tag 45
@@ -463,15 +464,14 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '4. Mose 19–21',
     psalm: 'Psalm 47',
     headline:
-      'Mose schlägt im Zorn auf den Felsen, und als Schlangen das Volk beißen, rettet ein Blick auf die eherne Schlange.',
+      'Mose schlägt auf den Felsen, statt zu ihm zu reden, und als Schlangen das Volk beißen, rettet ein Blick auf die eherne Schlange.',
     anchorRef: '4. Mose 21,8',
   },
   // Tag 48
   {
     ref: '4. Mose 22–24',
     psalm: 'Psalm 48',
-    headline:
-      'Der Seher Bileam soll Israel verfluchen, doch seine Eselin hält ihn auf, und aus seinem Mund kommt nur Segen.',
+    headline: 'Bileam soll Israel verfluchen, doch seine Eselin hält ihn auf, und aus seinem Mund kommt nur Segen.',
     anchorRef: '4. Mose 23,19',
   },
   // Tag 49
@@ -496,7 +496,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 51',
     headline:
       'Nach dem Kampf gegen Midian wollen Ruben und Gad östlich des Jordan bleiben und versprechen, ihren Brüdern beizustehen.',
-    anchorRef: '4. Mose 32,23',
+    anchorRef: '4. Mose 32,6',
   },
   // Tag 52
   {
@@ -520,7 +520,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 54',
     headline:
       'Im Land Moab blickt Mose auf vierzig Jahre Wanderung zurück, auf das Versagen des Volkes und auf Gottes Geduld.',
-    anchorRef: '5. Mose 1,30–31',
+    anchorRef: '5. Mose 2,7',
   },
   // Tag 55
   {
@@ -536,7 +536,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 56',
     headline:
       'Nicht seine Größe oder Gerechtigkeit macht Israel zu Gottes Volk, sondern Gottes Liebe, die es im Wohlstand nicht vergessen soll.',
-    anchorRef: '5. Mose 7,7–8',
+    anchorRef: '5. Mose 8,10',
   },
   // Tag 57
   {
@@ -566,8 +566,8 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '5. Mose 19–21',
     psalm: 'Psalm 60',
     headline:
-      'Zufluchtsstädte, Kriegsregeln und ungeklärte Todesfälle zeigen, dass Gott das Leben schützt und Gerechtigkeit auch im Streit will.',
-    anchorRef: '5. Mose 20,2–4',
+      'Freistädte, Kriegsregeln und ungeklärte Todesfälle zeigen, dass Gott das Leben schützt und Gerechtigkeit auch im Streit will.',
+    anchorRef: '5. Mose 20,10',
   },
   // Tag 61
   {
@@ -582,7 +582,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '5. Mose 25–27',
     psalm: 'Psalm 62',
     headline:
-      'Mit den ersten Früchten erzählt Israel dankbar seine Geschichte, und am Berg Ebal wird das Gesetz auf Steine geschrieben.',
+      'Mit den ersten Früchten erzählt Israel dankbar seine Geschichte, und am Berg Ebal soll das Gesetz auf Steine geschrieben werden.',
     anchorRef: '5. Mose 26,7–9',
   },
   // Tag 63
@@ -591,7 +591,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 63',
     headline:
       'Segen und Fluch liegen vor Israel, und Mose wirbt darum, dass das Volk das Leben wählt und bei Gott bleibt.',
-    anchorRef: '5. Mose 30,19–20',
+    anchorRef: '5. Mose 30,14',
   },
   // Tag 64
   {
@@ -724,7 +724,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Samuel 1–4',
     psalm: 'Psalm 80',
     headline:
-      'Gott erhört Hannas Gebet, der junge Samuel hört seinen Ruf, und die Bundeslade fällt in die Hände der Philister.',
+      'Gott erhört Hannas Gebet, der junge Samuel hört seinen Ruf, und die Lade Gottes fällt in die Hände der Philister.',
     anchorRef: '1. Samuel 3,10',
   },
   // Tag 81
@@ -764,7 +764,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Samuel 20–22',
     psalm: 'Psalm 85',
     headline:
-      'Jonathan warnt seinen Freund vor Sauls Mordplänen, und auf der Flucht hilft der Priester in Nob David mit Brot und Schwert.',
+      'Jonathan warnt seinen Freund vor Sauls Mordplänen, und auf der Flucht hilft der Priester in Nobe David mit Brot und Schwert.',
     anchorRef: '1. Samuel 20,42',
   },
   // Tag 86
@@ -780,7 +780,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '1. Samuel 26–28',
     psalm: 'Psalm 87',
     headline:
-      'Noch einmal schont David das Leben Sauls, während der verzweifelte König nachts eine Totenbeschwörerin aufsucht.',
+      'Noch einmal schont David das Leben Sauls, während der verzweifelte König nachts eine Frau mit einem Wahrsagergeist aufsucht.',
     anchorRef: '1. Samuel 26,23',
   },
   // Tag 88
@@ -789,14 +789,14 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 88',
     headline:
       'Ziklag ist verbrannt und David in großer Not, doch er sucht Halt bei Gott, während Saul und Jonathan im Kampf fallen.',
-    anchorRef: '1. Samuel 30,6–8',
+    anchorRef: '1. Samuel 30,23',
   },
   // Tag 89
   {
     ref: '2. Samuel 1–4',
     psalm: 'Psalm 89',
     headline:
-      'Um Saul und Jonathan stimmt David ein Klagelied an, bevor er in Hebron König wird und der Streit mit Sauls Haus eskaliert.',
+      'Um Saul und Jonathan stimmt David ein Klagelied an, bevor er in Hebron König wird und der Streit mit dem Haus Sauls sich zuspitzt.',
     anchorRef: '2. Samuel 2,1',
   },
   // Tag 90
@@ -836,7 +836,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 19–21',
     psalm: 'Psalm 94',
     headline:
-      'Nach seiner Rückkehr begnadigt David den Simei, doch neue Aufstände und eine Hungersnot erschüttern das Land.',
+      'Nach seiner Rückkehr begnadigt David den Simei, doch ein neuer Aufstand und eine Hungersnot erschüttern das Land.',
     anchorRef: '2. Samuel 19,24',
   },
   // Tag 95
@@ -844,7 +844,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Samuel 22–24',
     psalm: 'Psalm 95',
     headline:
-      'In einem großen Lied dankt David für seine Rettung, zählt dann eigenmächtig das Volk und baut einen Altar auf Aravna Tenne.',
+      'In einem großen Lied dankt David für seine Rettung, zählt dann eigenmächtig das Volk und baut einen Altar auf der Tenne Aravnas.',
     anchorRef: '2. Samuel 22,31',
   },
   // Tag 96
@@ -865,7 +865,8 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
   {
     ref: '1. Könige 8–10',
     psalm: 'Psalm 98',
-    headline: 'Bei der Tempelweihe betet Salomo für sein Volk, und die Königin von Saba staunt über seine Weisheit.',
+    headline:
+      'Bei der Tempelweihe betet Salomo für sein Volk, und die Königin von Reicharabien staunt über seine Weisheit.',
     anchorRef: '1. Könige 8,27',
   },
   // Tag 99
@@ -890,7 +891,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 101',
     headline:
       'Elia wird in der Dürre wunderbar versorgt, besiegt die Baalspropheten am Karmel und begegnet Gott in der Stille.',
-    anchorRef: '1. Könige 19,12',
+    anchorRef: '1. Könige 18,21',
   },
   // Tag 102
   {
@@ -904,14 +905,15 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '2. Könige 1–4',
     psalm: 'Psalm 103',
     headline:
-      'Elia wird im Sturm zum Himmel geholt, und durch Elisa erfahren eine arme Witwe und eine trauernde Mutter Gottes Hilfe.',
+      'Elia fährt im Wetter gen Himmel, und durch Elisa erfahren eine arme Witwe und eine trauernde Mutter Gottes Hilfe.',
     anchorRef: '2. Könige 2,9',
   },
   // Tag 104
   {
     ref: '2. Könige 5–7',
     psalm: 'Psalm 104',
-    headline: 'Der syrische Feldherr Naaman wird im Jordan rein, und im belagerten Samaria wendet Gott die Hungersnot.',
+    headline:
+      'Der syrische Feldhauptmann Naeman wird im Jordan rein, und im belagerten Samaria wendet Gott die Hungersnot.',
     anchorRef: '2. Könige 6,16',
   },
   // Tag 105
@@ -920,7 +922,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 105',
     headline:
       'Jehu wird zum König gesalbt, beendet Ahabs Herrschaft und rottet den Baalsdienst aus, doch Gott bleibt Juda treu.',
-    anchorRef: '2. Könige 8,17–19',
+    anchorRef: '2. Könige 10,31',
   },
   // Tag 106
   {
@@ -951,7 +953,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     psalm: 'Psalm 109',
     headline:
       'Gott schenkt dem kranken Hiskia neue Lebensjahre, Manasse verführt Juda, und unter Josia taucht das Gesetzbuch wieder auf.',
-    anchorRef: '2. Könige 20,5–6',
+    anchorRef: '2. Könige 20,3',
   },
   // Tag 110
   {
@@ -981,15 +983,15 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Jesaja 9–12',
     psalm: 'Psalm 113',
     headline:
-      'Jesaja sieht Licht für das dunkle Land, ein königliches Kind und einen Spross aus Isais Wurzel, auf dem Gottes Geist ruht.',
-    anchorRef: 'Jesaja 9,5–6',
+      'Jesaja sieht Licht für das dunkle Land, ein königliches Kind und einen Zweig aus Isais Wurzel, auf dem Gottes Geist ruht.',
+    anchorRef: 'Jesaja 9,1',
   },
   // Tag 114
   {
     ref: 'Jesaja 13–16',
     psalm: 'Psalm 114',
     headline:
-      'Gottes Gericht trifft das stolze Babel, Assur und Moab, doch für die Elenden wird ein Thron der Gnade verheißen.',
+      'Gottes Gericht trifft das stolze Babel, Assur und Moab, doch für die Elenden wird ein Stuhl aus Gnaden verheißen.',
     anchorRef: 'Jesaja 16,5',
   },
   // Tag 115
@@ -1005,7 +1007,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Jesaja 21–24',
     psalm: 'Psalm 116',
     headline:
-      'Babel fällt, und ein Wächter späht in die Nacht; Eljakim erhält den Schlüssel Davids, und die Erde bebt unter dem Gericht.',
+      'Babel fällt, ein Hüter wird nach der Nacht gefragt, Eljakim erhält den Schlüssel Davids, und die Erde bebt unter dem Gericht.',
     anchorRef: 'Jesaja 22,22',
   },
   // Tag 117
@@ -1029,7 +1031,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: 'Jesaja 33–36',
     psalm: 'Psalm 119:1–32',
     headline:
-      'Jesaja sieht die Wüste blühen und Erlöste heimkehren, bevor der assyrische Feldherr Jerusalem höhnisch zur Aufgabe auffordert.',
+      'Jesaja sieht die Wüste blühen und Erlöste heimkehren, bevor der Erzschenke des Königs von Assyrien Jerusalem höhnisch zur Übergabe ruft.',
     anchorRef: 'Jesaja 35,4',
   },
   // Tag 120

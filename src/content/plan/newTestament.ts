@@ -821,7 +821,7 @@ export const NEW_TESTAMENT_DAYS: readonly PlanReading[] = [
     ref: '1. Korinther 13–14',
     psalm: 'Psalm 9',
     headline:
-      'Ohne Liebe bleibt selbst die größte Gabe leer, und auch Zungenrede und Prophetie sollen der ganzen Gemeinde dienen.',
+      'Ohne Liebe bleibt selbst die größte Gabe leer, und auch Zungenrede und Weissagung sollen der ganzen Gemeinde dienen.',
     anchorRef: '1. Korinther 13,13',
   },
   // Tag 320

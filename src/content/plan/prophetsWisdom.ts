@@ -98,7 +98,7 @@ export const PROPHETS_WISDOM_BOOKS: readonly PlanBook[] = [
     phase: 'Gottes Treue erinnern',
     focusTitle: 'Gottes Geschichte mit David',
     intro:
-      'Die Chronikbücher erzählen Israels Geschichte noch einmal neu, für die Heimgekehrten nach dem Exil. Lange Geschlechtsregister zeigen: Jeder gehört dazu, Gott hat sein Volk nicht vergessen. Im Mittelpunkt stehen David, die Bundeslade und die Vorbereitung des Tempels. Gottes Zusage eines bleibenden Königtums für Davids Nachkommen weist auf Jesus, den Sohn Davids.',
+      'Die Chronikbücher erzählen Israels Geschichte noch einmal neu, für die Heimgekehrten nach dem Exil. Lange Geschlechtsregister zeigen: Jeder gehört dazu, Gott hat sein Volk nicht vergessen. Im Mittelpunkt stehen David, die Lade des Bundes und die Vorbereitung des Tempels. Gottes Zusage eines bleibenden Königtums für Davids Nachkommen weist auf Jesus, den Sohn Davids.',
   },
   {
     book: '2. Chronik',

@@ -3,9 +3,10 @@ import type { PrayerEntry } from './types';
 const CATEGORY = 'Klassische Gebete';
 
 /**
- * Prayers of the Bible and of old church tradition. Bible prayers cite their verses, one
- * verse a line, and the build fills in the Luther 1912 wording; the two blessings of Luther's
- * catechism are free renderings of our own.
+ * Prayers of the Bible and of old church tradition. Bible prayers cite their verses, shown one
+ * verse a line in the Luther 1912 wording the build fills in; where a verse opens with a lead-in
+ * or a psalm heading, `from` names the words where the prayer itself begins. The two blessings
+ * of Luther's catechism are free renderings of our own.
  */
 export const classicPrayers: readonly PrayerEntry[] = [
   {
@@ -14,7 +15,7 @@ export const classicPrayers: readonly PrayerEntry[] = [
     category: CATEGORY,
     badge: 'source',
     sourceLabel: 'Matthäus 6,9–13 · Luther 1912',
-    refs: ['Matthäus 6,9', 'Matthäus 6,10', 'Matthäus 6,11', 'Matthäus 6,12', 'Matthäus 6,13'],
+    passages: [{ ref: 'Matthäus 6,9–13', from: 'Unser Vater' }],
   },
   {
     id: 'psalm-23',
@@ -22,7 +23,7 @@ export const classicPrayers: readonly PrayerEntry[] = [
     category: CATEGORY,
     badge: 'source',
     sourceLabel: 'Psalm 23,1–6 · Luther 1912',
-    refs: ['Psalm 23,1', 'Psalm 23,2', 'Psalm 23,3', 'Psalm 23,4', 'Psalm 23,5', 'Psalm 23,6'],
+    passages: [{ ref: 'Psalm 23,1–6', from: 'Der HERR ist mein Hirte' }],
   },
   {
     id: 'psalm-121',
@@ -30,16 +31,7 @@ export const classicPrayers: readonly PrayerEntry[] = [
     category: CATEGORY,
     badge: 'source',
     sourceLabel: 'Psalm 121,1–8 · Luther 1912',
-    refs: [
-      'Psalm 121,1',
-      'Psalm 121,2',
-      'Psalm 121,3',
-      'Psalm 121,4',
-      'Psalm 121,5',
-      'Psalm 121,6',
-      'Psalm 121,7',
-      'Psalm 121,8',
-    ],
+    passages: [{ ref: 'Psalm 121,1–8', from: 'Ich hebe meine Augen auf' }],
   },
   {
     id: 'schaffe-in-mir',
@@ -47,7 +39,7 @@ export const classicPrayers: readonly PrayerEntry[] = [
     category: CATEGORY,
     badge: 'source',
     sourceLabel: 'Psalm 51,12–14 · Luther 1912',
-    refs: ['Psalm 51,12', 'Psalm 51,13', 'Psalm 51,14'],
+    passages: [{ ref: 'Psalm 51,12–14' }],
   },
   {
     id: 'erforsche-mich',
@@ -55,7 +47,7 @@ export const classicPrayers: readonly PrayerEntry[] = [
     category: CATEGORY,
     badge: 'source',
     sourceLabel: 'Psalm 139,23–24 · Luther 1912',
-    refs: ['Psalm 139,23', 'Psalm 139,24'],
+    passages: [{ ref: 'Psalm 139,23–24' }],
   },
   {
     id: 'morgensegen',
@@ -103,7 +95,10 @@ Amen.`,
     category: CATEGORY,
     badge: 'source',
     sourceLabel: 'Matthäus 26,39 und 26,42 · Luther 1912',
-    refs: ['Matthäus 26,39', 'Matthäus 26,42'],
+    passages: [
+      { ref: 'Matthäus 26,39', from: 'Mein Vater' },
+      { ref: 'Matthäus 26,42', from: 'Mein Vater' },
+    ],
   },
   {
     id: 'herr-ich-glaube',
@@ -111,7 +106,7 @@ Amen.`,
     category: CATEGORY,
     badge: 'source',
     sourceLabel: 'Markus 9,24 · Luther 1912',
-    refs: ['Markus 9,24'],
+    passages: [{ ref: 'Markus 9,24', from: 'Ich glaube' }],
   },
   {
     id: 'aaronitischer-segen',
@@ -119,6 +114,6 @@ Amen.`,
     category: CATEGORY,
     badge: 'source',
     sourceLabel: '4. Mose 6,24–26 · Luther 1912',
-    refs: ['4. Mose 6,24', '4. Mose 6,25', '4. Mose 6,26'],
+    passages: [{ ref: '4. Mose 6,24–26' }],
   },
 ];

@@ -14,9 +14,21 @@ interface OwnText {
   text: string;
 }
 
+/**
+ * Verses a Bible prayer cites: a comma-form reference, one verse or a range in one chapter.
+ * A verse often opens with words that are not prayed ("Darum sollt ihr also beten:", "Ein Psalm
+ * Davids."); `from` names, in the verse's own words, where the prayer begins in the first verse,
+ * `to` where it ends (these words included) in the last.
+ */
+export interface PrayerPassage {
+  ref: string;
+  from?: string;
+  to?: string;
+}
+
 /** Bible verses, one line each, whose wording the build resolves from the Luther 1912 text. */
 interface CitedText {
-  refs: readonly string[];
+  passages: readonly PrayerPassage[];
 }
 
 /** An entry of the situation library as it is written. */

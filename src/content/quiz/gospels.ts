@@ -129,7 +129,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Wer half im Gleichnis dem Mann, der unter die Räuber gefallen war?',
+      q: 'Wer half im Gleichnis dem Mann, der unter die Mörder fiel?',
       options: ['Ein Priester', 'Ein Levit', 'Ein Samariter', 'Ein Zöllner aus Jericho'],
       correct: 2,
       expl: 'Ein Samariter sah ihn, und es jammerte ihn (Lukas 10,33).',
@@ -149,7 +149,12 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was tat der eine der zehn geheilten Aussätzigen, der umkehrte?',
-      options: ['Er ging zu den Priestern', 'Er dankte Jesus zu seinen Füßen', 'Er zog nach Jerusalem', 'Er schwieg'],
+      options: [
+        'Er rief die neun anderen zurück',
+        'Er dankte Jesus zu seinen Füßen',
+        'Er zog nach Jerusalem',
+        'Er schwieg',
+      ],
       correct: 1,
       expl: 'Er pries Gott, fiel Jesus zu Füßen und dankte ihm; er war ein Samariter (Lukas 17,15–16).',
     },
@@ -208,7 +213,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Wie nannte sich der unreine Geist, weil es viele waren?',
+      q: 'Wie nannte sich der unsaubere Geist, weil es viele waren?',
       accept: ['legion'],
       expl: 'In Markus 5,9 nennt sich der Geist Legion, weil es viele sind.',
     },
@@ -281,7 +286,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Worum bat Jesus die Frau aus Samarien am Brunnen zuerst?',
+      q: 'Worum bat Jesus die Frau aus Samaria am Brunnen zuerst?',
       options: ['Um Brot', 'Um etwas zu trinken', 'Um den Weg in die Stadt', 'Um ein Nachtlager'],
       correct: 1,
       expl: 'In Johannes 4,7 bittet Jesus die Frau, ihm Wasser zu trinken zu geben.',

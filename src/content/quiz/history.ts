@@ -31,10 +31,10 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Bis in welches Jahr ruhte das Werk am Haus Gottes wegen des Widerstands?',
+      q: 'Bis wann ruhte das Werk am Haus Gottes wegen des Widerstands?',
       options: [
         'Bis Darius im zweiten Jahr regierte',
-        'Bis ins zwanzigste Jahr des Kores',
+        'Bis Esra mit dem Gesetz aus Babel heraufkam',
         'Bis zur Zeit des Arthahsastha',
         'Bis zur Ankunft Nehemias',
       ],
@@ -43,7 +43,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'In welchem Monat wurde das Haus Gottes im sechsten Jahr des Darius vollendet?',
+      q: 'In welchem Monat wurde das wieder gebaute Haus Gottes vollendet?',
       accept: ['adar'],
       expl: 'Sie vollendeten das Haus am dritten Tag des Monats Adar (Esra 6,15).',
     },
@@ -111,9 +111,9 @@ export const pools: QuizPools = {
       q: 'Wozu rief Nehemia die Obersten und das Volk auf, nachdem er die Stadt bei Nacht besehen hatte?',
       options: [
         'Die Mauern wieder zu bauen',
-        'Zum König nach Susan zurückzukehren',
+        'Zum König nach Persien zurückzukehren',
         'Einen neuen Altar zu bauen',
-        'Gegen Saneballat in den Krieg zu ziehen',
+        'Gegen ihre Feinde in den Krieg zu ziehen',
       ],
       correct: 0,
       expl: 'Nehemia zeigte ihnen das Unglück der wüsten Stadt mit ihren verbrannten Toren und rief sie auf, die Mauern Jerusalems zu bauen (Nehemia 2,17).',
@@ -198,9 +198,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'tf',
-      q: 'Gott erlaubte David, ihm ein Haus zur Wohnung zu bauen.',
+      q: 'Als David dem HERRN ein Haus bauen wollte, riet der Prophet Nathan ihm sofort davon ab.',
       correct: false,
-      expl: 'In 1. Chronik 17,4 lässt Gott David sagen, dass nicht er ihm ein Haus zum Wohnen bauen soll.',
+      expl: 'Zuerst ermutigte Nathan David, alles zu tun, was er im Herzen hatte, denn Gott sei mit ihm; erst in derselben Nacht kam Gottes Wort anders zu Nathan (1. Chronik 17,2–4).',
     },
     {
       type: 'fill',
@@ -304,7 +304,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Welcher König demütigte sich in der Angst vor Gott und erkannte danach, dass der HERR Gott ist?',
+      q: 'Welcher König flehte in seiner Angst zum HERRN, wurde erhört und erkannte danach, dass der HERR Gott ist?',
       accept: ['manasse'],
       expl: 'Gott erhörte sein Flehen, und Manasse erkannte, dass der HERR Gott ist (2. Chronik 33,12–13).',
     },
@@ -331,7 +331,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'tf',
-      q: 'Ein Wagen aus Feuer mit feurigen Pferden trennte Elia von Elisa, und Elia wurde in einem Sturm in den Himmel hinaufgenommen.',
+      q: 'Ein Wagen aus Feuer mit feurigen Rossen trennte Elia von Elisa, und Elia fuhr im Wetter gen Himmel.',
       correct: true,
       expl: 'So wurde Elia vor den Augen Elisas genommen (2. Könige 2,11).',
     },
@@ -381,7 +381,7 @@ export const pools: QuizPools = {
     {
       type: 'fill',
       q: 'Der König welches Reiches eroberte Samaria und führte Israel weg?',
-      accept: ['assyrien', 'von assyrien'],
+      accept: ['assyrien', 'von assyrien', 'assur', 'assyrer'],
       expl: 'Der König von Assyrien gewann Samaria und führte Israel nach Assyrien weg (2. Könige 17,6).',
     },
     {
@@ -453,11 +453,11 @@ export const pools: QuizPools = {
       q: 'Wie viele Steine richtete Josua mitten im Jordan auf?',
       options: ['Drei', 'Sieben', 'Zwölf', 'Vierzig'],
       correct: 2,
-      expl: 'Josua richtete zwölf Steine dort auf, wo die Priester mit der Lade gestanden hatten (Josua 4,9).',
+      expl: 'Mitten im Jordan richtete Josua zwölf Steine auf, die dort noch bis auf diesen Tag stehen (Josua 4,9).',
     },
     {
       type: 'tf',
-      q: 'Das Manna hörte auf, als Israel vom Getreide des Landes Kanaan aß.',
+      q: 'Das Man hörte auf, als Israel vom Getreide des Landes Kanaan aß.',
       correct: true,
       expl: 'Am Tag danach gab es kein Man mehr; sie aßen vom Getreide Kanaans (Josua 5,12).',
     },
@@ -523,7 +523,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Womit bat Gideon Gott um ein Zeichen?',
-      options: ['Mit einem Stab', 'Mit einem Fell auf der Tenne', 'Mit einem Krug Wasser', 'Mit den Sternen am Himmel'],
+      options: ['Mit einem Los', 'Mit einem Fell auf der Tenne', 'Mit einem Krug Wasser', 'Mit den Sternen am Himmel'],
       correct: 1,
       expl: 'Gideon legte ein Fell mit Wolle auf die Tenne und bat, der Tau möge nur auf dem Fell sein (Richter 6,37).',
     },
@@ -619,7 +619,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Wessen Großvater wurde Obed, der Sohn von Boas und Ruth?',
+      q: 'Wessen Großvater wurde Obed, der Sohn Ruths?',
       options: ['Sauls', 'Samuels', 'Davids', 'Salomos'],
       correct: 2,
       expl: 'Obed ist der Vater Isais, und Isai ist der Vater Davids (Ruth 4,17).',
@@ -676,7 +676,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Zu welchem Bethlehemiter sandte Gott Samuel, um unter seinen Söhnen einen König zu salben?',
+      q: 'Zu welchem Bethlehemiter sandte Gott Samuel, um einen seiner Söhne zu salben?',
       accept: ['isai'],
       expl: 'Gott sandte Samuel zu Isai, dem Bethlehemiter (1. Samuel 16,1).',
     },
@@ -855,7 +855,7 @@ export const pools: QuizPools = {
         'Zwei goldene Kälber',
         'Einen neuen Tempel aus Zedern',
         'Eine Mauer um sein Land',
-        'Eine neue Bundeslade',
+        'Eine neue Lade des Bundes',
       ],
       correct: 0,
       expl: 'Jerobeam machte zwei goldene Kälber und sprach: Da sind deine Götter, Israel (1. Könige 12,28).',
@@ -878,7 +878,7 @@ export const pools: QuizPools = {
       options: [
         'Dass Mehl und Öl nicht ausgehen',
         'Dass ihr Sohn Prophet wird',
-        'Dass bald Regen kommt',
+        'Dass ihr Acker reiche Frucht trägt',
         'Dass ihr Haus nie einstürzt',
       ],
       correct: 0,
@@ -914,13 +914,13 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Unter welchem anderen Namen nahm Mardochai Esther als Tochter auf?',
+      q: 'Welchen zweiten Namen hatte Esther?',
       accept: ['hadassa', 'hadasa'],
-      expl: 'Nach Esther 2,7 zog Mardochai Hadassa auf, die auch Esther heißt.',
+      expl: 'Esther 2,7 nennt sie Hadassa, das ist Esther.',
     },
     {
       type: 'tf',
-      q: 'Esther war die Tochter Mardochais.',
+      q: 'Esther war eine leibliche Tochter Mardochais.',
       correct: false,
       expl: 'Sie war die Tochter seines Oheims; er nahm sie als Waise zu sich (Esther 2,7).',
     },
@@ -945,9 +945,9 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Was ließ Haman werfen, um den Tag für die Vernichtung der Juden zu bestimmen?',
-      options: ['Das Pur, ein Los', 'Würfel aus Gold', 'Pfeile aus dem Köcher', 'Steine'],
+      options: ['Das Los', 'Würfel aus Gold', 'Pfeile aus dem Köcher', 'Steine'],
       correct: 0,
-      expl: 'In Esther 3,7 wird vor Haman das Pur geworfen, ein Los, das den Tag bestimmen soll.',
+      expl: 'In Esther 3,7 wird vor Haman Tag um Tag und Monat um Monat das Los geworfen, bis es auf den Monat Adar fällt.',
     },
     {
       type: 'mc',
@@ -978,7 +978,7 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Wie nannten die Juden die Festtage zur Erinnerung an ihre Rettung?',
       accept: ['purim'],
-      expl: 'Sie nannten diese Tage Purim nach dem Namen des Loses (Esther 9,26).',
+      expl: 'Sie nannten diese Tage Purim nach dem Pur, dem Los, das Haman hatte werfen lassen (Esther 9,24–26).',
     },
   ],
 };

@@ -81,7 +81,7 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Welchen neuen Namen erhielt Jakob, nachdem er mit Gott gekämpft hatte?',
       accept: ['israel'],
-      expl: 'Nach dem Ringen am Jabbok gibt Gott dem Jakob einen neuen Namen: Israel (1. Mose 32,29).',
+      expl: 'Nach dem Ringen in der Nacht bekommt Jakob einen neuen Namen: Israel, weil er mit Gott und Menschen gekämpft und gesiegt hat (1. Mose 32,29).',
     },
     {
       type: 'mc',
@@ -127,11 +127,11 @@ export const pools: QuizPools = {
       type: 'tf',
       q: 'Der Name Mose wird damit erklärt, dass er aus dem Wasser gezogen wurde.',
       correct: true,
-      expl: 'Die Tochter Pharaos nannte ihn Mose, denn sie hatte ihn aus dem Wasser gezogen (2. Mose 2,10).',
+      expl: 'Er bekam den Namen Mose, weil er aus dem Wasser gezogen worden war (2. Mose 2,10).',
     },
     {
       type: 'mc',
-      q: 'In welcher Gestalt zeigte sich der Engel des HERRN dem Mose am Horeb?',
+      q: 'In welcher Gestalt zeigte sich der Engel des HERRN dem Mose, als er am Horeb die Schafe hütete?',
       options: ['Im Traum in der Nacht', 'In der Wolkensäule', 'In einer Flamme aus dem Busch', 'In der Feuersäule'],
       correct: 2,
       expl: 'Aus dem Busch schlug eine feurige Flamme, in der der Engel des HERRN erschien; der Busch brannte und verbrannte doch nicht (2. Mose 3,1–2).',
@@ -288,7 +288,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Welchen Namen gab Mose dem Hosea, dem Sohn Nuns?',
-      options: ['Kaleb', 'Josua', 'Eleasar', 'Pinehas'],
+      options: ['Othniel', 'Josua', 'Eleasar', 'Pinehas'],
       correct: 1,
       expl: 'Mose nannte Hosea, den Sohn Nuns, Josua (4. Mose 13,16).',
     },
@@ -341,7 +341,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wen sollte Mose als seinen Nachfolger durch Handauflegung einsetzen?',
-      options: ['Aaron', 'Kaleb', 'Josua', 'Eleasar'],
+      options: ['Aaron', 'Pinehas', 'Josua', 'Eleasar'],
       correct: 2,
       expl: 'In 4. Mose 27,18 bestimmt Gott Josua, den Sohn Nuns, als Nachfolger, einen Mann, in dem Gottes Geist ist.',
     },

@@ -6,7 +6,12 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wie nennt Paulus Timotheus am Anfang des ersten Briefes?',
-      options: ['Meinen Herrn', 'Meinen rechten Sohn im Glauben', 'Meinen Lehrer', 'Meinen Mitgefangenen in Christus'],
+      options: [
+        'Meinen Herrn',
+        'Meinen rechtschaffenen Sohn im Glauben',
+        'Meinen Lehrer',
+        'Meinen treuen Mitgefangenen in Christus',
+      ],
       correct: 1,
       expl: 'Paulus grüßt Timotheus als seinen rechtschaffenen Sohn im Glauben (1. Timotheus 1,2).',
     },
@@ -64,7 +69,7 @@ export const pools: QuizPools = {
       type: 'fill',
       q: 'Was ist nach Paulus eine Wurzel alles Übels?',
       accept: ['geiz', 'der geiz', 'geldgier', 'habgier'],
-      expl: 'Nach 1. Timotheus 6,10 wächst aus dem Geiz alles Übel, und manche sind darüber vom Glauben abgeirrt.',
+      expl: 'Nach 1. Timotheus 6,10 ist der Geiz eine Wurzel alles Übels; manche hat danach gelüstet, und sie sind vom Glauben abgeirrt.',
     },
     {
       type: 'mc',
@@ -151,7 +156,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Von wie vielen Brüdern auf einmal wurde der Auferstandene nach Paulus gesehen?',
-      options: ['Von zwölf', 'Von hundertzwanzig', 'Von über fünfhundert', 'Von mehr als dreitausend'],
+      options: ['Von siebzig', 'Von hundertzwanzig', 'Von über fünfhundert', 'Von mehr als dreitausend'],
       correct: 2,
       expl: 'Er wurde von mehr als fünfhundert Brüdern auf einmal gesehen (1. Korinther 15,6).',
     },
@@ -263,7 +268,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Worin werden die Lebenden nach Paulus mit den Auferstandenen dem HERRN entgegengerückt?',
+      q: 'Worin werden die Lebenden nach Paulus mit den Auferstandenen hingerückt, dem HERRN entgegen?',
       accept: ['wolken', 'in den wolken', 'in die wolken'],
       expl: 'Nach 1. Thessalonicher 4,17 werden die, die dann noch leben, zugleich mit ihnen in den Wolken hingerückt, dem HERRN entgegen, und sind allezeit bei ihm.',
     },
@@ -340,7 +345,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'tf',
-      q: 'Jesus ist ein Hohepriester, der in allem versucht wurde wie wir, doch ohne Sünde.',
+      q: 'Jesus ist ein Hoherpriester, der in allem versucht wurde wie wir, doch ohne Sünde.',
       correct: true,
       expl: 'Darum kann er mit unseren Schwachheiten mitleiden (Hebräer 4,15).',
     },
@@ -459,7 +464,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'In welcher Sache sollen die Galater bestehen, zu der Christus sie befreit hat?',
+      q: 'Worin sollen die Galater bestehen, weil Christus sie dazu befreit hat?',
       accept: ['freiheit', 'in der freiheit'],
       expl: 'So besteht nun in der Freiheit und lasst euch nicht wieder in das knechtische Joch fangen (Galater 5,1).',
     },
@@ -647,7 +652,7 @@ export const pools: QuizPools = {
         'Mit einem Dieb',
       ],
       correct: 1,
-      expl: 'Nach 1. Petrus 5,8 schleicht der Teufel umher wie ein Löwe, der brüllt und Beute sucht.',
+      expl: 'Nach 1. Petrus 5,8 ist der Teufel wie ein brüllender Löwe, der umhergeht und Beute sucht.',
     },
   ],
   '1. Johannes': [
@@ -677,7 +682,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'mc',
-      q: 'Was sollen wir nach dem Staunen des Johannes heißen?',
+      q: 'Wie sollen wir nach Johannes heißen, weil der Vater uns solche Liebe erzeigt hat?',
       options: ['Gottes Knechte', 'Gottes Kinder', 'Gottes Boten', 'Gottes Fremdlinge'],
       correct: 1,
       expl: 'In 1. Johannes 3,1 staunt Johannes über die Liebe des Vaters: Wir dürfen Gottes Kinder heißen.',
@@ -696,7 +701,7 @@ export const pools: QuizPools = {
         'Er bekennt: Christus kam ins Fleisch',
         'Er tut große Wunder und Zeichen',
         'Er redet in neuen Zungen und Sprachen',
-        'Er beruft sich auf die Apostel',
+        'Er redet, was die Welt gern hört',
       ],
       correct: 0,
       expl: 'Jeder Geist, der bekennt, dass Jesus Christus in das Fleisch gekommen ist, ist von Gott (1. Johannes 4,2).',
@@ -754,9 +759,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'tf',
-      q: 'Nach dem Römerbrief gibt es Menschen, die ohne Sünde sind und den Ruhm vor Gott nicht verloren haben.',
+      q: 'Nach dem Römerbrief gibt es Menschen, die ohne Sünde sind und denen der Ruhm vor Gott nicht mangelt.',
       correct: false,
-      expl: 'Nach Römer 3,23 gibt es da keinen Unterschied: Alle haben gesündigt und den Ruhm vor Gott verloren.',
+      expl: 'Nach Römer 3,23 gibt es da keinen Unterschied: Alle sind Sünder, und allen fehlt der Ruhm, der ihnen bei Gott zukäme.',
     },
     {
       type: 'mc',
@@ -772,9 +777,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Wer glaubte Gott, und es wurde ihm zur Gerechtigkeit gerechnet?',
+      q: 'Wer hat nach Römer 4 auf Hoffnung geglaubt, da nichts zu hoffen war, dass er ein Vater vieler Völker würde?',
       accept: ['abraham'],
-      expl: 'Paulus zeigt an Abraham, dass der Glaube gerecht macht (Römer 4,3).',
+      expl: 'Abraham, unser aller Vater (Römer 4,16), glaubte, wo es nichts mehr zu hoffen gab, und sollte so ein Vater vieler Völker werden (Römer 4,18).',
     },
     {
       type: 'mc',
@@ -1064,17 +1069,17 @@ export const pools: QuizPools = {
       type: 'mc',
       q: 'Wodurch hat Gott uns nach dem Titusbrief selig gemacht?',
       options: [
-        'Um unserer guten Werke willen',
-        'Nach seiner Barmherzigkeit, im Bad der Wiedergeburt',
+        'Um der Werke der Gerechtigkeit willen, die wir getan hatten',
+        'Nach seiner Barmherzigkeit durch das Bad der Wiedergeburt',
         'Durch das Halten der Feiertage',
         'Durch die Weisheit der Ältesten',
       ],
       correct: 1,
-      expl: 'Gott machte uns selig nach seiner Barmherzigkeit, nicht um unserer Werke willen; er tat es im Bad der Wiedergeburt und in der Erneuerung durch den heiligen Geist (Titus 3,5).',
+      expl: 'Gott machte uns selig nach seiner Barmherzigkeit, nicht um unserer Werke willen; er tat es durch das Bad der Wiedergeburt sowie durch die Erneuerung, die der heilige Geist wirkt (Titus 3,5).',
     },
     {
       type: 'mc',
-      q: 'Wo wollte Paulus den Winter verbringen?',
+      q: 'Wo wollte Paulus nach dem Titusbrief den Winter verbringen?',
       options: ['In Antiochien', 'In Korinth', 'In Nikopolis', 'In Ephesus'],
       correct: 2,
       expl: 'Titus sollte eilend nach Nikopolis kommen, wo Paulus den Winter bleiben wollte (Titus 3,12).',

@@ -6,7 +6,7 @@ export const pools: QuizPools = {
     {
       type: 'fill',
       q: 'Aus welchem Ort stammte der Prophet Micha?',
-      accept: ['moreseth'],
+      accept: ['moreseth', 'moreschet'],
       expl: 'Micha 1,1 stellt den Propheten als Micha von Moreseth vor, der unter Jotham, Ahas und Hiskia wirkte.',
     },
     {
@@ -166,7 +166,7 @@ export const pools: QuizPools = {
         'eine schriftrolle',
         'rolle',
       ],
-      expl: 'In Sacharja 5,1 sieht der Prophet eine Schriftrolle durch die Luft fliegen, einen fliegenden Brief.',
+      expl: 'In Sacharja 5,1–2 sieht der Prophet einen fliegenden Brief, der zwanzig Ellen lang und halb so breit ist.',
     },
     {
       type: 'mc',
@@ -238,7 +238,7 @@ export const pools: QuizPools = {
       q: 'Wie nennt Gott den Propheten Hesekiel immer wieder?',
       options: ['Mein Sohn', 'Menschenkind', 'Seher', 'Mann Gottes'],
       correct: 1,
-      expl: 'Gott spricht ihn an: Du Menschenkind, iss, was vor dir ist (Hesekiel 3,1).',
+      expl: 'Schon als Gott ihn zu den Kindern Israel sendet, redet er ihn mit „Menschenkind“ an (Hesekiel 2,3).',
     },
     {
       type: 'tf',
@@ -251,7 +251,7 @@ export const pools: QuizPools = {
       q: 'Was will Gott nach Hesekiel mit seiner Herde tun, nachdem die Hirten sie vernachlässigt haben?',
       options: [
         'Sich ihrer selbst annehmen und sie suchen',
-        'Sie den Königen Israels übergeben',
+        'Sie den alten Hirten zurückgeben',
         'Sie unter die Heiden zerstreuen',
         'Sie den wilden Tieren lassen',
       ],
@@ -273,9 +273,9 @@ export const pools: QuizPools = {
     },
     {
       type: 'tf',
-      q: 'Hesekiel sollte den Toten auf dem Feld weissagen, dass sie des HERRN Wort hören.',
+      q: 'Hesekiel sollte auf einen Ziegel die Stadt Jerusalem entwerfen und eine Belagerung darum machen.',
       correct: true,
-      expl: 'In Hesekiel 37,4 soll Hesekiel weissagen und den Toten auf dem Feld zurufen, dass sie des HERRN Wort hören.',
+      expl: 'Mit dem Ziegel, mit Bollwerk, Wall und einer eisernen Pfanne sollte Hesekiel dem Haus Israel die Belagerung Jerusalems als Zeichen vor Augen stellen (Hesekiel 4,1–3).',
     },
     {
       type: 'mc',
@@ -417,7 +417,7 @@ export const pools: QuizPools = {
       options: [
         'Sucht mich, so werdet ihr leben',
         'Baut mir in Gilgal einen neuen Altar',
-        'Sucht Beth-El und opfert dort',
+        'Fürchtet euch nicht, kein Unglück kommt',
         'Flieht nach Ägypten',
       ],
       correct: 0,
@@ -549,7 +549,7 @@ export const pools: QuizPools = {
     {
       type: 'fill',
       q: 'Wen nennt Gott bei Jesaja seinen Hirten, der Jerusalem wieder bauen lässt?',
-      accept: ['kores', 'kyrus', 'kyros'],
+      accept: ['kores', 'kyrus', 'kyros', 'cyrus'],
       expl: 'In Jesaja 44,28 nennt Gott den Kores seinen Hirten, der Jerusalem wieder aufbauen lässt.',
     },
     {
@@ -608,9 +608,9 @@ export const pools: QuizPools = {
       q: 'Womit vergleicht Gott das Haus Israel, nachdem Jeremia in die Werkstatt gegangen ist?',
       options: [
         'Mit Ton in des Töpfers Hand',
-        'Mit Eisen auf dem Amboss',
+        'Mit Leder beim Gerber',
         'Mit Holz beim Zimmermann',
-        'Mit Erz im Ofen des Schmelzers',
+        'Mit Garn am Webstuhl des Webers',
       ],
       correct: 0,
       expl: 'Wie der Ton in des Töpfers Hand, so seid ihr in meiner Hand (Jeremia 18,6).',
@@ -635,7 +635,7 @@ export const pools: QuizPools = {
         'Einen neuen Bund',
         'Einen neuen König aus Ägypten',
         'Einen neuen Tempel auf dem Sinai',
-        'Ein neues Land',
+        'Eine neue Sprache',
       ],
       correct: 0,
       expl: 'Es kommt die Zeit, da will ich einen neuen Bund machen (Jeremia 31,31).',
@@ -655,7 +655,7 @@ export const pools: QuizPools = {
     {
       type: 'mc',
       q: 'Wohinein wurde Jeremia geworfen, sodass er im Schlamm versank?',
-      options: ['In eine Grube', 'Ins Meer', 'In eine Löwengrube', 'In einen Feuerofen'],
+      options: ['In eine Grube', 'Ins Meer', 'In den Graben zu den Löwen', 'In einen Feuerofen'],
       correct: 0,
       expl: 'In Jeremia 38,6 wird Jeremia in die Grube Malchias geworfen; darin ist kein Wasser, nur Schlamm, und er sinkt ein.',
     },
@@ -685,8 +685,8 @@ export const pools: QuizPools = {
       q: 'Was sagt die Seele in den Klageliedern über den HERRN?',
       options: [
         'Der HERR ist mein Teil',
-        'Der HERR ist fern',
-        'Der HERR hat mich vergessen',
+        'Der HERR ist ohne Macht',
+        'Der HERR wohnt nur im Tempel',
         'Der HERR schweigt für immer',
       ],
       correct: 0,
@@ -756,10 +756,10 @@ export const pools: QuizPools = {
   Obadja: [
     {
       type: 'mc',
-      q: 'Über welches Volk spricht Obadja sein Gesicht?',
-      options: ['Ägypten', 'Edom', 'Assyrien', 'Moab'],
-      correct: 1,
-      expl: 'Das Gesicht Obadjas beginnt mit dem Wort des Herrn über Edom (Obadja 1,1).',
+      q: 'Wo könnte Edom nach Obadja sein Nest machen und würde doch von dort heruntergestürzt?',
+      options: ['Zwischen den Sternen', 'Auf dem Berg Zion', 'In den Zedern des Libanon', 'Im Schilf am Strom'],
+      correct: 0,
+      expl: 'Führe Edom auch wie ein Adler in die Höhe und machte sein Nest zwischen den Sternen, der HERR will es doch von dort herunterstürzen (Obadja 1,4).',
     },
     {
       type: 'tf',
@@ -1075,7 +1075,7 @@ export const pools: QuizPools = {
     },
     {
       type: 'fill',
-      q: 'Was hielt Gottes Engel zu, damit Daniel in der Grube nichts geschah?',
+      q: 'Was hielt Gottes Engel zu, damit Daniel im Graben nichts geschah?',
       accept: ['rachen', 'den rachen', 'den löwen den rachen', 'maul', 'das maul', 'den löwen das maul'],
       expl: 'Gott sandte seinen Engel, der den Löwen den Rachen zuhielt (Daniel 6,23).',
     },

@@ -22,7 +22,7 @@ export const pools: QuizPools = {
         'Der HERR hat gegeben und genommen',
         'Ich sage mich von Gott los',
         'Das haben die aus Saba und die Chaldäer getan',
-        'Ich will nicht mehr leben',
+        'Das habe ich verdient',
       ],
       correct: 0,
       expl: 'In Hiob 1,21 bekennt Hiob: Nackt kam er zur Welt, nackt geht er wieder; der HERR hat gegeben, der HERR hat genommen, und er lobt seinen Namen.',

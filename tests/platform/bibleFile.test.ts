@@ -1,0 +1,96 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BibleWorkerMessage } from '../../src/platform/bibleFetch';
+import { readBibleFile } from '../../src/platform/bibleFile';
+
+const FILE = { Judas: { prefix: 'JUD' }, Ruth: { prefix: 'RUT' }, Leer: null };
+
+/**
+ * Runs the real worker module on the page's thread: its `self` is a scope whose messages reach
+ * the page as the browser would post them. What the page posts starts the worker's work.
+ */
+class InProcessWorker {
+  static started: URL[] = [];
+  onmessage: ((event: { data: BibleWorkerMessage }) => void) | null = null;
+  onerror: ((event: { message: string }) => void) | null = null;
+  private readonly scope = {
+    onmessage: null as ((event: { data: string }) => void) | null,
+    postMessage: (message: BibleWorkerMessage) => queueMicrotask(() => this.onmessage?.({ data: message })),
+  };
+  constructor(url: URL) {
+    InProcessWorker.started.push(url);
+  }
+  postMessage(data: string): void {
+    vi.stubGlobal('self', this.scope);
+    vi.resetModules();
+    void import('../../src/platform/bibleWorker').then(() => this.scope.onmessage?.({ data }));
+  }
+  terminate(): void {}
+}
+
+let fetch: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  fetch = vi.fn(async () => new Response(gzipSync(JSON.stringify(FILE))));
+  vi.stubGlobal('fetch', fetch);
+  InProcessWorker.started = [];
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('reading the packed Bible file', () => {
+  it('starts the worker file that is there, which fetches at low priority and hands over every entry in order', async () => {
+    vi.stubGlobal('Worker', InProcessWorker);
+    const entries = await readBibleFile('generated/bible.bin', (value) => value);
+    expect(entries).toEqual(Object.entries(FILE));
+    const [url] = InProcessWorker.started;
+    // The build serves the worker from its source path; a moved file leaves the page without one.
+    expect(url && existsSync(resolve(url.pathname.slice(1)))).toBe(true);
+    // The worker has no page to resolve a relative address against.
+    expect(fetch).toHaveBeenCalledWith(new URL('generated/bible.bin', document.baseURI).href, { priority: 'low' });
+  });
+
+  it('reads each entry as the caller says, once', async () => {
+    vi.stubGlobal('Worker', InProcessWorker);
+    const read = vi.fn((value: unknown) => (value === null ? 'none' : 'book'));
+    expect(await readBibleFile('bible.bin', read)).toEqual([
+      ['Judas', 'book'],
+      ['Ruth', 'book'],
+      ['Leer', 'none'],
+    ]);
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops what a failing worker handed over and reads the file on the page', async () => {
+    class BreakingWorker {
+      onmessage: ((event: { data: BibleWorkerMessage }) => void) | null = null;
+      onerror: ((event: { message: string }) => void) | null = null;
+      postMessage(): void {
+        queueMicrotask(() => {
+          this.onmessage?.({ data: { book: 'Judas', value: FILE.Judas } });
+          this.onerror?.({ message: 'worker crashed' });
+        });
+      }
+      terminate(): void {}
+    }
+    vi.stubGlobal('Worker', BreakingWorker);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await readBibleFile('bible.bin', (value) => value)).toEqual(Object.entries(FILE));
+    expect(warn).toHaveBeenCalledWith('Bibeltext wird ohne Worker entpackt:', expect.any(Error));
+  });
+
+  it.each([
+    ['a missing file', () => new Response('', { status: 404 }), 'HTTP 404'],
+    ['a list instead of books', () => new Response(gzipSync('[]')), 'kein Bibeltext'],
+  ])('lets the worker report %s, then fails the same way on the page', async (_case, respond, reason) => {
+    fetch.mockImplementation(async () => respond());
+    vi.stubGlobal('Worker', InProcessWorker);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(readBibleFile('bible.bin', (value) => value)).rejects.toThrow(reason);
+    expect(String(warn.mock.calls[0]?.[1])).toContain(reason);
+  });
+});
