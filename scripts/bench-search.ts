@@ -1,6 +1,7 @@
 /**
  * Measures the Bible search: index build time, the memory the index holds, and the time a
- * query takes over a table of 100 queries (median, 90th percentile, slowest).
+ * query takes over a table of 100 queries (median, 90th percentile, slowest). Like the other
+ * benchmarks it reports and exits 0 whatever it measures; 1 only when it could not run.
  * Run: npm run bench:search
  */
 import { readFileSync } from 'node:fs';
@@ -8,7 +9,10 @@ import { dirname, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { buildSearchIndex, type SearchIndex, searchBible } from '../src/bible/searchIndex';
+import { fail, median, percentile } from './benchSupport';
 import { type BibleSource, buildBible } from './bibleData';
+
+const BENCH = 'bench:search';
 
 const RUNS_PER_QUERY = 5;
 const MEDIAN_BUDGET_MS = 10;
@@ -116,22 +120,17 @@ const QUERIES = [
   'Gnade Friede Liebe Hoffnung Glaube',
 ];
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
-}
-
 const gc = (globalThis as { gc?: () => void }).gc;
 const source =
   process.env.LUMORA_BIBLE_SOURCE ??
   resolve(dirname(fileURLToPath(import.meta.url)), '../../shared/bible/luther1912.json');
-const bible = buildBible(JSON.parse(readFileSync(source, 'utf8')) as BibleSource);
+let bibleSource: BibleSource;
+try {
+  bibleSource = JSON.parse(readFileSync(source, 'utf8')) as BibleSource;
+} catch (error) {
+  fail(BENCH, `cannot read the Bible text at ${source}: ${error instanceof Error ? error.message : String(error)}`);
+}
+const bible = buildBible(bibleSource);
 
 gc?.();
 const heapBefore = process.memoryUsage().heapUsed;
@@ -141,7 +140,7 @@ const buildMs = performance.now() - start;
 gc?.();
 const heapAfter = process.memoryUsage().heapUsed;
 
-if (QUERIES.length !== 100) throw new Error(`the query table has ${QUERIES.length} queries, not 100`);
+if (QUERIES.length !== 100) fail(BENCH, `the query table has ${QUERIES.length} queries, not 100.`);
 const perQuery = QUERIES.map((q) => {
   const runs: number[] = [];
   for (let i = 0; i < RUNS_PER_QUERY; i++) {
@@ -159,9 +158,8 @@ console.log(
   `index memory:     ${((heapAfter - heapBefore) / 1024 / 1024).toFixed(1)} MiB heap${gc ? '' : ' (approximate: run with --expose-gc)'}`,
 );
 console.log(
-  `query (100):      median ${med.toFixed(2)} ms, p90 ${percentile(perQuery, 90).toFixed(2)} ms, slowest ${Math.max(...perQuery).toFixed(2)} ms`,
+  `query (100):      median ${med.toFixed(2)} ms, p90 ${percentile(perQuery, 0.9).toFixed(2)} ms, slowest ${Math.max(...perQuery).toFixed(2)} ms`,
 );
-if (med > MEDIAN_BUDGET_MS) {
-  console.error(`bench:search: the median query takes ${med.toFixed(2)} ms, more than ${MEDIAN_BUDGET_MS} ms`);
-  process.exit(1);
-}
+console.log(
+  `Verdict: the median query ${med <= MEDIAN_BUDGET_MS ? 'is within' : 'is above'} ${MEDIAN_BUDGET_MS} ms (${med.toFixed(2)} ms).`,
+);

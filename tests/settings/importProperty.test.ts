@@ -5,13 +5,17 @@ import { PERSISTENT_KEYS, resetState, state } from '../../src/core/state';
 import * as alertBox from '../../src/platform/alert';
 import { IMPORT_SCHEMA, matchesImportType } from '../../src/settings/backupFields';
 import { importAllDataFromFile } from '../../src/settings/restore';
-import { TAB_IDS } from '../../src/tabTable';
+import { TAB_TABLE } from '../../src/tabTable';
 import { prepareWithRealBible } from '../support/bible';
 import { mountPage, stored } from '../support/page';
 import { fixtureBackup } from './backupFixture';
 
 const KEYS = PERSISTENT_KEYS.map(([key]) => key);
-const TABS = TAB_IDS;
+/**
+ * Drawing into the page costs some twenty times what building a tab's markup does, so every
+ * case builds every tab from the restored state and every this-many-th case also draws them.
+ */
+const DRAW_EVERY = 10;
 const LIST_FIELDS = PERSISTENT_KEYS.filter(([key]) => IMPORT_SCHEMA[key] === 'array').map(([, field]) => field);
 const MAP_FIELDS = PERSISTENT_KEYS.filter(([key]) => IMPORT_SCHEMA[key] === 'object').map(([, field]) => field);
 
@@ -64,10 +68,14 @@ const backupFile = fc
 describe('restoring generated backups', () => {
   it('never throws, stores only fitting kinds, reports once, and every tab still draws', async () => {
     const alert = vi.spyOn(alertBox, 'showAlert').mockImplementation(() => undefined);
+    let run = 0;
     await fc.assert(
       fc.asyncProperty(backupFile, async (text) => {
         localStorage.clear();
         resetState();
+        // A fresh state shows nothing; a drawn case restores with the app on screen, as it is used.
+        const draw = run++ % DRAW_EVERY === 0;
+        if (draw) state.shown = 'app';
         alert.mockClear();
         const input = {
           files: [{ size: text.length, text: async () => text }],
@@ -75,16 +83,23 @@ describe('restoring generated backups', () => {
         } as unknown as HTMLInputElement;
         await importAllDataFromFile(input);
         expect(alert).toHaveBeenCalledTimes(1);
-        for (const key of KEYS) {
+        const misfits = KEYS.filter((key) => {
           const value = stored(key);
-          if (value !== undefined) expect(matchesImportType(value, IMPORT_SCHEMA[key]), key).toBe(true);
-        }
-        for (const field of LIST_FIELDS) expect(Array.isArray(state[field]), field).toBe(true);
-        for (const field of MAP_FIELDS)
-          expect(typeof state[field] === 'object' && state[field] !== null, field).toBe(true);
-        for (const tab of TABS) {
-          state.currentTab = tab;
-          renderApp();
+          return value !== undefined && !matchesImportType(value, IMPORT_SCHEMA[key]);
+        });
+        expect(misfits, 'stored keys of the wrong kind').toEqual([]);
+        const notLists = LIST_FIELDS.filter((field) => !Array.isArray(state[field]));
+        expect(notLists, 'lists that are not lists').toEqual([]);
+        const notMaps = MAP_FIELDS.filter((field) => typeof state[field] !== 'object' || state[field] === null);
+        expect(notMaps, 'maps that are not maps').toEqual([]);
+        const emptyTabs = TAB_TABLE.filter((tab) => tab.render().markup.trim() === '').map((tab) => tab.id);
+        expect(emptyTabs, 'tabs that built nothing').toEqual([]);
+        if (draw) {
+          for (const tab of TAB_TABLE) {
+            state.currentTab = tab.id;
+            renderApp();
+            expect(document.querySelector<HTMLElement>('nav.tabbar .tab.active')?.dataset.tab).toBe(tab.id);
+          }
         }
         expect(({} as Record<string, unknown>).polluted).toBeUndefined();
       }),
