@@ -37,13 +37,15 @@ const STREAK_BADGE_DAYS = [1, 3, 5, 7, 14, 21, 30, 50, 75, 100, 150, 180, 210, 2
 const FEELING_EVERY_DAYS = 30;
 const DAY_MS = 86_400_000;
 
-const TABS = [
-  { id: 'home', label: 'Home' },
-  { id: 'plan', label: 'Plan' },
-  { id: 'gebet', label: 'Gebet' },
-  { id: 'entdecken', label: 'Entdecken' },
-  { id: 'mehr', label: 'Mehr' },
-] as const;
+/** The tabs as the tab bar offers them (the app's own table, read off the page rather than copied). */
+async function tabsOnPage(page: Page): Promise<{ id: string; label: string }[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.tabbar .tab')].map((tab) => ({
+      id: tab.dataset.tab ?? '',
+      label: tab.textContent?.trim() ?? '',
+    })),
+  );
+}
 
 const FULL_LIST = 'Alle Tage des Plans';
 const READ_LIST = 'Gelesene Tage';
@@ -294,15 +296,18 @@ async function measure(browser: Browser, origin: string, reps: number, listReps:
     const longest = await longestDay(page);
     if (longest.index < 0) throw new Error('the plan list offers no day to read.');
 
-    const tabs: Series[] = TABS.map((t) => ({
+    const tabList = await tabsOnPage(page);
+    const tabs: Series[] = tabList.map((t) => ({
       label: t.id === 'plan' ? 'plan (both lists open)' : t.id,
       samples: [],
     }));
     const reading: Series = { label: `reading view (day ${longest.index + 1})`, samples: [] };
+    const journal: Series = { label: 'prayer journal history', samples: [] };
+    const dayLog: Series = { label: 'day log (Tagesverlauf)', samples: [] };
     const readingVerses: number[] = [];
     for (let round = 0; round < WARM_UP_ROUNDS + reps; round++) {
       const counted = round >= WARM_UP_ROUNDS;
-      for (const [i, tab] of TABS.entries()) {
+      for (const [i, tab] of tabList.entries()) {
         // The first click shows the tab; the second redraws it whole, as every action on it does.
         await clickTab(page, tab.label);
         const redraw = await clickTab(page, tab.label);
@@ -321,6 +326,17 @@ async function measure(browser: Browser, origin: string, reps: number, listReps:
       }
       await page.locator('#modalBody').getByRole('button', { name: 'Schließen' }).click();
       await lastRedraw(page);
+      // The prayer journal's history and the day log, one after the other, as a reader leafs back.
+      await clickTab(page, 'Gebet');
+      for (const [series, action] of [
+        [journal, 'openVerlauf'],
+        [dayLog, 'openTagesverlauf'],
+      ] as const) {
+        await page.locator(`#app [data-action="${action}"]`).first().click();
+        const opened = await lastRedraw(page);
+        if (counted) series.samples.push(opened);
+        await closeAnyOverlay(page);
+      }
       if (process.stdout.isTTY && counted) process.stdout.write(`\rrepetition ${round - WARM_UP_ROUNDS + 1}/${reps}`);
     }
     if (process.stdout.isTTY) process.stdout.write('\n');
@@ -329,7 +345,7 @@ async function measure(browser: Browser, origin: string, reps: number, listReps:
       `Longest plan day: "${longest.title}" (index ${longest.index}, ${longest.characters.toLocaleString('en')} characters).`,
     );
     const listOpenings = await firstListOpenings(page, listReps);
-    return { series: [...tabs, reading], readingVerses, listOpenings };
+    return { series: [...tabs, reading, journal, dayLog], readingVerses, listOpenings };
   } finally {
     await context.close();
   }

@@ -20,6 +20,8 @@ export interface OpenScreen {
   drafts: Record<string, string>;
   /** The folding parts the reader has opened or closed, by id. */
   toggled: string[];
+  /** How many rows of each long list the reader has asked to see, by list. */
+  rowsShown: Record<string, number>;
 }
 
 const screens = new Map<string, Screen<never>>();

@@ -90,7 +90,7 @@ export function openScreen<P>(screen: Screen<P>, params: P): void {
   void flushTypingSaves();
   const before = state.screen;
   if (before && before.id !== screen.id) screenById(before.id)?.onClose?.();
-  state.screen = { id: screen.id, params, drafts: {}, toggled: [] };
+  state.screen = { id: screen.id, params, drafts: {}, toggled: [], rowsShown: {} };
   renderApp();
 }
 
@@ -136,6 +136,23 @@ export function toggleFolding(id: string): void {
   renderApp();
 }
 
+/** A long list shows this many rows at first, and as many more at each ask. */
+export const ROWS_PER_STEP = 30;
+
+/** How many rows of a long list of the open screen are shown. */
+export function rowsShown(list: string): number {
+  const shown = state.screen?.rowsShown;
+  return (shown && Object.hasOwn(shown, list) ? shown[list] : undefined) ?? ROWS_PER_STEP;
+}
+
+/** Shows the next rows of a long list of the open screen. */
+export function showMoreRows(list: string): void {
+  const open = state.screen;
+  if (!open || !list) return;
+  open.rowsShown = { ...open.rowsShown, [list]: rowsShown(list) + ROWS_PER_STEP };
+  renderApp();
+}
+
 /** Shows a tab and scrolls to the top, also when it is already shown. An unknown id shows home. */
 export function switchTab(tab: string): void {
   state.currentTab = tabs.some((t) => t.id === tab) ? tab : (tabs[0]?.id ?? '');
@@ -157,6 +174,7 @@ export const shellActions = {
   switchTab: (el) => switchTab(el.dataset.tab ?? ''),
   closeModal: () => closeScreen(),
   toggleFolding: (el) => toggleFolding(el.getAttribute('aria-controls') ?? ''),
+  showMoreRows: (el) => showMoreRows(el.dataset.list ?? ''),
   keepDraft: (el) => {
     const field = el as HTMLInputElement | HTMLTextAreaElement;
     keepDraft(field.dataset.draft ?? '', field.value);

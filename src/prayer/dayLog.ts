@@ -1,5 +1,5 @@
 import { defineScreen } from '../core/screens';
-import { openScreen } from '../core/shell';
+import { openScreen, rowsShown } from '../core/shell';
 import { type EntryRecord, state } from '../core/state';
 import { REFLECTION_FIELD_ORDER, type ReflectionField } from '../plan/journeyAnswers';
 import type { PlanDay } from '../plan/planDay';
@@ -9,6 +9,7 @@ import { openReading } from '../plan/readingView';
 import { type ActionHandler, intData } from '../ui/actions';
 import { closeButton } from '../ui/buttons';
 import { html, type SafeHtml } from '../ui/html';
+import { firstRows } from '../ui/moreRows';
 
 /** For each reflection key, the plan day field holding the heading the reader answered. */
 const TAGESVERLAUF_FIELD_LABELS = {
@@ -48,12 +49,17 @@ export function tagesverlaufCount(): number {
   return answeredDays().length + state.gratitude.length + state.touched.length;
 }
 
-function noteRows(entries: readonly EntryRecord[], mark: string): SafeHtml {
+// Ten years of notes are thousands of rows: each list shows its newest first and more on request.
+function noteRows(list: string, entries: readonly EntryRecord[], mark: string): SafeHtml {
   if (entries.length === 0) return html`<p class="muted">${NO_ENTRIES}</p>`;
-  return html`<ul class="history-list">${entries.map(
+  const { rows, more } = firstRows(
+    list,
+    entries,
+    rowsShown(list),
     (e) => html`<li class="history-row"><span class="history-dot filled" aria-hidden="true">${mark}</span>
       <span class="history-body"><span class="history-text">${e.text}</span><span class="muted small">${e.date}</span></span></li>`,
-  )}</ul>`;
+  );
+  return html`<ul class="history-list">${rows}</ul>${more}`;
 }
 
 function dayCard(index: number, day: PlanDay): SafeHtml {
@@ -76,16 +82,17 @@ function dayCards(): SafeHtml {
   if (!planDaysVaried()) return html`<p class="muted" role="status">Deine Lesetage werden geladen …</p>`;
   const days = answeredDays();
   if (days.length === 0) return html`<p class="muted">Noch keine Antworten zu deinen Lesetagen.</p>`;
-  return html`<ul class="history-days">${days.map(({ index, day }) => dayCard(index, day))}</ul>`;
+  const { rows, more } = firstRows('days', days, rowsShown('days'), ({ index, day }) => dayCard(index, day));
+  return html`<ul class="history-days">${rows}</ul>${more}`;
 }
 
 /** The day log: gratitude, what touched the reader, and the answers given per plan day. */
 const dayLogScreen = defineScreen(
   'dayLog',
-  () => html`<div class="history">
+  () => html`<div class="history" data-screen-key="dayLog">
     <h2>Tagesverlauf</h2>
-    <h3 class="history-heading">Dankbarkeit</h3>${noteRows(state.gratitude, '🙏')}
-    <h3 class="history-heading">Berührt</h3>${noteRows(state.touched, '✓')}
+    <h3 class="history-heading">Dankbarkeit</h3>${noteRows('gratitude', state.gratitude, '🙏')}
+    <h3 class="history-heading">Berührt</h3>${noteRows('touched', state.touched, '✓')}
     <h3 class="history-heading">Deine Lesetage</h3>${dayCards()}
     ${closeButton()}</div>`,
 );

@@ -132,3 +132,37 @@ describe('prayer journal history', () => {
     expect(modal().querySelector<HTMLElement>('.history-dot')?.dataset.id).toBe('1700000000000');
   });
 });
+
+describe('long histories', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => note(String(n - i), `Dank ${n - i}`));
+  const moreButton = () =>
+    [...modal().querySelectorAll<HTMLButtonElement>('[data-action="showMoreRows"]')].find(
+      (b) => b.dataset.list === 'gratitude',
+    );
+
+  it('show the newest thirty rows of a list and the next thirty at each ask, staying where the reader is', () => {
+    state.gratitude = many(75);
+    openTagesverlauf();
+    const heading = modal().querySelector('h2');
+    expect(modal().querySelectorAll('.history-list')[0]?.children).toHaveLength(30);
+    expect(modal().textContent).toContain('Dank 75');
+    expect(moreButton()?.textContent).toBe('Weitere anzeigen (45)');
+    moreButton()?.focus();
+    moreButton()?.click();
+    expect(modal().querySelectorAll('.history-list')[0]?.children).toHaveLength(60);
+    expect(document.activeElement).not.toBe(heading);
+    moreButton()?.click();
+    expect(modal().querySelectorAll('.history-list')[0]?.children).toHaveLength(75);
+    expect(moreButton()).toBeUndefined();
+    expect(modal().textContent).toContain('Dank 1');
+  });
+
+  it('start at thirty again when the screen opens anew', () => {
+    state.journal = many(40).map((e) => ({ ...e, answered: false }));
+    openVerlauf();
+    (modal().querySelector('[data-action="showMoreRows"]') as HTMLButtonElement).click();
+    expect(modal().querySelectorAll('.history-row')).toHaveLength(40);
+    openVerlauf();
+    expect(modal().querySelectorAll('.history-row')).toHaveLength(30);
+  });
+});
