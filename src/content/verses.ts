@@ -68,7 +68,7 @@ export const VERSE_REFS: readonly string[] = [
   'Nehemia 8,10',
   'Nehemia 9,6',
   'Nehemia 9,31',
-  'Hiob 16,19',
+  'Hiob 12,13',
   'Hiob 19,25',
   'Hiob 23,10',
   'Hiob 42,2',
