@@ -44,6 +44,7 @@ function screenKey(open: OpenScreen, content: SafeHtml): string {
 }
 
 function drawOpenScreen(): void {
+  if (state.shown !== 'app') return;
   const open = state.screen;
   const screen = open ? screenById(open.id) : undefined;
   if (!open || !screen) {
@@ -94,12 +95,16 @@ export function openScreen<P>(screen: Screen<P>, params: P): void {
   renderApp();
 }
 
-/** Changes the parameters of a screen while it is open, keeping what was typed into it. */
+/**
+ * Changes the parameters of a screen while it is open, keeping what was typed into it. Only the
+ * screen is drawn again: its parameters are its own view, which no tab shows, and the tab
+ * below is drawn again whole when the screen closes.
+ */
 export function updateScreen<P>(screen: Screen<P>, change: (params: P) => P): void {
   const open = state.screen;
   if (open?.id !== screen.id) return;
   open.params = change(open.params as P);
-  renderApp();
+  drawOpenScreen();
 }
 
 /** Closes the open screen, by any route, back to the tab below. */
@@ -133,7 +138,7 @@ export function toggleFolding(id: string): void {
   const open = state.screen;
   if (!open || !id) return;
   open.toggled = open.toggled.includes(id) ? open.toggled.filter((t) => t !== id) : [...open.toggled, id];
-  renderApp();
+  drawOpenScreen();
 }
 
 /** A long list shows this many rows at first, and as many more at each ask. */
@@ -150,7 +155,7 @@ export function showMoreRows(list: string): void {
   const open = state.screen;
   if (!open || !list) return;
   open.rowsShown = { ...open.rowsShown, [list]: rowsShown(list) + ROWS_PER_STEP };
-  renderApp();
+  drawOpenScreen();
 }
 
 /** Shows a tab and scrolls to the top, also when it is already shown. An unknown id shows home. */
