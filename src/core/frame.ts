@@ -18,9 +18,18 @@ export function whenFirstDrawn(): Promise<void> {
   return firstDrawnPromise;
 }
 
+// What the container holds, as markup: a redraw that would draw the same again leaves it be.
+let drawnMarkup: string | null = null;
+let drawnInto: Element | null = null;
+
 /** Draws a screen into the app container, over the one it replaces. */
 export function drawApp(content: SafeHtml): void {
-  drawInPlace(appContainer(), content);
+  const container = appContainer();
+  if (content.markup !== drawnMarkup || container !== drawnInto) {
+    drawInPlace(container, content);
+    drawnMarkup = content.markup;
+    drawnInto = container;
+  }
   if (!firstDrawn) {
     firstDrawn = true;
     markFirstDrawn();
