@@ -424,7 +424,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '4. Mose 4–6',
     psalm: 'Psalm 42',
     headline:
-      'Neben Regeln für Leviten und Nasiräer steht der Segen, den Aaron und seine Söhne über Israel sprechen sollen.',
+      'Neben Regeln für Leviten und Gottgeweihte steht der Segen, den Aaron und seine Söhne über Israel sprechen sollen.',
     anchorRef: '4. Mose 6,24–26',
   },
   // Tag 43
@@ -456,7 +456,7 @@ export const LAW_HISTORY_ISAIAH_DAYS: readonly PlanReading[] = [
     ref: '4. Mose 16–18',
     psalm: 'Psalm 46',
     headline:
-      'Korah und seine Leute rebellieren, Aaron tritt mit Räucherwerk zwischen Tote und Lebende, und sein Stab blüht.',
+      'Korah und seine Leute rebellieren, Aaron tritt mit Räuchwerk zwischen Tote und Lebende, und sein Stecken blüht.',
     anchorRef: '4. Mose 18,20',
   },
   // Tag 47
