@@ -846,7 +846,7 @@ export const pools: QuizPools = {
       type: 'tf',
       q: 'Die Frauen Salomos neigten sein Herz zu anderen Göttern.',
       correct: true,
-      expl: 'Salomo hatte siebenhundert Frauen und dreihundert Nebenfrauen, und sie neigten sein Herz fremden Göttern zu (1. Könige 11,3–4).',
+      expl: 'Zu Salomos siebenhundert Frauen kamen dreihundert Kebsweiber; im Alter neigten sie sein Herz fremden Göttern zu (1. Könige 11,3–4).',
     },
     {
       type: 'mc',
