@@ -18,17 +18,24 @@ export function whenFirstDrawn(): Promise<void> {
   return firstDrawnPromise;
 }
 
-// What the container holds, as markup: a redraw that would draw the same again leaves it be.
-let drawnMarkup: string | null = null;
-let drawnInto: Element | null = null;
+// What the container holds: a redraw that would draw the same again leaves it be. The shell and
+// each block are compared apart, since a block's markup is most often the very string drawn last.
+let drawn: { into: Element; shell: string; blocks: ReadonlyMap<string, string> | undefined } | null = null;
+
+function sameAsDrawn(into: Element, content: SafeHtml): boolean {
+  if (!drawn || drawn.into !== into || drawn.shell !== (content.shell ?? content.markup)) return false;
+  const before = drawn.blocks;
+  const now = content.blocks;
+  if (!before || !now) return before === now;
+  return before.size === now.size && [...now].every(([key, markup]) => before.get(key) === markup);
+}
 
 /** Draws a screen into the app container, over the one it replaces. */
 export function drawApp(content: SafeHtml): void {
   const container = appContainer();
-  if (content.markup !== drawnMarkup || container !== drawnInto) {
+  if (!sameAsDrawn(container, content)) {
     drawInPlace(container, content);
-    drawnMarkup = content.markup;
-    drawnInto = container;
+    drawn = { into: container, shell: content.shell ?? content.markup, blocks: content.blocks };
   }
   if (!firstDrawn) {
     firstDrawn = true;
