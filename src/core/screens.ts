@@ -42,8 +42,3 @@ export function defineScreen<P = Record<string, never>>(
 export function screenById(id: string): Screen<unknown> | undefined {
   return screens.get(id) as Screen<unknown> | undefined;
 }
-
-/** Whether the open screen is this one. */
-export function isOpen<P>(open: OpenScreen | null, screen: Screen<P>): open is OpenScreen & { params: P } {
-  return open?.id === screen.id;
-}

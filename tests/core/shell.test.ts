@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ACTION_TABLE, type ActionName } from '../../src/actionTable';
 import { setupAndroidBackButton } from '../../src/core/backButton';
 import { renderApp, switchTab } from '../../src/core/shell';
 import { resetState, state } from '../../src/core/state';
 import { openMorgengebet } from '../../src/prayer/dailyPrayers';
+import { TAB_IDS } from '../../src/tabTable';
 import { isModalShown } from '../../src/ui/overlay';
 import { mountPage, settle } from '../support/page';
 
@@ -101,5 +103,23 @@ describe('hardware back button', () => {
     vi.advanceTimersByTime(500);
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the action table', () => {
+  it('holds every action a tab or the tab bar names in its markup', () => {
+    const known: ReadonlySet<string> = new Set(Object.keys(ACTION_TABLE) as ActionName[]);
+    const named: string[] = [];
+    for (const tab of TAB_IDS) {
+      switchTab(tab);
+      for (const el of document.querySelectorAll<HTMLElement>(
+        '[data-action], [data-change], [data-submit], [data-input], [data-blur]',
+      )) {
+        const { action, change, submit, input, blur } = el.dataset;
+        for (const name of [action, change, submit, input, blur]) if (name !== undefined) named.push(`${tab}: ${name}`);
+      }
+    }
+    expect(named.length).toBeGreaterThan(TAB_IDS.length);
+    expect(named.filter((entry) => !known.has(entry.split(': ')[1] ?? ''))).toEqual([]);
   });
 });
