@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { BIBLE_STALL_MS } from '../src/platform/bibleFetch';
 import { expect, test } from './support/fixtures';
 
 // Chromium's network emulation at the speed of a slow 4G phone connection.
@@ -55,6 +56,41 @@ test.describe('on a slow phone connection', () => {
     await expect(app.dialog().getByText(/Am Anfang schuf Gott Himmel und Erde/)).toBeVisible();
     await expect(app.dialog().getByText(/nicht gefunden/)).toHaveCount(0);
   });
+});
+
+test('a Bible request that stalls says so, and "Erneut versuchen" brings the passage without a reload', async ({
+  app,
+  page,
+}) => {
+  // The page's clock drives the stall watch; the Bible request hangs until the route is told to answer.
+  await page.clock.install();
+  let answering = false;
+  let requests = 0;
+  await page.route('**/generated/bible-l1912.bin', async (route) => {
+    requests++;
+    if (answering) await route.continue();
+  });
+  await app.seedUser();
+  await app.open();
+  await app.readDay(1);
+  await expect(app.dialog().getByText('Der Bibeltext wird geladen …').first()).toBeVisible();
+  const retry = app.dialog().getByRole('button', { name: 'Erneut versuchen' });
+  await expect(retry).toHaveCount(0);
+  await page.clock.runFor(BIBLE_STALL_MS + 1000);
+  await expect(
+    app
+      .dialog()
+      .getByText(/Der Bibeltext konnte nicht geladen werden/)
+      .first(),
+  ).toBeVisible();
+  await expect(app.dialog().getByText('Der Bibeltext wird geladen …')).toHaveCount(0);
+  const stalledRequests = requests;
+  answering = true;
+  await retry.first().click();
+  await expect(app.dialog().getByText('1. Mose 1–3 · Lutherbibel 1912 · gemeinfrei')).toBeVisible();
+  await expect(app.dialog().getByText(/Am Anfang schuf Gott Himmel und Erde/)).toBeVisible();
+  await expect(retry).toHaveCount(0);
+  expect(requests).toBeGreaterThan(stalledRequests);
 });
 
 test.describe('after a first visit', () => {

@@ -1,3 +1,4 @@
+import { bibleTextActions } from './bible/bibleText';
 import { booksOverviewActions } from './bible/booksOverview';
 import { browserActions } from './bible/browser';
 import { verseShareActions } from './bible/verseShare';
@@ -43,6 +44,7 @@ export const ACTION_TABLE = {
   ...reminderActions,
   ...feelingActions,
   ...browserActions,
+  ...bibleTextActions,
   ...booksOverviewActions,
   ...quizActions,
   ...verseShareActions,

@@ -1,5 +1,6 @@
 import { renderApp } from '../core/shell';
 import { readBibleFile } from '../platform/bibleFile';
+import type { ActionHandler } from '../ui/actions';
 import type { BibleText } from './types';
 import { bibleBookOf, bibleTextOf } from './unpack';
 
@@ -25,25 +26,37 @@ export function bibleStatus(): BibleStatus {
   return status;
 }
 
-let requestFetch: (() => void) | null = null;
+let startFetch: (() => Promise<void>) | null = null;
+let fetching = false;
 
 /**
  * Says how the text is fetched, without fetching it yet: the first screen that needs it, or
  * the app once it is idle, starts the one fetch.
  */
 export function fetchBibleTextOnDemand(start: () => Promise<void>): void {
-  let started = false;
-  requestFetch = () => {
-    if (started) return;
-    started = true;
-    void start();
-  };
+  startFetch = start;
 }
 
-/** Starts the fetch set up at program load, if it has not started yet. */
+/**
+ * Starts the fetch set up at program load unless it is running or has brought the text. After
+ * a failed load it starts afresh: the screens say "loading" again until it settles.
+ */
 export function requestBibleText(): void {
-  requestFetch?.();
+  if (!startFetch || fetching || status === 'ready') return;
+  const start = startFetch;
+  fetching = true;
+  if (status === 'failed') {
+    resetBibleText();
+    renderApp();
+  }
+  void start().finally(() => {
+    fetching = false;
+  });
 }
+
+export const bibleTextActions = {
+  retryBibleText: () => requestBibleText(),
+} satisfies Record<string, ActionHandler>;
 
 /** Resolves once the text is unpacked or has failed to load; a screen that waits for it asks for it. */
 export function whenBibleSettled(): Promise<void> {
@@ -59,7 +72,7 @@ export function setBibleText(text: BibleText): void {
   renderApp();
 }
 
-/** Back to "still loading" (tests only). */
+/** Back to "still loading", with a fresh promise for the screens that wait (a retry, and tests). */
 export function resetBibleText(): void {
   bible = {};
   status = 'loading';
@@ -69,8 +82,8 @@ export function resetBibleText(): void {
 }
 
 /**
- * Fetches and unpacks the Bible text once. Never rejects: on any failure the text stays
- * empty, the status says so, and the console says why.
+ * Fetches and unpacks the Bible text. Never rejects: on any failure, a stalled download
+ * included, the text stays empty, the status says so, and the console says why.
  */
 export async function loadBibleText(url: string = import.meta.env.BASE_URL + BIBLE_ASSET): Promise<void> {
   try {

@@ -6,7 +6,7 @@ import { closeButton } from '../ui/buttons';
 import { html, nothing, type SafeHtml } from '../ui/html';
 import { bibleStatus, bibleText, requestBibleText } from './bibleText';
 import { BIBLE_BOOKS } from './books';
-import { BIBLE_LOADING_TEXT, BIBLE_MISSING_TEXT, renderLocalChapter } from './passage';
+import { BIBLE_LOADING_TEXT, BIBLE_MISSING_TEXT, bibleMissingLine, renderLocalChapter } from './passage';
 import { prepareBibleSearch, runBibleSearch } from './search';
 import type { SearchHit, SearchResult } from './searchIndex';
 import { BIBLE_SITE, chapterLink } from './site';
@@ -41,9 +41,9 @@ function withBibleText(heading: string, show: () => SafeHtml): SafeHtml {
   const status = bibleStatus();
   if (status === 'ready') return show();
   if (status === 'loading') requestBibleText();
-  const line = status === 'loading' ? BIBLE_LOADING_TEXT : BIBLE_MISSING_TEXT;
-  return html`<div class="bible-browser" data-screen-key="waiting"><h2>${heading}</h2>
-    <p class="muted" role="status">${line}</p>${closeButton()}</div>`;
+  const line =
+    status === 'loading' ? html`<p class="muted" role="status">${BIBLE_LOADING_TEXT}</p>` : bibleMissingLine();
+  return html`<div class="bible-browser" data-screen-key="waiting"><h2>${heading}</h2>${line}${closeButton()}</div>`;
 }
 
 /** The chapter numbers of a book in numeric order ("1", "2", "10" → 1, 2, 10); empty when missing. */

@@ -59,6 +59,12 @@ export const BIBLE_LOADING_TEXT = 'Der Bibeltext wird geladen …';
 export const BIBLE_MISSING_TEXT =
   'Der Bibeltext konnte nicht geladen werden. Lade die App einmal mit Internetverbindung neu, dann ist er auch offline da.';
 
+/** The failed line and its way back: the retry fetches the text again, without a reload. */
+export function bibleMissingLine(): SafeHtml {
+  return html`<p class="muted" role="status">${BIBLE_MISSING_TEXT}</p>
+    <button type="button" class="btn btn-secondary btn-full" data-action="retryBibleText">Erneut versuchen</button>`;
+}
+
 function passageFrame(heading: string, body: SafeHtml): SafeHtml {
   return html`<section class="passage card"><h3 class="section-title">${heading}</h3>${body}</section>`;
 }
@@ -98,7 +104,7 @@ export function renderLocalPassage(ref: string, label: string, collapsible: bool
     requestBibleText();
     return passageFrame(heading, html`<p class="muted" role="status">${BIBLE_LOADING_TEXT}</p>`);
   }
-  if (status === 'failed') return passageFrame(heading, html`<p class="muted">${BIBLE_MISSING_TEXT}</p>`);
+  if (status === 'failed') return passageFrame(heading, bibleMissingLine());
   const description = parseLocalBibleRef(ref);
   if (!description) {
     return html`<p class="muted">Der lokale Bibeltext für „${ref}“ konnte nicht gefunden werden.</p>`;
