@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BibleWorkerMessage } from '../../src/platform/bibleFetch';
+import { BIBLE_STALL_MS, BibleStalledError, type BibleWorkerMessage } from '../../src/platform/bibleFetch';
 import { readBibleFile } from '../../src/platform/bibleFile';
 
 const FILE = { Judas: { prefix: 'JUD' }, Ruth: { prefix: 'RUT' }, Leer: null };
@@ -92,5 +92,74 @@ describe('reading the packed Bible file', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(readBibleFile('bible.bin', (value) => value)).rejects.toThrow(reason);
     expect(String(warn.mock.calls[0]?.[1])).toContain(reason);
+  });
+});
+
+describe('a worker whose download stalls', () => {
+  /** Posts what the test tells it to; the page's watch decides when it has waited long enough. */
+  class SteeredWorker {
+    static last: SteeredWorker | undefined;
+    terminated = false;
+    onmessage: ((event: { data: BibleWorkerMessage }) => void) | null = null;
+    onerror: ((event: { message: string }) => void) | null = null;
+    constructor() {
+      SteeredWorker.last = this;
+    }
+    post(data: BibleWorkerMessage): void {
+      this.onmessage?.({ data });
+    }
+    postMessage(): void {}
+    terminate(): void {
+      this.terminated = true;
+    }
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('Worker', SteeredWorker);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function read() {
+    let outcome: { entries: unknown } | { error: unknown } | undefined;
+    void readBibleFile('bible.bin', (value) => value).then(
+      (entries) => {
+        outcome = { entries };
+      },
+      (error: unknown) => {
+        outcome = { error };
+      },
+    );
+    return () => outcome;
+  }
+
+  it('is ended after the stall time without news, and the page does not fetch again', async () => {
+    const outcome = read();
+    const worker = SteeredWorker.last as SteeredWorker;
+    await vi.advanceTimersByTimeAsync(BIBLE_STALL_MS - 1000);
+    worker.post({ progress: true });
+    await vi.advanceTimersByTimeAsync(BIBLE_STALL_MS - 1);
+    expect(outcome()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome()).toEqual({ error: expect.any(BibleStalledError) });
+    expect(worker.terminated).toBe(true);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('runs on while bytes keep coming, however long the whole download takes', async () => {
+    const outcome = read();
+    const worker = SteeredWorker.last as SteeredWorker;
+    for (let i = 0; i < 5; i++) {
+      await vi.advanceTimersByTimeAsync(BIBLE_STALL_MS - 1000);
+      worker.post({ progress: true });
+    }
+    worker.post({ book: 'Judas', value: FILE.Judas });
+    worker.post({ done: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outcome()).toEqual({ entries: [['Judas', FILE.Judas]] });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
