@@ -31,7 +31,7 @@ let fetching = false;
 
 /**
  * Says how the text is fetched, without fetching it yet: the first screen that needs it, or
- * the app once it is idle, starts the one fetch.
+ * the app once it is idle, starts the fetch; after a failure, "Erneut versuchen" starts it again.
  */
 export function fetchBibleTextOnDemand(start: () => Promise<void>): void {
   startFetch = start;
@@ -39,7 +39,8 @@ export function fetchBibleTextOnDemand(start: () => Promise<void>): void {
 
 /**
  * Starts the fetch set up at program load unless it is running or has brought the text. After
- * a failed load it starts afresh: the screens say "loading" again until it settles.
+ * a failed load it starts afresh and draws the app: the screens say "loading" again until it
+ * settles. (Screens call this while drawing only when the text is still loading.)
  */
 export function requestBibleText(): void {
   if (!startFetch || fetching || status === 'ready') return;
@@ -58,9 +59,13 @@ export const bibleTextActions = {
   retryBibleText: () => requestBibleText(),
 } satisfies Record<string, ActionHandler>;
 
-/** Resolves once the text is unpacked or has failed to load; a screen that waits for it asks for it. */
+/**
+ * Resolves once the text is unpacked or has failed to load; a screen that waits for it asks for
+ * it. A failed load is not started again from here: this runs inside a redraw, and a fresh
+ * start draws the app.
+ */
 export function whenBibleSettled(): Promise<void> {
-  requestBibleText();
+  if (status === 'loading') requestBibleText();
   return settled;
 }
 
