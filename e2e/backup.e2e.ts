@@ -39,7 +39,8 @@ async function restoreThroughChooser(page: Page, files: Parameters<FileChooser['
 
 test('a week of use survives export, reset, a new onboarding and the import, key for key', async ({ app, page }) => {
   await page.clock.setFixedTime(THE_DAY_AFTER);
-  await app.seedUser({ ...WEEK_OF_USE, 'read:lastDate': '2027-01-07' });
+  // An earlier version's key, which a reset must take along too.
+  await app.seedUser({ ...WEEK_OF_USE, 'read:lastDate': '2027-01-07', 'plan:oldProgress': { tag: 3 } });
   await app.open();
   await app.openTab('Mehr');
 
@@ -68,8 +69,9 @@ test('a week of use survives export, reset, a new onboarding and the import, key
 
   expect(await restoreThroughChooser(page, path)).toBe('Deine Daten wurden wiederhergestellt.');
 
+  // An unset field in the file (abendgebet:date) leaves the field unset and writes nothing.
   const restored = await storedKeys(page);
-  for (const key of BACKUP_KEYS) expect(restored[key], key).toEqual(WEEK_OF_USE[key]);
+  for (const key of BACKUP_KEYS) expect(restored[key] ?? null, key).toEqual(WEEK_OF_USE[key]);
 
   await expect(page.locator('.streak-count')).toHaveText('7');
   await expect(page.getByText('Bester Streak: 9 Tage')).toBeVisible();
@@ -86,6 +88,27 @@ test('a week of use survives export, reset, a new onboarding and the import, key
   // The same file can be chosen again straight away: the picker forgot the first choice.
   await app.openTab('Mehr');
   expect(await restoreThroughChooser(page, path)).toBe('Deine Daten wurden wiederhergestellt.');
+});
+
+test('a cleared reminder time goes into the backup and comes back from it without complaint', async ({ app, page }) => {
+  await page.clock.setFixedTime(THE_DAY_AFTER);
+  await app.seedUser({ ...WEEK_OF_USE });
+  await app.open();
+  await app.openTab('Mehr');
+  await page.getByLabel('Aufstehen').fill('');
+  await expect.poll(async () => (await storedKeys(page))['settings:wake']).toBe('');
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Daten sichern (herunterladen)' }).click(),
+  ]);
+  const path = await download.path();
+  expect(JSON.parse(await readFile(path, 'utf8'))['settings:wake']).toBe('');
+
+  expect(await restoreThroughChooser(page, path)).toBe('Deine Daten wurden wiederhergestellt.');
+  expect((await storedKeys(page))['settings:wake']).toBe('');
+  await expect(page.getByLabel('Aufstehen')).toHaveValue('');
+  await expect(page.getByLabel('Schlafenszeit')).toHaveValue('23:00');
 });
 
 test('a file that is no backup is refused and changes nothing', async ({ app, page }) => {

@@ -51,10 +51,12 @@ export function nullable<T>(inner: Decoder<T>): Decoder<T | null> {
 }
 
 const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
-const FIRST_YEAR = 2000;
-const LAST_YEAR = 2199;
+// Every four-digit year: the app dates entries by the device clock, and a phone whose clock was
+// reset (to 1970, say) still writes its entries with that year.
+const FIRST_YEAR = 1000;
+const LAST_YEAR = 9999;
 
-/** A real calendar date written YYYY-MM-DD, in the years a device clock can plausibly show. */
+/** A real calendar date written YYYY-MM-DD, with a four-digit year. */
 export function dateText(): Decoder<string> {
   return (value) => {
     if (typeof value !== 'string') return INVALID;
@@ -67,9 +69,13 @@ export function dateText(): Decoder<string> {
   };
 }
 
-/** A time of day written HH:MM, 00:00 to 23:59. */
+/**
+ * A time of day written HH:MM, 00:00 to 23:59, or the empty text a time field gives when the
+ * user clears it (the readers then use their default time).
+ */
 export function timeText(): Decoder<string> {
-  return (value) => (typeof value === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(value) ? value : INVALID);
+  return (value) =>
+    typeof value === 'string' && (value === '' || /^([01]\d|2[0-3]):[0-5]\d$/.test(value)) ? value : INVALID;
 }
 
 interface ListOptions<T> {

@@ -57,13 +57,15 @@ const FEELING_MAX = 10;
 
 // Generous limits: far beyond any real use, small enough that a damaged value cannot swamp a screen.
 const MAX_COUNT = 1_000_000;
-const MAX_NAME_LENGTH = 1_000;
 const MAX_TEXT_LENGTH = 200_000;
 const MAX_PLANS = 1_000;
 
 const date = dateText();
 const userText = text(MAX_TEXT_LENGTH);
-const entryId = (value: unknown) => (typeof value === 'string' && /^\d{1,16}$/.test(value) ? value : INVALID);
+// A clock set before 1970 gives a negative creation time.
+const entryId = (value: unknown) => (typeof value === 'string' && /^-?\d{1,16}$/.test(value) ? value : INVALID);
+/** More grace days than the reserve holds are kept as a full reserve, not lost. */
+const graceDays = refine(wholeNumber(0, MAX_COUNT), (n) => Math.min(n, GRACE_DAYS_MAX));
 
 function sortedDates(dates: string[]): string[] {
   return [...new Set(dates)].sort().slice(-DATE_LIST_MAX);
@@ -114,7 +116,7 @@ function row<K extends string, F extends string, T>(
 }
 
 export const STORED_FIELDS = [
-  row('profile:name', 'name', nullable(nonBlankText(MAX_NAME_LENGTH)), () => null, 1),
+  row('profile:name', 'name', nullable(nonBlankText(MAX_TEXT_LENGTH)), () => null, 1),
   row('settings:wake', 'wakeTime', timeText(), () => '08:00', 3),
   row('settings:sleep', 'sleepTime', timeText(), () => '22:30', 4),
   row('profile:goal', 'goal', nullable(oneOf<Goal>('jesus', 'bibel', 'glaube')), () => null, 2),
@@ -142,7 +144,7 @@ export const STORED_FIELDS = [
     () => [],
     17,
   ),
-  row('streak:graceDays', 'graceDays', wholeNumber(0, GRACE_DAYS_MAX), () => GRACE_DAYS_MAX, 18),
+  row('streak:graceDays', 'graceDays', graceDays, () => GRACE_DAYS_MAX, 18),
   row('streak:graceProgress', 'graceProgress', wholeNumber(0, GRACE_PROGRESS_MAX), () => 0, 19),
   row('streak:lastCheckin', 'lastCheckin', nullable(date), () => null, 20),
   row('morgengebet:date', 'morgengebetDate', nullable(date), () => null, 21),

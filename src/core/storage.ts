@@ -152,3 +152,16 @@ export async function removePersonal(key: StorageKey): Promise<boolean> {
   }
   return removed;
 }
+
+/**
+ * Removes every key of this app from the local store, known or not (an earlier version's
+ * keys too), and leaves other apps' keys alone. Resolves to whether the store allowed it.
+ */
+export function removeAllLocal(): boolean {
+  try {
+    for (const key of localStore.keys()) if (key.startsWith(LOCAL_PREFIX)) localStore.remove(key);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -38,20 +38,19 @@ export function matchesImportType(value: unknown, kind: string | undefined): boo
   }
 }
 
-/** What a restore does with one value: what memory holds, and what is stored. */
-type RestoredValue = { usable: true; value: unknown; stored: unknown } | { usable: false };
+/** What a restore does with one value: restore the decoded value, leave the field as it is, or name it as unusable. */
+type RestoredValue = { use: 'restore'; value: unknown } | { use: 'keep' } | { use: 'unusable' };
 
 /**
- * Decodes a backup value that has the right kind. Members the app cannot use are left out of
- * memory but stored as the file has them, as start-up would treat them. A null where the
- * field has no "not set" means the field's start value. Anything else unusable (a count of
- * 7.5, a goal the app does not know, a date that is no date) is not restored.
+ * Decodes a backup value with the table's decoder; what is restored, in memory and in
+ * storage, is the decoded value, so members the app cannot use, prototype keys and texts over
+ * the limits never reach storage. A null where the field can be "not set" is what the app
+ * writes for an unset field and leaves the current value; any other null or unusable value
+ * (a count of 7.5, a goal the app does not know, a date that is no date) is not restored.
  */
 export function decodeForRestore(key: StorageKey, value: unknown): RestoredValue {
-  const row = storedField(key);
-  const decoded = row.decode(value, []);
-  if (decoded !== INVALID) return { usable: true, value: decoded, stored: value };
-  if (value !== null) return { usable: false };
-  const fallback = row.fallback();
-  return { usable: true, value: fallback, stored: fallback };
+  const decoded = storedField(key).decode(value, []);
+  if (decoded === INVALID) return { use: 'unusable' };
+  if (decoded === null) return { use: 'keep' };
+  return { use: 'restore', value: decoded };
 }

@@ -1,7 +1,7 @@
 import { STORED_FIELDS } from '../core/fields';
 import { defineScreen } from '../core/screens';
 import { openScreen } from '../core/shell';
-import { removePersonal } from '../core/storage';
+import { removeAllLocal, removePersonal } from '../core/storage';
 import { reloadPage } from '../platform/page';
 import { closeButton } from '../ui/buttons';
 import { html } from '../ui/html';
@@ -20,12 +20,14 @@ export function openResetConfirm(): void {
 }
 
 /**
- * Deletes every stored key, in the host store as well as in the local one, and starts the
- * page again, which then finds no name and begins the onboarding.
+ * Deletes every stored key: the known ones in the host store, and every key of the app in
+ * the local one, also those an earlier version left. Then the page starts again, finds no
+ * name and begins the onboarding.
  */
 export async function performReset(): Promise<void> {
   for (const { key } of STORED_FIELDS) {
     if (!(await removePersonal(key))) console.error('Zurücksetzen: Schlüssel konnte nicht gelöscht werden:', key);
   }
+  if (!removeAllLocal()) console.error('Zurücksetzen: der lokale Speicher ließ sich nicht leeren.');
   reloadPage();
 }

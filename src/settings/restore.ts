@@ -47,8 +47,9 @@ function report(imported: number, skipped: StorageKey[], notKept: StorageKey[]):
 }
 
 /**
- * Restores a backup's text onto the current data, key by key: what the file lacks or holds
- * in an unexpected kind keeps its current value. Each value is saved before the next.
+ * Restores a backup's text onto the current data, key by key: what the file lacks, leaves
+ * unset or holds in an unusable form keeps its current value, so a damaged file never wipes
+ * the user's data. Each decoded value is saved before the next.
  */
 export async function restoreBackupText(text: string): Promise<RestoreOutcome> {
   const parsed = parseJson(text);
@@ -67,13 +68,17 @@ export async function restoreBackupText(text: string): Promise<RestoreOutcome> {
   for (const [key, field] of PERSISTENT_KEYS) {
     if (!Object.hasOwn(file, key)) continue;
     const value = file[key];
-    const restored = matchesImportType(value, IMPORT_SCHEMA[key]) ? decodeForRestore(key, value) : null;
-    if (!restored?.usable) {
+    const restored: ReturnType<typeof decodeForRestore> =
+      value === null || matchesImportType(value, IMPORT_SCHEMA[key])
+        ? decodeForRestore(key, value)
+        : { use: 'unusable' };
+    if (restored.use === 'unusable') {
       skipped.push(key);
       continue;
     }
+    if (restored.use === 'keep') continue;
     (state as unknown as Record<string, unknown>)[field] = restored.value;
-    if (!(await savePersonal(key, restored.stored))) notKept.push(key);
+    if (!(await savePersonal(key, restored.value))) notKept.push(key);
     imported++;
   }
   return { message: report(imported, skipped, notKept), changed: imported > 0 };

@@ -154,11 +154,11 @@ describe('restoring a file', () => {
     expect(Object.keys(localStorage)).toEqual([]);
   });
 
-  it('accepts version 0 and restores all 27 keys exactly', async () => {
+  it('accepts version 0 and restores all 27 keys exactly, leaving an unset one unset', async () => {
     const file = fixtureBackup();
     const outcome = await restoreBackupText(JSON.stringify({ ...file, _schemaVersion: 0 }));
     expect(outcome.message).toBe(RESTORED);
-    for (const key of KEYS) expect(stored(key), key).toEqual(file[key]);
+    for (const key of KEYS) expect(stored(key), key).toEqual(file[key] === null ? undefined : file[key]);
     fillWeekOfUse();
     const expected = { ...state };
     resetState();
@@ -173,7 +173,8 @@ describe('restoring a file', () => {
     );
     expect(stored('streak:count')).toBeUndefined();
     expect(state.streakCount).toBe(0);
-    expect(KEYS.filter((key) => stored(key) !== undefined)).toHaveLength(26);
+    // abendgebet:date is unset in the file, so it is not written either.
+    expect(KEYS.filter((key) => stored(key) !== undefined)).toHaveLength(25);
   });
 
   it('names several skipped keys in table order', async () => {
@@ -205,14 +206,14 @@ describe('restoring a file', () => {
     const outcome = await restoreBackupText(withChanges({ 'streak:count': '5' }));
     expect(outcome.message).not.toContain(RESTORED);
     expect(outcome.message).toMatch(
-      /^Deine Sicherung wurde gelesen, aber dein Gerät hat 26 Einträge nicht gespeichert: profile:name, /,
+      /^Deine Sicherung wurde gelesen, aber dein Gerät hat 25 Einträge nicht gespeichert: profile:name, /,
     );
     expect(outcome.message).toContain('Bitte versuche die Wiederherstellung noch einmal.');
     expect(outcome.message).toContain('streak:count');
     expect(state.name).toBe('Amelie');
   });
 
-  it('keeps malformed members stored as they were, but never hands them to a screen', async () => {
+  it("stores only the usable members, never the file's raw values, and skips a null list by name", async () => {
     const file = withChanges({
       'journal:entries': [42, { id: '1', text: 'Bleibt', date: '2027-01-02' }, { text: 'ohne id' }],
       'read:days': { jahr: { '1': true, '2': 'ja' }, __proto__: { polluted: true } },
@@ -225,17 +226,22 @@ describe('restoring a file', () => {
       ],
       'streak:history': null,
     });
+    state.checkinHistory = ['2027-01-07'];
     const outcome = await restoreBackupText(file);
-    expect(outcome.message).toBe(RESTORED);
+    expect(outcome.message).toBe(
+      `${RESTORED} 1 Eintrag/Einträge hatten ein unerwartetes Format und wurden übersprungen, damit nichts kaputtgeht: streak:history`,
+    );
     expect(state.journal).toEqual([{ id: '1', text: 'Bleibt', date: '2027-01-02', answered: false }]);
-    expect(stored('journal:entries')).toEqual(JSON.parse(file)['journal:entries']);
+    for (const [key, field] of PERSISTENT_KEYS)
+      if (stored(key) !== undefined) expect(stored(key), key).toEqual(state[field]);
+    expect(localStorage.getItem('gw:read:days')).toBe('{"jahr":{"1":true}}');
     expect(state.readDays).toEqual({ jahr: { '1': true } });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(state.journeyAnswers).toEqual({ '0': { jesus: 'Text' } });
     expect(state.readDates).toEqual(['2027-01-01']);
     expect(state.feelingCheckins).toEqual([{ date: '2027-01-02', value: 4 }]);
-    expect(state.checkinHistory).toEqual([]);
-    expect(stored('streak:history')).toEqual([]);
+    expect(state.checkinHistory).toEqual(['2027-01-07']);
+    expect(stored('streak:history')).toBeUndefined();
   });
 
   it('skips values of the right kind that the app cannot use, and names them', async () => {
@@ -252,6 +258,42 @@ describe('restoring a file', () => {
     expect(state.lastCheckin).toBe('2027-01-05');
     expect(state.graceDays).toBe(2);
     expect(stored('streak:graceDays')).toBeUndefined();
+  });
+});
+
+describe('null and unusable values in a file', () => {
+  it.each<[string, unknown, boolean]>([
+    ['streak:history', null, true],
+    ['journal:entries', null, true],
+    ['streak:count', null, true],
+    ['settings:wake', null, true],
+    ['plan:badges', 'x'.repeat(41), true],
+    ['profile:name', 'x'.repeat(200_001), true],
+    ['profile:name', null, false],
+    ['streak:lastCheckin', null, false],
+    ['profile:goal', null, false],
+  ])('%s as %j keeps the current value, named: %s', async (key, value, named) => {
+    fillWeekOfUse();
+    const before = { ...state };
+    const file = JSON.parse(backupJson()) as Record<string, unknown>;
+    file[key] = value;
+    const outcome = await restoreBackupText(JSON.stringify(file));
+    expect({ ...state }).toEqual(before);
+    expect(stored(key as (typeof KEYS)[number])).toBeUndefined();
+    expect(outcome.message.endsWith(`kaputtgeht: ${key}`)).toBe(named);
+  });
+
+  it('never lets an over-deep or prototype-keyed value reach storage', async () => {
+    const deep = JSON.parse(`${'{"a":'.repeat(500)}1${'}'.repeat(500)}`);
+    const file = fixtureBackup();
+    const answers = JSON.parse('{"0":{"jesus":"Ja"},"__proto__":{"jesus":"x"},"1":{"x":1}}');
+    answers['0'].deep = deep;
+    file['journey:answers'] = answers;
+    file['read:days'] = { jahr: { '1': true }, tief: deep };
+    await restoreBackupText(JSON.stringify(file));
+    expect(localStorage.getItem('gw:journey:answers')).toBe('{"0":{"jesus":"Ja"},"1":{}}');
+    // The nesting ends where the table's shape ends: a plan holds day numbers, nothing deeper.
+    expect(localStorage.getItem('gw:read:days')).toBe('{"jahr":{"1":true},"tief":{}}');
   });
 });
 
@@ -318,6 +360,8 @@ describe('resetting', () => {
     for (const key of [...KEYS, 'read:lastDate'])
       (withHost ? (k: string) => host.set(k, '"x"') : (k: string) => localStorage.setItem(`gw:${k}`, '"x"'))(key);
     localStorage.setItem('gw:profile:name', '"Alt"');
+    localStorage.setItem('gw:plan:oldProgress', '{"tag":3}');
+    localStorage.setItem('gw:', '"leer"');
     localStorage.setItem('other-app', 'keep');
     await performReset();
     expect(Object.keys(localStorage).filter((k) => k.startsWith('gw:'))).toEqual([]);
