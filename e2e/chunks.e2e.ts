@@ -1,0 +1,132 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, type LumoraApp, test } from './support/fixtures';
+
+const FAILED = 'Dieser Inhalt konnte nicht geladen werden.';
+
+interface Case {
+  what: string;
+  tab: string;
+  button: RegExp;
+  /** The chunk's file in the build, by its name before the hash. */
+  chunk: RegExp;
+  /** What the screen shows once its content is there. */
+  arrived: (dialog: Locator) => Locator;
+}
+
+// Each screen whose code or content comes in a chunk of its own on first use.
+const CASES: Case[] = [
+  {
+    what: 'the introduction',
+    tab: 'Home',
+    button: /Das Herz dieser App/,
+    chunk: /\/assets\/introduction-[^/]*\.js$/,
+    arrived: (d) => d.getByRole('heading', { level: 2, name: 'Die Bibel in 365 Tagen' }),
+  },
+  {
+    what: 'the prayer library',
+    tab: 'Gebet',
+    button: /Gebete für jede Situation/,
+    chunk: /\/assets\/libraryScreens-[^/]*\.js$/,
+    arrived: (d) => d.getByRole('heading', { name: '🙏 Gebete für jede Situation' }),
+  },
+  {
+    what: 'the books overview',
+    tab: 'Entdecken',
+    button: /^Bücher der Bibel/,
+    chunk: /\/assets\/booksOverviewScreen-[^/]*\.js$/,
+    arrived: (d) => d.getByRole('button', { name: /1\. Mose/ }).first(),
+  },
+  {
+    what: 'an article',
+    tab: 'Entdecken',
+    button: /^Jesus im Zentrum/,
+    chunk: /\/assets\/jesusAtTheCentre-[^/]*\.js$/,
+    arrived: (d) => d.locator('.discover-screen:not([data-screen-key])'),
+  },
+  {
+    what: 'the people around Jesus',
+    tab: 'Entdecken',
+    button: /Menschen rund um Jesus/,
+    chunk: /\/assets\/characters-[^/]*\.js$/,
+    arrived: (d) => d.getByRole('heading', { name: 'Zwei biblische Stammbäume' }),
+  },
+  {
+    what: 'the quiz',
+    tab: 'Plan',
+    button: /^Quiz$/,
+    chunk: /\/assets\/(law|history|wisdom|prophets|gospels|letters)-[^/]*\.js$/,
+    arrived: (d) => d.getByRole('list', { name: 'Bücher des Plans' }),
+  },
+];
+
+async function open(app: LumoraApp, c: Case): Promise<void> {
+  await app.openTab(c.tab);
+  await app.page.getByRole('button', { name: c.button }).first().click();
+}
+
+/** Lets the chunk through only while `blocked` says no; `how` is what a blocked request gets. */
+async function guard(page: Page, chunk: RegExp, how: 'offline' | 'gone'): Promise<{ release(): void }> {
+  let blocked = true;
+  await page.route(chunk, (route) => {
+    if (!blocked) return route.continue();
+    return how === 'gone' ? route.fulfill({ status: 404, body: 'Not found' }) : route.abort('internetdisconnected');
+  });
+  if (how === 'offline') await page.context().setOffline(true);
+  return {
+    release() {
+      blocked = false;
+    },
+  };
+}
+
+test.describe('a screen whose chunk cannot load', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.seedUser();
+    await app.open();
+    await expect(app.tabBar()).toBeVisible();
+  });
+
+  for (const c of CASES) {
+    test(`${c.what}: says so while offline, and "Erneut versuchen" brings it once online`, async ({ app, page }) => {
+      const gate = await guard(page, c.chunk, 'offline');
+      await open(app, c);
+      await expect(app.dialog().getByText(FAILED)).toBeVisible();
+      await expect(app.dialog().getByText(/Prüfe die Verbindung/)).toBeVisible();
+      // Offline, a reload would lose the page: it is not offered.
+      await expect(app.dialog().getByRole('button', { name: 'Neu laden' })).toHaveCount(0);
+      await page.context().setOffline(false);
+      gate.release();
+      await app.dialog().getByRole('button', { name: 'Erneut versuchen' }).click();
+      await expect(c.arrived(app.dialog())).toBeVisible();
+      await expect(app.dialog().getByText(FAILED)).toHaveCount(0);
+    });
+  }
+
+  test('a failed tap is tried again by the next tap on the same button', async ({ app, page }) => {
+    const c = CASES[0] as Case;
+    const gate = await guard(page, c.chunk, 'offline');
+    await open(app, c);
+    await expect(app.dialog().getByText(FAILED)).toBeVisible();
+    await app.dialog().getByRole('button', { name: 'Schließen' }).click();
+    await page.context().setOffline(false);
+    gate.release();
+    await open(app, c);
+    await expect(c.arrived(app.dialog())).toBeVisible();
+  });
+
+  test('a chunk the server no longer has offers to load the page anew, which brings the current build', async ({
+    app,
+    page,
+  }) => {
+    const c = CASES[1] as Case;
+    const gate = await guard(page, c.chunk, 'gone');
+    await open(app, c);
+    await expect(app.dialog().getByText(/neue Version der App/)).toBeVisible();
+    gate.release();
+    await app.dialog().getByRole('button', { name: 'Neu laden' }).click();
+    await expect(app.tabBar()).toBeVisible();
+    await expect(app.dialog()).toBeHidden();
+    await open(app, c);
+    await expect(c.arrived(app.dialog())).toBeVisible();
+  });
+});
