@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { type Locator, type Page, test as plainTest } from '@playwright/test';
 import { expect, type LumoraApp, test } from './support/fixtures';
 
 const FAILED = 'Dieser Inhalt konnte nicht geladen werden.';
@@ -128,5 +128,48 @@ test.describe('a screen whose chunk cannot load', () => {
     await expect(app.dialog()).toBeHidden();
     await open(app, c);
     await expect(c.arrived(app.dialog())).toBeVisible();
+  });
+});
+
+test.describe('a start on an older browser', () => {
+  test('without Object.hasOwn and Array.prototype.at the app still starts and works', async ({ app, page }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Object, 'hasOwn');
+      Reflect.deleteProperty(Array.prototype, 'at');
+    });
+    await app.seedUser();
+    await app.open();
+    await expect(page.getByRole('heading', { level: 1, name: /Amelie/ })).toBeVisible();
+    await app.openTab('Plan');
+    await page.getByRole('button', { name: /^Quiz$/ }).click();
+    await expect(app.dialog().getByRole('list', { name: 'Bücher des Plans' })).toBeVisible();
+  });
+
+  // The page errors are the point here, so this runs without the journeys' check for them.
+  for (const [what, answer] of [
+    ['throws', { status: 200, contentType: 'text/javascript', body: 'throw new Error("zu alt");' }],
+    ['does not come', { status: 503, body: '' }],
+  ] as const) {
+    plainTest(`a start whose script ${what} says so instead of loading forever`, async ({ page }) => {
+      await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.fulfill(answer));
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toContainText('Lumora konnte nicht starten.', { timeout: 10_000 });
+      await expect(page.getByText('Lade …')).toHaveCount(0);
+      await page.unroute(/\/assets\/index-[^/]*\.js$/);
+      await page.getByRole('button', { name: 'Neu laden' }).click();
+      await expect(page.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+    });
+  }
+
+  plainTest('a start that succeeds shows no such message, even when a later script fails', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('später');
+      }),
+    );
+    await page.waitForTimeout(2500);
+    await expect(page.getByText('Lumora konnte nicht starten.')).toHaveCount(0);
   });
 });
