@@ -131,6 +131,26 @@ test.describe('a screen whose chunk cannot load', () => {
   });
 });
 
+test('the reflection prompts that could not load say so in the reading view, and come on "Erneut versuchen"', async ({
+  app,
+  page,
+}) => {
+  // Blocked from the start: the app fetches them ahead in an idle moment after the first paint.
+  let blocked = true;
+  await page.route(/\/assets\/variation-[^/]*\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await app.seedUser();
+  await app.open();
+  await app.readDay(1);
+  const reflections = app.dialog().locator('.reflections');
+  await expect(reflections.getByText(FAILED)).toBeVisible();
+  blocked = false;
+  await reflections.getByRole('button', { name: 'Erneut versuchen' }).click();
+  await expect(reflections.locator('.reflection').first()).toBeVisible();
+  await expect(reflections.getByText(FAILED)).toHaveCount(0);
+});
+
 test.describe('a start on an older browser', () => {
   test('without Object.hasOwn and Array.prototype.at the app still starts and works', async ({ app, page }) => {
     await page.addInitScript(() => {
