@@ -151,6 +151,27 @@ test('the reflection prompts that could not load say so in the reading view, and
   await expect(reflections.getByText(FAILED)).toHaveCount(0);
 });
 
+test('a search whose chunk could not load fails once, and the next search fetches it again', async ({ app, page }) => {
+  let blocked = true;
+  await page.route(/\/assets\/searchIndex-[^/]*\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await app.seedUser();
+  await app.open();
+  await app.openTab('Entdecken');
+  await page
+    .getByRole('button', { name: /Bibel lesen/ })
+    .first()
+    .click();
+  const search = app.dialog().getByRole('searchbox', { name: 'In der ganzen Bibel suchen' });
+  await search.fill('Licht der Welt');
+  await search.press('Enter');
+  await expect(app.dialog().getByRole('status')).toContainText('konnte nicht geladen werden');
+  blocked = false;
+  await search.press('Enter');
+  await expect(app.dialog().getByRole('button', { name: /^Johannes 8,12/ })).toBeVisible({ timeout: 20_000 });
+});
+
 test.describe('a start on an older browser', () => {
   test('without Object.hasOwn and Array.prototype.at the app still starts and works', async ({ app, page }) => {
     await page.addInitScript(() => {
