@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page, test as plainTest } from '@playwright/test';
 import { expect, type LumoraApp, test } from './support/fixtures';
 
@@ -102,11 +103,16 @@ test.describe('a screen whose chunk cannot load', () => {
     });
   }
 
-  test('a failed tap is tried again by the next tap on the same button', async ({ app, page }) => {
+  test('the failure is accessible, and a failed tap is tried again by the next tap on the same button', async ({
+    app,
+    page,
+  }) => {
     const c = CASES[0] as Case;
     const gate = await guard(page, c.chunk, 'offline');
     await open(app, c);
     await expect(app.dialog().getByText(FAILED)).toBeVisible();
+    const axe = await new AxeBuilder({ page }).analyze();
+    expect(axe.violations.map((v) => v.id)).toEqual([]);
     await app.dialog().getByRole('button', { name: 'Schließen' }).click();
     await page.context().setOffline(false);
     gate.release();
