@@ -3,7 +3,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
   base: './',
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  // Safari 15 on older iPhones: the two newer methods it lacks come from public/startCheck.js.
+  build: { target: ['es2022', 'safari15'], assetsInlineLimit: 0 },
   // The Bible text is unpacked in a module worker, which may load the small gzip library itself.
   worker: { format: 'es' },
   preview: { port: 4173, strictPort: true },

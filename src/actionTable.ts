@@ -2,6 +2,7 @@ import { bibleTextActions } from './bible/bibleText';
 import { booksOverviewActions } from './bible/booksOverview';
 import { browserActions } from './bible/browser';
 import { verseShareActions } from './bible/verseShare';
+import { lazyScreenActions, lazyScreens } from './core/lazyScreen';
 import { onboardingActions } from './core/onboarding';
 import { shellActions } from './core/shell';
 import { discoverActions } from './discover/actions';
@@ -22,6 +23,9 @@ import { reminderActions } from './reminders/reminderActions';
 import { badgeActions } from './rewards/badgeScreens';
 import { settingsActions } from './settings/settingsActions';
 import { type ActionHandler, registerActions } from './ui/actions';
+
+// The introduction is a long text that no first screen shows; its chunk loads on first use.
+const introduction = lazyScreens('introduction', 'Einleitung', () => import('./plan/introduction'));
 
 /** Every action a screen can name in its markup, by name. */
 export const ACTION_TABLE = {
@@ -48,8 +52,8 @@ export const ACTION_TABLE = {
   ...booksOverviewActions,
   ...quizActions,
   ...verseShareActions,
-  // The introduction is a long text that no first screen shows; its chunk loads on first use.
-  openVorspann: async () => (await import('./plan/introduction')).openVorspann(),
+  ...lazyScreenActions,
+  openVorspann: () => introduction((m) => m.openVorspann()),
 } satisfies Record<string, ActionHandler>;
 
 export type ActionName = keyof typeof ACTION_TABLE;

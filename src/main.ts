@@ -39,8 +39,9 @@ afterPageLoad(() => later(BIBLE_FETCH_DELAY_MS, requestBibleText));
 void whenFirstDrawn().then(() =>
   afterNextPaint(() =>
     whenIdle(() => {
-      void varyPlanDays();
-      void loadDayNotes();
+      // Ahead of use only: a failure here is asked again, and shown, by the screen that needs them.
+      varyPlanDays().catch(() => undefined);
+      loadDayNotes().catch(() => undefined);
       for (const build of planListBuilders()) {
         whenIdle(() => {
           const list = build();

@@ -1,8 +1,9 @@
+import { lazyScreens } from '../core/lazyScreen';
 import type { ActionHandler } from '../ui/actions';
 
 // The 66 book cards are a long text no first screen shows; their chunk loads on first use.
-const screen = () => import('./booksOverviewScreen');
+const screen = lazyScreens('booksOverview', 'Die Bücher der Bibel', () => import('./booksOverviewScreen'));
 
 export const booksOverviewActions = {
-  openBuecherDerBibel: async () => (await screen()).openBuecherDerBibel(),
+  openBuecherDerBibel: () => screen((m) => m.openBuecherDerBibel()),
 } satisfies Record<string, ActionHandler>;

@@ -36,7 +36,15 @@ function startJob(): IndexJob {
     const index = b.finish();
     return (query: string) => mod.searchBible(index, query);
   })();
-  return { builder, search };
+  const started = { builder, search };
+  // Its failure is the search's, reported below.
+  builder.catch(() => undefined);
+  // A chunk that did not come is fetched again by the next search, not kept failed until a reload.
+  search.catch((error: unknown) => {
+    if (job === started) job = undefined;
+    console.error('Die Suche konnte nicht geladen werden:', error);
+  });
+  return started;
 }
 
 /** Starts building the search index in short slices, once; later calls do nothing. */
@@ -46,13 +54,17 @@ export function prepareBibleSearch(): void {
 
 /**
  * Searches the whole Bible. A query that arrives before the slices are through finishes the
- * index at once. Null when the Bible text could not be loaded.
+ * index at once. Null when the Bible text or the search's own chunk could not be loaded.
  */
 export async function runBibleSearch(query: string): Promise<SearchResult | null> {
   job ??= startJob();
-  const builder = await job.builder;
-  if (!builder) return null;
-  builder.finish();
-  const search = await job.search;
-  return search ? search(query) : null;
+  try {
+    const builder = await job.builder;
+    if (!builder) return null;
+    builder.finish();
+    const search = await job.search;
+    return search ? search(query) : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,11 +1,11 @@
 import type { BibleCharacter, GenealogyEntry } from '../content/discover/types';
 import { lazyContent } from '../core/lazyContent';
+import { registerRetry, waitingScreen } from '../core/lazyScreen';
 import { defineScreen } from '../core/screens';
 import { openScreen } from '../core/shell';
 import { type ActionHandler, intData } from '../ui/actions';
 import { closeButton } from '../ui/buttons';
 import { html, type SafeHtml } from '../ui/html';
-import { loadingScreen } from '../ui/loading';
 import { disclosureHtml } from './disclosure';
 
 /** The people table and both genealogies; loaded when the screen opens. */
@@ -160,7 +160,7 @@ const TREE_HEADING = 'Menschen rund um Jesus';
 /** "Menschen rund um Jesus": the tree with its introduction and legend. */
 const familyTreeScreen = defineScreen('familyTree', () => {
   const content = tree.wanted();
-  if (!content) return loadingScreen(TREE_HEADING);
+  if (!content) return waitingScreen(TREE_HEADING, tree);
   return html`<div class="stammbaum">
     <h2>${TREE_HEADING}</h2>
     <p class="muted">Familie, Jünger, Wegbegleiter und wichtige Gestalten der Bibel.</p>
@@ -175,7 +175,7 @@ const familyTreeScreen = defineScreen('familyTree', () => {
 /** One person's profile, in place of the tree. */
 const characterDetail = defineScreen<{ index: number }>('character', ({ index }) => {
   const person = tree.wanted()?.bibleCharacters[index];
-  if (!person) return loadingScreen(TREE_HEADING);
+  if (!person) return waitingScreen(TREE_HEADING, tree);
   return html`<div class="character-profile">
     <h2>${person.name}</h2>
     <p class="muted">${person.era} · ${person.role}</p>
@@ -187,8 +187,10 @@ const characterDetail = defineScreen<{ index: number }>('character', ({ index })
 /** Opens the tree; resolves once its people are there. */
 export async function openStammbaum(): Promise<void> {
   openScreen(familyTreeScreen, {});
-  await tree.load();
+  // A failure is drawn on the screen, which offers to try again.
+  await tree.load().catch(() => undefined);
 }
+registerRetry(familyTreeScreen.id, () => tree.load());
 
 /** One person's profile; an index no person has opens nothing. */
 export async function openCharacterDetail(index: number): Promise<void> {

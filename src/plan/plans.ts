@@ -1,4 +1,6 @@
+import { type LoadProblem, loadProblemOf } from '../core/lazyContent';
 import { renderApp } from '../core/shell';
+import { state } from '../core/state';
 import type { Plan, PlanDay } from './planDay';
 import { buildYearPlan } from './yearPlan';
 
@@ -12,6 +14,9 @@ export let plans: Plan[] = [];
 
 let prompts: Promise<void> | undefined;
 let varied = false;
+let problem: LoadProblem | undefined;
+// The open screen when the prompts failed: drawing it again shows the failure and asks nothing.
+let failedOn: object | null = null;
 
 /**
  * Builds the day records, which every tab reads. Their reflection prompts, which only the
@@ -22,6 +27,7 @@ export function buildPlans(): void {
   yearPlan = buildYearPlan();
   prompts = undefined;
   varied = false;
+  problem = undefined;
   plans = [{ id: YEAR_PLAN_ID, title: 'Die Bibel in 365 Tagen', days: yearPlan }];
 }
 
@@ -32,6 +38,8 @@ export function buildPlans(): void {
 export function varyPlanDays(): Promise<void> {
   if (prompts) return prompts;
   const days = yearPlan;
+  const failedBefore = problem !== undefined;
+  problem = undefined;
   prompts = import('./variation').then(
     ({ applyDeepDailyVariation }) => {
       for (const day of days) applyDeepDailyVariation(day);
@@ -41,14 +49,32 @@ export function varyPlanDays(): Promise<void> {
     },
     (error: unknown) => {
       prompts = undefined;
+      problem = loadProblemOf(error);
+      failedOn = state.screen;
+      // The screen waiting for them says so.
+      renderApp();
       throw error;
     },
   );
+  // A screen that showed the failure shows its loading line again while the new fetch runs.
+  if (failedBefore) renderApp();
   return prompts;
 }
 
-/** Whether the days have their prompts; a screen that asks starts their loading, and the app is drawn again once they are in. */
+/**
+ * Whether the days have their prompts; a screen that asks starts their loading, and the app is
+ * drawn again once they are in or have failed. After a failure only a screen opened since, or
+ * a new call of `varyPlanDays` (the retry), asks again.
+ */
 export function planDaysVaried(): boolean {
-  if (!varied) varyPlanDays().catch((error: unknown) => console.error('Impulse konnten nicht geladen werden:', error));
+  if (!varied && !prompts && !(problem && state.screen === failedOn)) {
+    problem = undefined;
+    varyPlanDays().catch((error: unknown) => console.error('Impulse konnten nicht geladen werden:', error));
+  }
   return varied;
+}
+
+/** Why the prompts did not come, while their last fetch has failed. */
+export function planDaysProblem(): LoadProblem | undefined {
+  return problem;
 }

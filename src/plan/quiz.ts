@@ -1,6 +1,7 @@
 import { loadQuizPools } from '../content/quiz';
 import type { QuizPools, QuizQuestion } from '../content/quiz/types';
 import { lazyContent } from '../core/lazyContent';
+import { registerRetry } from '../core/lazyScreen';
 import { defineScreen } from '../core/screens';
 import { draftOr, openScreen, renderApp } from '../core/shell';
 import { type QuizGame, state } from '../core/state';
@@ -8,6 +9,7 @@ import { random } from '../platform/clock';
 import { type ActionHandler, intData } from '../ui/actions';
 import { closeButton } from '../ui/buttons';
 import { html, nothing, type SafeHtml } from '../ui/html';
+import { loadFailedHtml } from '../ui/loading';
 import { bookNameOf } from './bookNames';
 import type { PlanDay } from './planDay';
 import { YEAR_PLAN_ID } from './plans';
@@ -57,20 +59,24 @@ const quizList = defineScreen('quizList', () => {
     ${
       pools
         ? html`<ul class="quiz-list" tabindex="0" aria-label="Bücher des Plans">${allBibleBooksInOrder().map((b) => quizRow(b, pools, done))}</ul>`
-        : LOADING_POOLS
+        : quizPools.problem()
+          ? loadFailedHtml(quizPools.problem() ?? 'unreachable')
+          : LOADING_POOLS
     }
     ${closeButton()}</div>`;
 });
 
 export async function openQuizList(): Promise<void> {
   openScreen(quizList, {});
-  await quizPools.load();
+  // A failure is drawn on the list, which offers to try again.
+  await quizPools.load().catch(() => undefined);
 }
+registerRetry(quizList.id, () => quizPools.load());
 
 /** Starts a new game of up to ten questions drawn at random; without a pool, the list again. */
 export async function startQuiz(book: string): Promise<void> {
-  const pools = await quizPools.load();
-  const pool = Object.hasOwn(pools, book) ? (pools[book] ?? []) : [];
+  const pools = await quizPools.load().catch(() => undefined);
+  const pool = pools && Object.hasOwn(pools, book) ? (pools[book] ?? []) : [];
   if (pool.length === 0) {
     await openQuizList();
     return;

@@ -1,5 +1,6 @@
 import { renderLocalPassage } from '../bible/passage';
 import { verseShareButton } from '../bible/verseShare';
+import { registerRetry } from '../core/lazyScreen';
 import { defineScreen } from '../core/screens';
 import { draftOr, keepDraft, openScreen, updateScreen } from '../core/shell';
 import { saveWhileTyping } from '../core/typingSaves';
@@ -7,6 +8,7 @@ import { afterNextPaint } from '../platform/frames';
 import { type ActionHandler, intData } from '../ui/actions';
 import { closeButton } from '../ui/buttons';
 import { html, nothing, type SafeHtml } from '../ui/html';
+import { loadFailedHtml } from '../ui/loading';
 import { dayNoteSection } from './dayNote';
 import {
   type AnswerField,
@@ -16,7 +18,7 @@ import {
   saveJourneyAnswer,
 } from './journeyAnswers';
 import type { PlanDay } from './planDay';
-import { planDaysVaried } from './plans';
+import { planDaysProblem, planDaysVaried, varyPlanDays } from './plans';
 import { activePlanDays, isDayDone } from './progress';
 import { quizButtonFor } from './quiz';
 
@@ -86,7 +88,8 @@ function reflectionBlock(params: ReadingParams, day: PlanDay, field: ReflectionF
 function reflections(params: ReadingParams, day: PlanDay): SafeHtml {
   // One wrapper either way, so that the parts after it stay where they are when the prompts come.
   if (!planDaysVaried()) {
-    return html`<div class="reflections"><p class="muted" role="status">Die Impulse werden geladen …</p></div>`;
+    const problem = planDaysProblem();
+    return html`<div class="reflections">${problem ? loadFailedHtml(problem) : html`<p class="muted" role="status">Die Impulse werden geladen …</p>`}</div>`;
   }
   const shown = REFLECTION_FIELD_ORDER.filter((f) => isReflectionActiveToday(f, day.day));
   const more = REFLECTION_FIELD_ORDER.filter((f) => !isReflectionActiveToday(f, day.day));
@@ -141,6 +144,8 @@ function readingHtml(params: ReadingParams): SafeHtml {
 }
 
 const reading = defineScreen<ReadingParams>('reading', readingHtml);
+// Its one chunk that can fail on its own is the prompts'.
+registerRetry(reading.id, () => varyPlanDays());
 
 /**
  * The reading view of one plan day. Its verses come in the task after its first paint, so that

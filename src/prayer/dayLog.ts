@@ -1,14 +1,16 @@
+import { registerRetry } from '../core/lazyScreen';
 import { defineScreen } from '../core/screens';
 import { openScreen, rowsShown } from '../core/shell';
 import { type EntryRecord, state } from '../core/state';
 import { REFLECTION_FIELD_ORDER, type ReflectionField } from '../plan/journeyAnswers';
 import type { PlanDay } from '../plan/planDay';
-import { planDaysVaried } from '../plan/plans';
+import { planDaysProblem, planDaysVaried, varyPlanDays } from '../plan/plans';
 import { activePlanDays } from '../plan/progress';
 import { openReading } from '../plan/readingView';
 import { type ActionHandler, intData } from '../ui/actions';
 import { closeButton } from '../ui/buttons';
 import { html, type SafeHtml } from '../ui/html';
+import { loadFailedHtml } from '../ui/loading';
 import { firstRows } from '../ui/moreRows';
 
 /** For each reflection key, the plan day field holding the heading the reader answered. */
@@ -79,7 +81,10 @@ function dayCard(index: number, day: PlanDay): SafeHtml {
 }
 
 function dayCards(): SafeHtml {
-  if (!planDaysVaried()) return html`<p class="muted" role="status">Deine Lesetage werden geladen …</p>`;
+  if (!planDaysVaried()) {
+    const problem = planDaysProblem();
+    return problem ? loadFailedHtml(problem) : html`<p class="muted" role="status">Deine Lesetage werden geladen …</p>`;
+  }
   const days = answeredDays();
   if (days.length === 0) return html`<p class="muted">Noch keine Antworten zu deinen Lesetagen.</p>`;
   const { rows, more } = firstRows('days', days, rowsShown('days'), ({ index, day }) => dayCard(index, day));
@@ -96,6 +101,8 @@ const dayLogScreen = defineScreen(
     <h3 class="history-heading">Deine Lesetage</h3>${dayCards()}
     ${closeButton()}</div>`,
 );
+// Its one chunk that can fail is the prompts'.
+registerRetry(dayLogScreen.id, () => varyPlanDays());
 
 export function openTagesverlauf(): void {
   openScreen(dayLogScreen, {});
