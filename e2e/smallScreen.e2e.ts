@@ -322,3 +322,19 @@ test('the notice that a change was not kept leaves an open dialog’s top free a
   await expect(notice).toHaveCount(0);
   await expect(app.dialog()).toBeVisible();
 });
+
+// Known fault: a dialog opened while the notice is shown makes the whole page behind it inert, the notice
+// included, so its button cannot be pressed until the dialog is closed.
+test.fixme('the notice shown before a dialog opens can still be dismissed over it', async ({ app, page }) => {
+  await app.seedUser();
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+  });
+  await app.open();
+  await app.readDay(1);
+  const notice = page.getByRole('alert').filter({ hasText: /nicht gespeichert/ });
+  await notice.getByRole('button', { name: 'Verstanden' }).click({ timeout: 5000 });
+  await expect(notice).toHaveCount(0);
+});
