@@ -325,7 +325,7 @@ test('the notice that a change was not kept leaves an open dialog’s top free a
 
 // Known fault: a dialog opened while the notice is shown makes the whole page behind it inert, the notice
 // included, so its button cannot be pressed until the dialog is closed.
-test.fixme('the notice shown before a dialog opens can still be dismissed over it', async ({ app, page }) => {
+test('the notice shown before a dialog opens can still be dismissed over it', async ({ app, page }) => {
   await app.seedUser();
   await page.addInitScript(() => {
     Storage.prototype.setItem = () => {

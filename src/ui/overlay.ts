@@ -29,10 +29,17 @@ export function modalBody(): HTMLElement {
   return el;
 }
 
-/** The page under the overlay: everything in the body but the overlay itself. */
+/**
+ * The page under the overlay: everything in the body but the overlay itself and the notice that
+ * a change was not kept, which must stay within reach over any screen.
+ */
 function pageBehind(): HTMLElement[] {
   return [...document.body.children].filter(
-    (el): el is HTMLElement => el instanceof HTMLElement && el.id !== 'overlay' && el.tagName !== 'SCRIPT',
+    (el): el is HTMLElement =>
+      el instanceof HTMLElement &&
+      el.id !== 'overlay' &&
+      el.tagName !== 'SCRIPT' &&
+      !el.classList.contains('save-notice'),
   );
 }
 
