@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type LumoraApp, test } from './support/fixtures';
+import { installPhoneShell } from './support/phoneShell';
 
 // The smallest phone we build for, with the largest of the four text sizes.
 const LARGEST_TEXT = 4;
@@ -262,26 +263,12 @@ for (const appearance of ['hell', 'dunkel'] as const) {
 }
 
 test('with reduced motion the back-button hint stays visible while it is shown', async ({ app, page }) => {
-  // The native shell injects this bridge; the fake has its shape.
-  await page.addInitScript(() => {
-    const w = window as unknown as { Capacitor: unknown; pressBack?: () => void };
-    w.Capacitor = {
-      isNativePlatform: () => true,
-      Plugins: {
-        App: {
-          addListener: (_event: string, handler: () => void) => {
-            w.pressBack = handler;
-          },
-          exitApp: () => undefined,
-        },
-      },
-    };
-  });
+  const shell = await installPhoneShell(page);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await app.seedUser({ 'settings:textSize': LARGEST_TEXT });
   await app.open();
   await expect(app.tabBar()).toBeVisible();
-  await page.evaluate(() => (window as unknown as { pressBack: () => void }).pressBack());
+  await shell.pressBack();
   const hint = page.getByText('Nochmal zurück zum Beenden');
   await expect(hint).toBeVisible();
   await page.waitForTimeout(300);
