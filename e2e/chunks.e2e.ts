@@ -178,6 +178,32 @@ test('a search whose chunk could not load fails once, and the next search fetche
   await expect(app.dialog().getByRole('button', { name: /^Johannes 8,12/ })).toBeVisible({ timeout: 20_000 });
 });
 
+test('a search without the Bible text says so, and "Erneut versuchen" loads the text and searches', async ({
+  app,
+  page,
+}) => {
+  let blocked = true;
+  await page.route('**/generated/bible-l1912.bin', (route) =>
+    blocked ? route.fulfill({ status: 503, body: '' }) : route.continue(),
+  );
+  await app.seedUser();
+  await app.open();
+  await app.openTab('Entdecken');
+  await page
+    .getByRole('button', { name: /Bibel lesen/ })
+    .first()
+    .click();
+  const search = app.dialog().getByRole('searchbox', { name: 'In der ganzen Bibel suchen' });
+  await search.fill('Licht der Welt');
+  await search.press('Enter');
+  await expect(app.dialog().locator('.bible-search-results')).toContainText(
+    'Der Bibeltext konnte nicht geladen werden',
+  );
+  blocked = false;
+  await app.dialog().locator('.bible-search-results').getByRole('button', { name: 'Erneut versuchen' }).click();
+  await expect(app.dialog().getByRole('button', { name: /^Johannes 8,12/ })).toBeVisible({ timeout: 20_000 });
+});
+
 test.describe('a start on an older browser', () => {
   test('without Object.hasOwn and Array.prototype.at the app still starts and works', async ({ app, page }) => {
     await page.addInitScript(() => {

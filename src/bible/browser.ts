@@ -106,6 +106,8 @@ function searchHitView(hit: SearchHit): SafeHtml {
     <span class="search-hit-text">${parts}</span></button></li>`;
 }
 
+const SEARCH_MISSING_TEXT = 'Die Suche konnte nicht geladen werden. Prüfe die Verbindung und versuche es noch einmal.';
+
 /** What the search area shows under the field. */
 type SearchView =
   | { kind: 'none' }
@@ -116,7 +118,11 @@ type SearchView =
 function searchResults(view: SearchView): SafeHtml {
   if (view.kind === 'none') return html``;
   if (view.kind === 'waiting') return html`<p class="muted" role="status">${BIBLE_LOADING_TEXT}</p>`;
-  if (view.kind === 'failed') return html`<p class="muted" role="status">${BIBLE_MISSING_TEXT}</p>`;
+  if (view.kind === 'failed') {
+    const line = bibleStatus() === 'failed' ? BIBLE_MISSING_TEXT : SEARCH_MISSING_TEXT;
+    return html`<p class="muted" role="status">${line}</p>
+      <button type="button" class="btn btn-secondary btn-full" data-action="retryBibleSearch" data-query="${view.query}">Erneut versuchen</button>`;
+  }
   const { total, hits } = view.result;
   if (hits.length === 0) {
     return html`<p class="muted" role="status">Keine Verse gefunden. Versuche es mit einem anderen Wort.</p>`;
@@ -159,15 +165,24 @@ export function openBibleBookList(): void {
   openScreen(bookList, { search: { kind: 'none' } });
 }
 
-/** Runs a search from the form and shows its hits on the book list, while the list is still open. */
-export async function searchBible(form: HTMLFormElement, event: Event): Promise<void> {
-  event.preventDefault();
-  const query = new FormData(form).get('q');
-  const text = typeof query === 'string' ? query : '';
+/** Runs a search and shows its hits on the book list, while the list is still open. */
+async function showSearch(text: string): Promise<void> {
   const show = (search: SearchView) => updateScreen(bookList, () => ({ search }));
   if (bibleStatus() === 'loading') show({ kind: 'waiting', query: text });
   const result = await runBibleSearch(text);
   show(result ? { kind: 'done', query: text, result } : { kind: 'failed', query: text });
+}
+
+export function searchBible(form: HTMLFormElement, event: Event): Promise<void> {
+  event.preventDefault();
+  const query = new FormData(form).get('q');
+  return showSearch(typeof query === 'string' ? query : '');
+}
+
+/** "Erneut versuchen" under a failed search: fetches the Bible text again if it is missing, then searches. */
+function retryBibleSearch(button: HTMLElement): Promise<void> {
+  if (bibleStatus() === 'failed') requestBibleText();
+  return showSearch(button.dataset.query ?? '');
 }
 
 /** The chapter grid of a book given by its display name. */
@@ -239,4 +254,5 @@ export const browserActions = {
   openBibleSearchHit: (el) =>
     openBibleReader(displayNameOf(el.dataset.book ?? ''), intData(el, 'chapter'), intData(el, 'verse')),
   searchBible: (el, event) => searchBible(el as HTMLFormElement, event),
+  retryBibleSearch: (el) => retryBibleSearch(el),
 } satisfies Record<string, ActionHandler>;

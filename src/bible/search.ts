@@ -37,8 +37,14 @@ function startJob(): IndexJob {
     return (query: string) => mod.searchBible(index, query);
   })();
   const started = { builder, search };
-  // Its failure is the search's, reported below.
-  builder.catch(() => undefined);
+  // Without the Bible text there is nothing to index; the next search starts over once it came.
+  builder.then(
+    (b) => {
+      if (!b && job === started) job = undefined;
+    },
+    // Its failure is the search's, reported below.
+    () => undefined,
+  );
   // A chunk that did not come is fetched again by the next search, not kept failed until a reload.
   search.catch((error: unknown) => {
     if (job === started) job = undefined;
