@@ -1,7 +1,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openLookBack } from './support/lookBack';
+import { axeViolations, openLookBack } from './support/lookBack';
 
 const NEW_YEARS_DAY = new Date('2027-01-01T08:00:00+01:00');
 
@@ -152,5 +152,85 @@ test('every round goes into the texts and the backup, and a backup from before r
   await expect(page.locator('.plan-counter')).toHaveText('1/365 Tage');
   await app.readDay(1);
   await expect(app.dialog().locator('textarea[data-field="touch"]')).toHaveValue('Das Licht am Anfang.');
+  await expect(app.dialog().locator('.last-round')).toHaveCount(0);
+});
+
+test.describe('on the smallest phone, at the largest text, in the dark', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the round screens fit, pass an accessibility scan and work by keyboard', async ({ app, page }) => {
+    await app.seedUser({
+      ...FINISHED_YEAR,
+      'settings:textSize': 4,
+      'settings:appearance': 'dunkel',
+      'plan:rounds': [
+        {
+          answers: { '0': { jesus: 'Ein sehr langes Wort: Gnadenerweisungsgeschichtenbuch, und mehr.' } },
+          endedOn: '2025-12-31',
+        },
+      ],
+    });
+    await app.open();
+    await app.openTab('Plan');
+    const fits = async (label: string) => {
+      const widths = await page.evaluate(() => {
+        const dialog = document.querySelector('[role="dialog"]');
+        const open = !(document.getElementById('overlay') as HTMLElement).hidden;
+        return {
+          page: document.documentElement.scrollWidth <= window.innerWidth,
+          dialog: !open || (dialog !== null && dialog.scrollWidth <= dialog.clientWidth),
+        };
+      });
+      expect(widths, label).toEqual({ page: true, dialog: true });
+      expect(await axeViolations(page), label).toEqual([]);
+    };
+    await fits('the finished plan');
+
+    const again = page.getByRole('button', { name: 'Noch einmal lesen' });
+    await again.focus();
+    await page.keyboard.press('Enter');
+    await expect(app.dialog().getByRole('button', { name: 'Abbrechen' })).toBeFocused();
+    await fits('the question');
+    await page.keyboard.press('Shift+Tab');
+    await expect(app.dialog().getByRole('button', { name: 'Neuen Durchgang beginnen' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.round-line')).toHaveText('3. Durchgang');
+
+    await app.readDay(1);
+    await expect(app.dialog().locator('#last-round-0-jesus')).toBeVisible();
+    // The scan reads a label only while it is on screen; a reader reaches the field below its heading.
+    await app
+      .dialog()
+      .locator('#reflection-0-jesus')
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await fits('the reading view');
+    await app.dialog().getByRole('button', { name: 'Schließen', exact: true }).click();
+
+    await openLookBack(page, 'openTagesverlauf');
+    await expect(app.dialog().getByRole('region', { name: '1. Durchgang' })).toBeVisible();
+    await fits('the day log');
+  });
+});
+
+test('when the device keeps nothing, the finished round stays as it was and the notice says so', async ({
+  app,
+  page,
+}) => {
+  await app.seedUser(FINISHED_YEAR);
+  await app.open();
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+  });
+  await app.openTab('Plan');
+  await page.getByRole('button', { name: 'Noch einmal lesen' }).click();
+  await app.dialog().getByRole('button', { name: 'Neuen Durchgang beginnen' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: /nicht gespeichert/ })).toBeVisible();
+  await expect(page.locator('.plan-counter')).toHaveText('365/365 Tage');
+  await expect(page.getByRole('button', { name: 'Noch einmal lesen' })).toBeVisible();
+  await page.reload();
+  await app.readDay(1);
+  await expect(app.dialog().locator('textarea[data-field="jesus"]')).toHaveValue('Du hast mich gemacht.\nDanke.');
   await expect(app.dialog().locator('.last-round')).toHaveCount(0);
 });
