@@ -56,7 +56,7 @@ export function lastRoundAnswer(dayIndex: number, field: AnswerField): string {
 const newRoundConfirm = defineScreen(
   'newRoundConfirm',
   () => html`<div class="popup"><h2>Noch einmal lesen?</h2>
-    <p>Du beginnst die 365 Tage von vorn, als ${roundName(currentRound() + 1)}. Dein Fortschritt im Plan startet wieder bei Tag 1, und die Felder für deine Antworten sind leer.</p>
+    <p>Du beginnst die 365 Tage von vorn: deinen ${roundName(currentRound() + 1)}. Dein Fortschritt im Plan startet wieder bei Tag 1, und die Felder für deine Antworten sind leer.</p>
     <p>Was du bisher geschrieben hast, geht nicht verloren: Beim Lesen steht es neben jedem Feld, und im Tagesverlauf, im Export deiner Texte und in deiner Sicherung bleibt jeder Durchgang erhalten. Dein Streak, deine Abzeichen und das Quiz bleiben, wie sie sind.</p></div>
     <button type="button" class="btn btn-primary btn-full" data-action="startNewRound">Neuen Durchgang beginnen</button>
     ${closeButton('Abbrechen', 'secondary', true)}`,

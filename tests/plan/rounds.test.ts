@@ -3,7 +3,7 @@ import { renderApp, switchTab } from '../../src/core/shell';
 import { state } from '../../src/core/state';
 import { markRead } from '../../src/plan/markRead';
 import { yearPlan } from '../../src/plan/plans';
-import { completedBooks } from '../../src/plan/progress';
+import { completedBooks, yearPlanDaysOf } from '../../src/plan/progress';
 import { openReading } from '../../src/plan/readingView';
 import { localStore } from '../../src/platform/localStore';
 import { openTagesverlauf, tagesverlaufCount } from '../../src/prayer/dayLog';
@@ -111,6 +111,9 @@ describe('a new round', () => {
     expect(tab().querySelector('.round-line')?.textContent).toBe('2. Durchgang');
     expect(tab().querySelector('.today-card')?.textContent).toContain('Tag 1');
     expect(tabButton('Noch einmal lesen')).toBeUndefined();
+    const lastOfGenesis = yearPlanDaysOf('1. Mose').at(-1)?.day ?? 0;
+    openReading(lastOfGenesis - 1);
+    expect(modalBody().textContent).toContain('Quiz zu 1. Mose spielen');
   });
 
   it('goes on as it was when the device does not keep the archive', async () => {
