@@ -32,6 +32,7 @@ export const WEEK_OF_USE: Record<string, unknown> = {
   'feeling:checkins': [{ date: '2027-01-07', value: 7 }],
   'settings:appearance': 'dunkel',
   'settings:textSize': 3,
+  'plan:rounds': [],
 };
 
 /** The keys a backup carries, in their order. */

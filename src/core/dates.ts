@@ -9,6 +9,12 @@ export function todayStr(d: Date = now()): string {
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
+/** "2026-12-23" as "23.12.2026", the way dates are written for a German reader. */
+export function germanDate(date: string): string {
+  const [y, m, d] = date.split('-');
+  return `${d}.${m}.${y}`;
+}
+
 /** The local calendar date of the day before today. */
 export function yesterdayStr(): string {
   const d = now();

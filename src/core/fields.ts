@@ -43,6 +43,16 @@ export type ReadDays = Record<string, Record<string, boolean>>;
 /** Day index as text → (answer field → text). */
 export type JourneyAnswers = Record<string, Record<string, string>>;
 
+/**
+ * A finished round of the plan: the answers written in it and the day the next round began
+ * (null where a damaged value lost it). The round being read keeps its progress and answers in
+ * "read:days" and "journey:answers", so data from before rounds is simply round one.
+ */
+export interface PastRound {
+  answers: JourneyAnswers;
+  endedOn: string | null;
+}
+
 /** How the app looks: its own light or dark palette, or whatever the system prefers. */
 export type Appearance = 'hell' | 'dunkel' | 'system';
 /** Text-size steps, 1 being the browser's own size. */
@@ -90,6 +100,17 @@ const DAY_NUMBER = /^[1-9]\d{0,3}$/;
 const DAY_INDEX = /^(0|[1-9]\d{0,3})$/;
 const ANSWER_FIELD = /^[a-zA-Z]{1,40}$/;
 
+const journeyAnswers = mapOf(DAY_INDEX, mapOf(ANSWER_FIELD, userText));
+
+// A round whose date is damaged still holds the user's words; only its date is lost.
+const roundDate: Decoder<string | null> = (value, problems) => {
+  const decoded = date(value, problems);
+  return decoded === INVALID ? null : decoded;
+};
+const pastRounds = listOf<PastRound>(
+  recordOf({ answers: journeyAnswers }, { endedOn: { decode: roundDate, absent: null } }),
+);
+
 /** Every reader finds the year plan's entry, so it is always there. */
 const readDays: Decoder<ReadDays> = refine(mapOf(PLAN_ID, mapOf(DAY_NUMBER, flag())), (days) => ({
   ...days,
@@ -135,7 +156,7 @@ export const STORED_FIELDS = [
   row('customPrayers:entries', 'customPrayers', ownPrayers, () => [], 11),
   row('gratitude:entries', 'gratitude', entries, () => [], 12),
   row('touched:entries', 'touched', entries, () => [], 13),
-  row('journey:answers', 'journeyAnswers', mapOf(DAY_INDEX, mapOf(ANSWER_FIELD, userText)), () => ({}), 14),
+  row('journey:answers', 'journeyAnswers', journeyAnswers, () => ({}), 14),
   row('streak:count', 'streakCount', wholeNumber(0, MAX_COUNT), () => 0, 15),
   row(
     'streakBadges:earned',
@@ -168,6 +189,7 @@ export const STORED_FIELDS = [
     26,
   ),
   row('settings:textSize', 'textSize', wholeNumber(1, TEXT_SIZE_STEPS), () => 1, 27),
+  row('plan:rounds', 'pastRounds', pastRounds, (): PastRound[] => [], 29),
 ] as const;
 
 export type StoredFieldRow = (typeof STORED_FIELDS)[number];

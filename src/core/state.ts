@@ -4,7 +4,7 @@ import type { OpenScreen } from './screens';
 
 /** The one in-memory record of the user's data and the session's screen flags. Storage is its copy. */
 
-export type { EntryRecord, FeelingRecord, Goal, JourneyAnswers, ReadDays, StorageKey } from './fields';
+export type { EntryRecord, FeelingRecord, Goal, JourneyAnswers, PastRound, ReadDays, StorageKey } from './fields';
 export { PERSISTENT_KEYS } from './fields';
 
 type SetupStep = 1 | 2 | 3;

@@ -6,6 +6,7 @@ import { icon } from '../ui/icons';
 import type { PlanDay } from './planDay';
 import { plans } from './plans';
 import { activePlan, isDayDone, nextIndexOf, totalDoneCount } from './progress';
+import { currentRound, roundActions, roundName } from './rounds';
 
 function todayBlock(plan: PlanDay[], nextIndex: number): SafeHtml {
   const next = plan[nextIndex];
@@ -19,7 +20,14 @@ function todayBlock(plan: PlanDay[], nextIndex: number): SafeHtml {
   const following = plans[plans.indexOf(finished) + 1];
   return html`<p class="muted">🎉 Du bist "${finished.title}" zu Ende gegangen — dein Abzeichen wartet im Mehr-Tab!</p>${
     following ? html`<p class="muted">Weiter geht's mit <strong>${following.title}</strong>.</p>` : null
-  }`;
+  }<div class="new-round"><p>Lies die Tage noch einmal, mit frischem Fortschritt. Neben jedem Feld siehst du dann, was du diesmal geschrieben hast.</p>
+    <button type="button" class="btn btn-primary btn-full" data-action="openNewRoundConfirm">Noch einmal lesen</button></div>`;
+}
+
+/** From the second round on, which round is being read. */
+function roundLine(): SafeHtml | null {
+  const round = currentRound();
+  return round === 1 ? null : html`<p class="round-line">${roundName(round)}</p>`;
 }
 
 // A row's markup depends on nothing but these four; both lists draw 365 of them.
@@ -131,6 +139,7 @@ export function renderPlanTab(): SafeHtml {
     <div class="card card-highlight">
       <div class="card-head">${raw(icon('flame'))}<h2 class="card-title">365 Tage mit Jesus</h2>
         <span class="plan-counter"><strong>${totalDoneCount()}</strong><span class="muted">/365 Tage</span></span></div>
+      ${roundLine()}
       <p class="plan-lines">Lerne Jesus kennen.<br>Entdecke Gottes Geschichte.<br>Finde deinen Weg in eine echte Beziehung mit ihm.</p>
       <button type="button" class="btn btn-primary btn-full btn-two-line" data-action="openVorspann"><span>Einleitung</span><span class="small">Bitte nimm dir Zeit zum Lesen</span></button>
       ${todayBlock(plan, progress.nextIndex)}
@@ -151,6 +160,7 @@ function toggleAllPlan(): void {
 }
 
 export const planTabActions = {
+  ...roundActions,
   togglePlanArchive: () => togglePlanArchive(),
   toggleAllPlan: () => toggleAllPlan(),
 } satisfies Record<string, ActionHandler>;

@@ -35,10 +35,14 @@ export function nextIndexOf(days: PlanDay[], planId: string): number {
   return days.findIndex((d) => !isDayDone(d, planId));
 }
 
-/** Books of the year plan all of whose days are done, in order of first appearance. */
+/**
+ * Books of the year plan all of whose days are done, in order of first appearance. A finished
+ * round read every book, so a new round takes none of them (nor their quiz) back.
+ */
 export function completedBooks(): string[] {
+  const readInEarlierRound = state.pastRounds.length > 0;
   return [...daysByBook(yearPlan)]
-    .filter(([, days]) => days.every((d) => isDayDone(d, YEAR_PLAN_ID)))
+    .filter(([, days]) => readInEarlierRound || days.every((d) => isDayDone(d, YEAR_PLAN_ID)))
     .map(([name]) => name);
 }
 

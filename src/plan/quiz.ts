@@ -12,8 +12,7 @@ import { html, nothing, type SafeHtml } from '../ui/html';
 import { loadFailedHtml } from '../ui/loading';
 import { bookNameOf } from './bookNames';
 import type { PlanDay } from './planDay';
-import { YEAR_PLAN_ID } from './plans';
-import { allBibleBooksInOrder, completedBooks, isDayDone, yearPlanDaysOf } from './progress';
+import { allBibleBooksInOrder, completedBooks, yearPlanDaysOf } from './progress';
 import { isFillAnswerRight } from './quizAnswer';
 
 /** Questions per game at most. */
@@ -189,11 +188,11 @@ function quizFinish(session: QuizGame): void {
   openScreen(quizResult, { book: session.book, score: session.score, total: session.pool.length });
 }
 
-/** The book whose last plan day this is, once that book is read completely; otherwise null. */
+/** The book whose last plan day this is, once that book is read completely (in any round); otherwise null. */
 function bookCompletedBy(day: PlanDay): string | null {
   const book = bookNameOf(day.ref);
   const days = yearPlanDaysOf(book);
-  return days.at(-1)?.day === day.day && days.every((d) => isDayDone(d, YEAR_PLAN_ID)) ? book : null;
+  return days.at(-1)?.day === day.day && completedBooks().includes(book) ? book : null;
 }
 
 /** The reading view's way to the quiz of the book this day completes; nothing otherwise. */

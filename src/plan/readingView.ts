@@ -21,6 +21,7 @@ import type { PlanDay } from './planDay';
 import { planDaysProblem, planDaysVaried, varyPlanDays } from './plans';
 import { activePlanDays, isDayDone } from './progress';
 import { quizButtonFor } from './quiz';
+import { lastRoundAnswer } from './rounds';
 
 interface FieldLook {
   placeholder: string;
@@ -54,6 +55,13 @@ interface ReadingParams {
   saved: readonly AnswerField[];
 }
 
+/** In a later round, what the reader wrote here the round before, read-only above the new field. */
+function lastRoundBlock(id: string, earlier: string): SafeHtml | null {
+  if (earlier.trim() === '') return null;
+  return html`<div class="last-round" id="${id}"><p class="last-round-label">Im letzten Durchgang hast du geschrieben:</p>
+    <blockquote class="last-round-text">${earlier}</blockquote></div>`;
+}
+
 function answerField(params: ReadingParams, field: AnswerField, labelId: string, placeholder: string): SafeHtml {
   const { dayIndex } = params;
   // Every answer is written while it is typed (see `typeAnswer`); besides, the closing answer
@@ -61,7 +69,9 @@ function answerField(params: ReadingParams, field: AnswerField, labelId: string,
   // focus after a change (the change event).
   const onBlur = field === 'response' ? 'saveAnswer' : nothing;
   const onChange = field === 'response' || field === 'evening' ? nothing : 'saveAnswer';
-  return html`<textarea class="answer" rows="3" aria-labelledby="${labelId}" placeholder="${placeholder}"
+  const earlierId = `last-round-${dayIndex}-${field}`;
+  const earlier = lastRoundBlock(earlierId, lastRoundAnswer(dayIndex, field));
+  return html`${earlier}<textarea class="answer" rows="3" aria-labelledby="${labelId}" aria-describedby="${earlier ? earlierId : nothing}" placeholder="${placeholder}"
     data-day-index="${dayIndex}" data-field="${field}" data-blur="${onBlur}" data-change="${onChange}"
     data-input="typeAnswer" data-draft="${field}">${draftOr(field, journeyValue(dayIndex, field))}</textarea>
     <p class="saved-indicator" data-saved-for="${field}" aria-live="polite">${params.saved.includes(field) ? 'Gespeichert' : ''}</p>`;

@@ -47,6 +47,16 @@ function report(imported: number, skipped: StorageKey[], notKept: StorageKey[]):
 }
 
 /**
+ * What a file from before rounds of the plan means by leaving them out: the plan progress it
+ * carries is round one, so no rounds of this device may stay beside it. Undefined for every
+ * other missing key (JSON holds no undefined), which then keeps its current value.
+ */
+function impliedValue(file: Record<string, unknown>, key: StorageKey): unknown {
+  const carriesRound = Object.hasOwn(file, 'journey:answers') || Object.hasOwn(file, 'read:days');
+  return key === 'plan:rounds' && carriesRound ? [] : undefined;
+}
+
+/**
  * Restores a backup's text onto the current data, key by key: what the file lacks, leaves
  * unset or holds in an unusable form keeps its current value, so a damaged file never wipes
  * the user's data. Each decoded value is saved before the next.
@@ -66,8 +76,8 @@ export async function restoreBackupText(text: string): Promise<RestoreOutcome> {
   const skipped: StorageKey[] = [];
   const notKept: StorageKey[] = [];
   for (const [key, field] of PERSISTENT_KEYS) {
-    if (!Object.hasOwn(file, key)) continue;
-    const value = file[key];
+    const value = Object.hasOwn(file, key) ? file[key] : impliedValue(file, key);
+    if (value === undefined) continue;
     const restored: ReturnType<typeof decodeForRestore> =
       value === null || matchesImportType(value, IMPORT_SCHEMA[key])
         ? decodeForRestore(key, value)

@@ -1,10 +1,11 @@
-import { todayStr } from '../core/dates';
-import type { StoredState } from '../core/fields';
+import { germanDate, todayStr } from '../core/dates';
+import type { JourneyAnswers, StoredState } from '../core/fields';
 import { type EntryRecord, state } from '../core/state';
 import { type AnswerField, REFLECTION_FIELD_ORDER } from '../plan/journeyAnswers';
 import type { PlanDay } from '../plan/planDay';
 import { varyPlanDays } from '../plan/plans';
 import { activePlanDays } from '../plan/progress';
+import { roundName, roundsLatestFirst } from '../plan/rounds';
 import { showAlert } from '../platform/alert';
 import { now } from '../platform/clock';
 import { saveTextFile } from '../platform/saveFile';
@@ -14,7 +15,10 @@ import { saveTextFile } from '../platform/saveFile';
  * nothing reads it back (the JSON backup is the one file the app imports).
  */
 
-type TextsSource = Pick<StoredState, 'journeyAnswers' | 'journal' | 'customPrayers' | 'gratitude' | 'touched'>;
+type TextsSource = Pick<
+  StoredState,
+  'journeyAnswers' | 'pastRounds' | 'journal' | 'customPrayers' | 'gratitude' | 'touched'
+>;
 
 const MARKDOWN_TYPE = 'text/markdown';
 const RESPONSE_HEADING = 'Deine Antwort an Jesus';
@@ -57,12 +61,6 @@ function quoted(text: string): string {
     .join('\n');
 }
 
-/** "2026-12-23" as "23.12.2026". */
-function germanDate(date: string): string {
-  const [y, m, d] = date.split('-');
-  return `${d}.${m}.${y}`;
-}
-
 /** Newest first: by date, then by creation time (the id). */
 function newestFirst(list: readonly EntryRecord[]): EntryRecord[] {
   return [...list].sort((a, b) => b.date.localeCompare(a.date) || Number(b.id) - Number(a.id));
@@ -76,33 +74,56 @@ function entries(list: readonly EntryRecord[]): string[] {
   return list.length === 0 ? [NOTHING_YET] : newestFirst(list).map(entryBlock);
 }
 
-function answerBlocks(day: PlanDay | undefined, answers: Record<string, string>): string[] {
+/** Markdown heading marks for a level below the section "## Meine Antworten im Bibelplan". */
+function heading(level: number, text: string): string {
+  return `${'#'.repeat(level)} ${text}`;
+}
+
+function answerBlocks(day: PlanDay | undefined, answers: Record<string, string>, level: number): string[] {
   const blocks: string[] = [];
   for (const field of ANSWER_ORDER) {
     const answer = Object.hasOwn(answers, field) ? (answers[field] ?? '') : '';
     if (answer.trim() === '') continue;
-    if (field === 'response' || !day) blocks.push(`#### ${RESPONSE_HEADING}`);
-    else blocks.push(`#### ${escapeMarkdown(day[`${field}Title`])}`, quoted(day[field]));
+    if (field === 'response' || !day) blocks.push(heading(level, RESPONSE_HEADING));
+    else blocks.push(heading(level, escapeMarkdown(day[`${field}Title`])), quoted(day[field]));
     blocks.push(escapeMarkdown(answer));
   }
   return blocks;
 }
 
-/** One section per answered plan day, the latest day first, each headed by day and reference. */
-function answerSection(data: TextsSource, plan: readonly PlanDay[]): string[] {
-  const days = Object.keys(data.journeyAnswers)
+/** One section per answered plan day of a round, the latest day first, each headed by day and reference. */
+function roundDays(answers: JourneyAnswers, plan: readonly PlanDay[], level: number): string[] {
+  return Object.keys(answers)
     .map(Number)
     .sort((a, b) => b - a)
     .flatMap((index) => {
       const day = plan[index];
-      const blocks = answerBlocks(day, data.journeyAnswers[String(index)] ?? {});
+      const blocks = answerBlocks(day, answers[String(index)] ?? {}, level + 1);
       if (blocks.length === 0) return [];
-      const heading = day
-        ? `### ${escapeMarkdown(`Tag ${day.day} · ${day.ref}`)}\n\n${escapeMarkdown(day.focusTitle)}`
-        : `### Tag ${index + 1}`;
-      return [heading, ...blocks];
+      const title = day
+        ? `${heading(level, escapeMarkdown(`Tag ${day.day} · ${day.ref}`))}\n\n${escapeMarkdown(day.focusTitle)}`
+        : heading(level, `Tag ${index + 1}`);
+      return [title, ...blocks];
     });
-  return days.length === 0 ? [NOTHING_YET] : days;
+}
+
+/**
+ * The answers of the round being read and, once there are several, of every finished round
+ * under its name, the latest round first.
+ */
+function answerSection(data: TextsSource, plan: readonly PlanDay[]): string[] {
+  if (data.pastRounds.length === 0) {
+    const days = roundDays(data.journeyAnswers, plan, 3);
+    return days.length === 0 ? [NOTHING_YET] : days;
+  }
+  return roundsLatestFirst(data.journeyAnswers, data.pastRounds).flatMap(({ round, endedOn, answers }) => {
+    const days = roundDays(answers, plan, 4);
+    return [
+      heading(3, roundName(round)),
+      ...(endedOn ? [`Abgeschlossen am ${germanDate(endedOn)}`] : []),
+      ...(days.length === 0 ? [NOTHING_YET] : days),
+    ];
+  });
 }
 
 function prayerBlock(prayer: EntryRecord): string {

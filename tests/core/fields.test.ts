@@ -67,6 +67,13 @@ const KINDS: Record<string, (v: unknown) => boolean> = {
   firstUseDate: isDate,
   appearance: (v) => v === 'hell' || v === 'dunkel' || v === 'system',
   textSize: (v) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 4,
+  pastRounds: (v) =>
+    Array.isArray(v) &&
+    v.every(
+      (r) =>
+        isRecordOf(r.answers, (day) => isRecordOf(day, (a) => typeof a === 'string')) &&
+        (r.endedOn === null || isDate(r.endedOn)),
+    ),
   feelingCheckins: (v) =>
     Array.isArray(v) && v.every((f) => isDate(f.date) && Number.isInteger(f.value) && f.value >= 1 && f.value <= 10),
 };
@@ -159,6 +166,19 @@ describe('start-up with hostile stored values', () => {
       [
         { id: '2', text: 'Sonne', date: '2027-01-02' },
         { id: '1', text: 'Brot', date: '2027-01-01' },
+      ],
+    ],
+    [
+      'plan:rounds',
+      [
+        { answers: { '0': { jesus: 'Ja' } }, endedOn: 'gestern' },
+        { answers: 5, endedOn: '2027-01-01' },
+        { answers: { '3': { touch: 'Noah', x1: 'weg' } } },
+      ],
+      'pastRounds',
+      [
+        { answers: { '0': { jesus: 'Ja' } }, endedOn: null },
+        { answers: { '3': { touch: 'Noah' } }, endedOn: null },
       ],
     ],
     [

@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 describe('exporting', () => {
-  it('writes the 27 keys in order, then the moment, the app and the version, indented by two spaces', () => {
+  it('writes every backed-up key in order, then the moment, the app and the version, indented by two spaces', () => {
     fillWeekOfUse();
     const text = backupJson();
     const file = JSON.parse(text) as Record<string, unknown>;
@@ -154,7 +154,7 @@ describe('restoring a file', () => {
     expect(Object.keys(localStorage)).toEqual([]);
   });
 
-  it('accepts version 0 and restores all 27 keys exactly, leaving an unset one unset', async () => {
+  it('accepts version 0 and restores every key exactly, leaving an unset one unset', async () => {
     const file = fixtureBackup();
     const outcome = await restoreBackupText(JSON.stringify({ ...file, _schemaVersion: 0 }));
     expect(outcome.message).toBe(RESTORED);
@@ -166,7 +166,7 @@ describe('restoring a file', () => {
     expect({ ...state }).toEqual(expected);
   });
 
-  it('skips "streak:count" given as text, restores the other 26 and names it with the count 1', async () => {
+  it('skips "streak:count" given as text, restores the others and names it with the count 1', async () => {
     const outcome = await restoreBackupText(withChanges({ 'streak:count': '5' }));
     expect(outcome.message).toBe(
       `${RESTORED} 1 Eintrag/Einträge hatten ein unerwartetes Format und wurden übersprungen, damit nichts kaputtgeht: streak:count`,
@@ -174,7 +174,7 @@ describe('restoring a file', () => {
     expect(stored('streak:count')).toBeUndefined();
     expect(state.streakCount).toBe(0);
     // abendgebet:date is unset in the file, so it is not written either.
-    expect(KEYS.filter((key) => stored(key) !== undefined)).toHaveLength(25);
+    expect(KEYS.filter((key) => stored(key) !== undefined)).toHaveLength(KEYS.length - 2);
   });
 
   it('names several skipped keys in table order', async () => {
@@ -183,6 +183,36 @@ describe('restoring a file', () => {
     );
     expect(outcome.message).toMatch(/: profile:goal, read:days, feeling:checkins$/);
     expect(outcome.message).toContain(' 3 Eintrag/Einträge ');
+  });
+
+  describe('rounds of the plan', () => {
+    const ROUNDS = [{ answers: { '0': { jesus: 'Im ersten Jahr' } }, endedOn: '2026-12-31' }];
+
+    it.each([
+      ['with rounds restores them', { 'plan:rounds': ROUNDS }, [], ROUNDS],
+      ['from before rounds restores as round one, leaving none of this device’s rounds', {}, ['plan:rounds'], []],
+      [
+        'with neither rounds nor plan progress leaves this device’s rounds',
+        {},
+        ['plan:rounds', 'read:days', 'journey:answers'],
+        [{ answers: {}, endedOn: '2027-01-01' }],
+      ],
+    ])('a file %s', async (_, changes, drop, expected) => {
+      const text = withChanges(changes, drop);
+      state.pastRounds = [{ answers: {}, endedOn: '2027-01-01' }];
+      const outcome = await restoreBackupText(text);
+      expect(outcome.message).toBe(RESTORED);
+      expect(state.pastRounds).toEqual(expected);
+    });
+
+    it('from before rounds keeps its answers as the round being read', async () => {
+      const file = fixtureBackup();
+      const text = withChanges({}, ['plan:rounds']);
+      state.pastRounds = ROUNDS;
+      await restoreBackupText(text);
+      expect(state.journeyAnswers).toEqual(file['journey:answers']);
+      expect(stored('plan:rounds')).toEqual([]);
+    });
   });
 
   it('leaves the current journal alone when the file has none', async () => {
@@ -205,8 +235,11 @@ describe('restoring a file', () => {
     });
     const outcome = await restoreBackupText(withChanges({ 'streak:count': '5' }));
     expect(outcome.message).not.toContain(RESTORED);
+    // Every key but the skipped count and the unset evening prayer date.
     expect(outcome.message).toMatch(
-      /^Deine Sicherung wurde gelesen, aber dein Gerät hat 25 Einträge nicht gespeichert: profile:name, /,
+      new RegExp(
+        `^Deine Sicherung wurde gelesen, aber dein Gerät hat ${KEYS.length - 2} Einträge nicht gespeichert: profile:name, `,
+      ),
     );
     expect(outcome.message).toContain('Bitte versuche die Wiederherstellung noch einmal.');
     expect(outcome.message).toContain('streak:count');

@@ -68,6 +68,13 @@ const WRITTEN: Record<StorageKey, fc.Arbitrary<unknown>> = {
   'feeling:checkins': fc.array(fc.record({ date, value: fc.integer({ min: 1, max: 10 }) }), { maxLength: 10 }),
   'settings:appearance': fc.constantFrom('hell', 'dunkel', 'system'),
   'settings:textSize': fc.integer({ min: 1, max: 4 }),
+  'plan:rounds': fc.array(
+    fc.record({
+      answers: fc.dictionary(fc.nat(364).map(String), fc.dictionary(answerField, typed), { maxKeys: 5 }),
+      endedOn: date,
+    }),
+    { maxLength: 3 },
+  ),
 };
 
 /**

@@ -26,12 +26,13 @@ const entry = (id: string, date: string, text: string, more: Partial<EntryRecord
   ...more,
 });
 
-const empty = { journeyAnswers: {}, journal: [], customPrayers: [], gratitude: [], touched: [] };
+const empty = { journeyAnswers: {}, pastRounds: [], journal: [], customPrayers: [], gratitude: [], touched: [] };
 
 const NONE = '_Noch keine Einträge._';
 
 const oneOfEach = {
   journeyAnswers: { '1': { touch: 'Das Licht.', response: 'Danke, Jesus.' } },
+  pastRounds: [],
   journal: [entry('2', '2026-12-20', 'Für Oma'), entry('3', '2026-12-21', 'Für Ben', { answered: true })],
   customPrayers: [entry('4', '2026-12-19', 'Herr, sei bei mir.', { title: 'Abends' })],
   gratitude: [entry('5', '2026-12-18', 'Sonne')],
@@ -128,6 +129,40 @@ describe('texts document', () => {
   it('keeps an answer whose plan day is gone', () => {
     const doc = textsMarkdown({ ...empty, journeyAnswers: { '99': { touch: 'bleibt' } } }, plan, AT);
     expect(doc).toContain('### Tag 100\n\n#### Deine Antwort an Jesus\n\nbleibt');
+  });
+
+  it('carries every round under its name, the one being read first, with its own answers', () => {
+    const doc = textsMarkdown(
+      {
+        ...empty,
+        journeyAnswers: {},
+        pastRounds: [
+          { answers: { '0': { jesus: 'im ersten' } }, endedOn: '2025-12-31' },
+          { answers: { '2': { response: 'im *zweiten*' } }, endedOn: null },
+        ],
+      },
+      plan,
+      AT,
+    );
+    const section = doc.slice(doc.indexOf('## Meine Antworten im Bibelplan'), doc.indexOf('## Gebetstagebuch'));
+    expect(section.split('\n\n')).toEqual([
+      '## Meine Antworten im Bibelplan',
+      '### 3. Durchgang',
+      NONE,
+      '### 2. Durchgang',
+      '#### Tag 3 · 1. Mose 5–6',
+      'Fokus 3',
+      '##### Deine Antwort an Jesus',
+      'im \\*zweiten\\*',
+      '### 1. Durchgang',
+      'Abgeschlossen am 31.12.2025',
+      '#### Tag 1 · 1. Mose 1–2',
+      'Fokus 1',
+      '##### Titel jesus',
+      '> Frage jesus 1',
+      'im ersten',
+      '',
+    ]);
   });
 
   it('names the file by the local date', () => {
