@@ -30,6 +30,17 @@ export function localMidnight(dateText: string): Date {
   return new Date(y ?? Number.NaN, (m ?? Number.NaN) - 1, d ?? Number.NaN);
 }
 
+/** Whole calendar days from one date text to another; rounding absorbs 23- and 25-hour days. */
+export function calendarDaysBetween(from: string, to: string): number {
+  return Math.round((localMidnight(to).getTime() - localMidnight(from).getTime()) / MS_PER_DAY);
+}
+
+/** "2026-12-23" as "23.12.2026". */
+export function germanDate(date: string): string {
+  const [y, m, d] = date.split('-');
+  return `${d}.${m}.${y}`;
+}
+
 /** Minutes after midnight of "HH:MM"; not validated, so malformed text gives NaN. */
 export function timeToMinutes(t: string): number {
   const [h, m] = String(t).split(':');

@@ -1,4 +1,4 @@
-import { todayStr } from '../core/dates';
+import { germanDate, todayStr } from '../core/dates';
 import type { StoredState } from '../core/fields';
 import { type EntryRecord, state } from '../core/state';
 import { type AnswerField, REFLECTION_FIELD_ORDER } from '../plan/journeyAnswers';
@@ -55,12 +55,6 @@ function quoted(text: string): string {
     .split('\n')
     .map((line) => (line === '' ? '>' : `> ${line}`))
     .join('\n');
-}
-
-/** "2026-12-23" as "23.12.2026". */
-function germanDate(date: string): string {
-  const [y, m, d] = date.split('-');
-  return `${d}.${m}.${y}`;
 }
 
 /** Newest first: by date, then by creation time (the id). */
