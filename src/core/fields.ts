@@ -168,6 +168,11 @@ export const STORED_FIELDS = [
     26,
   ),
   row('settings:textSize', 'textSize', wholeNumber(1, TEXT_SIZE_STEPS), () => 1, 27),
+  // This device's own record of its safekeeping: a backup restored on another phone must not
+  // claim that phone was backed up, nor hide its hints.
+  row('backup:lastDate', 'lastBackupDate', nullable(date), () => null, null),
+  row('backup:reminderDismissed', 'backupReminderDismissedDate', nullable(date), () => null, null),
+  row('hint:homeScreenDismissed', 'homeScreenHintDismissedDate', nullable(date), () => null, null),
 ] as const;
 
 export type StoredFieldRow = (typeof STORED_FIELDS)[number];

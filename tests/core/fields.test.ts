@@ -67,6 +67,9 @@ const KINDS: Record<string, (v: unknown) => boolean> = {
   firstUseDate: isDate,
   appearance: (v) => v === 'hell' || v === 'dunkel' || v === 'system',
   textSize: (v) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 4,
+  lastBackupDate: (v) => v === null || isDate(v),
+  backupReminderDismissedDate: (v) => v === null || isDate(v),
+  homeScreenHintDismissedDate: (v) => v === null || isDate(v),
   feelingCheckins: (v) =>
     Array.isArray(v) && v.every((f) => isDate(f.date) && Number.isInteger(f.value) && f.value >= 1 && f.value <= 10),
 };

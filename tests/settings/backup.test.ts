@@ -61,11 +61,25 @@ describe('exporting', () => {
   it('downloads in the browser', async () => {
     const save = vi.spyOn(saveFile, 'saveTextFile');
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
-    await exportAllData();
+    expect(await exportAllData()).toBe(true);
     expect(save).toHaveBeenCalledWith('lumora-backup-2027-01-08.json', expect.any(String), 'application/json');
     const link = click.mock.contexts[0] as HTMLAnchorElement;
     expect(link.download).toBe('lumora-backup-2027-01-08.json');
     expect(link.href).toMatch(/^blob:/);
+    expect(state.lastBackupDate).toBe('2027-01-08');
+    expect(stored('backup:lastDate')).toBe('2027-01-08');
+  });
+
+  it('counts a file handed to a share target inside the phone app as a backup', async () => {
+    (globalThis as { Capacitor?: unknown }).Capacitor = {
+      isNativePlatform: () => true,
+      Plugins: {
+        Filesystem: { writeFile: vi.fn(async () => ({ uri: 'file:///cache/b.json' })) },
+        Share: { share: vi.fn(async () => ({ activityType: 'com.apple.DocumentsApp' })) },
+      },
+    };
+    expect(await exportAllData()).toBe(true);
+    expect(stored('backup:lastDate')).toBe('2027-01-08');
   });
 
   it('inside the phone app writes to the cache directory and opens the share sheet', async () => {
@@ -91,6 +105,9 @@ describe('exporting', () => {
     );
     expect(click).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+    // Closing the share sheet saved nothing off the device.
+    expect(state.lastBackupDate).toBeNull();
+    expect(stored('backup:lastDate')).toBeUndefined();
   });
 
   it('says so when the phone could not write the file', async () => {
@@ -103,10 +120,11 @@ describe('exporting', () => {
     };
     const alert = vi.spyOn(alertBox, 'showAlert').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await exportAllData();
+    expect(await exportAllData()).toBe(false);
     expect(alert).toHaveBeenCalledWith(
       'Deine Sicherung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
     );
+    expect(state.lastBackupDate).toBeNull();
   });
 });
 

@@ -68,6 +68,9 @@ const WRITTEN: Record<StorageKey, fc.Arbitrary<unknown>> = {
   'feeling:checkins': fc.array(fc.record({ date, value: fc.integer({ min: 1, max: 10 }) }), { maxLength: 10 }),
   'settings:appearance': fc.constantFrom('hell', 'dunkel', 'system'),
   'settings:textSize': fc.integer({ min: 1, max: 4 }),
+  'backup:lastDate': optionalDate,
+  'backup:reminderDismissed': optionalDate,
+  'hint:homeScreenDismissed': optionalDate,
 };
 
 /**
