@@ -22,12 +22,16 @@ const FOCUSABLE = 'button, a[href], input, textarea, select, [tabindex]';
  */
 async function thenFocusOnward(button: HTMLElement, run: () => Promise<unknown>): Promise<void> {
   const card = button.closest('section');
-  const after: Element[] = [];
-  for (let next = card?.nextElementSibling; next; next = next.nextElementSibling) after.push(next);
+  const page = card?.parentElement;
+  if (!card || !page) {
+    await run();
+    return;
+  }
+  // The redraw keeps the page and draws over its children, so the card's place is what followed it.
+  const place = [...page.children].indexOf(card);
   await run();
-  if (!card || card.isConnected) return;
-  for (const el of after) {
-    if (!el.isConnected) continue;
+  if (card.isConnected && page.contains(card)) return;
+  for (const el of [...page.children].slice(place)) {
     const target = el.matches(FOCUSABLE) ? el : el.querySelector(FOCUSABLE);
     if (target instanceof HTMLElement) {
       target.focus();
