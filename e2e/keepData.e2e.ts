@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { installPhoneShell } from './support/phoneShell';
@@ -42,6 +43,14 @@ async function fakeIphone(page: Page, standalone: boolean): Promise<void> {
 }
 
 const backupCard = (page: Page) => page.locator('[data-block="backup"]');
+
+/** What an accessibility scan finds, and whether the page is wider than the phone. */
+async function findings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  const found = result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const wide = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+  return wide ? [...found, 'wider than the screen'] : found;
+}
 
 test.describe('asking the browser to keep the data', () => {
   test('asks once the first note is kept, and the backup card says the data is kept for good', async ({
@@ -111,6 +120,22 @@ test.describe('in Safari on an iPhone', () => {
     await expect(app.dialog().getByRole('listitem')).toHaveCount(3);
   });
 
+  test('the hint fits a 320 px screen at the largest text size in the dark, for keyboard and screen reader', async ({
+    app,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await fakeIphone(page, false);
+    await app.seedUser({ ...A_GRATEFUL_DAY, 'settings:appearance': 'dunkel', 'settings:textSize': 4 });
+    await app.open();
+    await expect(page.getByRole('region', { name: 'Lumora auf deinen Home-Bildschirm' })).toBeVisible();
+    expect(await findings(page)).toEqual([]);
+    await app.openTab('Mehr');
+    await page.getByRole('button', { name: 'Zum Home-Bildschirm hinzufügen' }).click();
+    await expect(app.dialog().getByRole('heading', { name: 'Lumora auf deinen Home-Bildschirm' })).toBeFocused();
+    expect(await findings(page)).toEqual([]);
+  });
+
   test('started from the Home Screen, it suggests nothing', async ({ app, page }) => {
     await fakeIphone(page, true);
     await app.seedUser();
@@ -162,6 +187,7 @@ test.describe('the last backup', () => {
     await app.open();
     const reminder = page.getByRole('region', { name: 'Zeit für eine Sicherung' });
     await expect(reminder).toContainText('Deine letzte Sicherung ist vom 20.03.2027.');
+    expect(await findings(page)).toEqual([]);
     await reminder.getByRole('button', { name: 'Später' }).click();
     await expect(reminder).toHaveCount(0);
 
