@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { STORED_FIELDS } from '../../src/core/fields';
 import { init } from '../../src/core/init';
 import { PERSISTENT_KEYS, resetState, state } from '../../src/core/state';
 import { detectStorageBackends, loadPersonal } from '../../src/core/storage';
@@ -25,6 +26,8 @@ import { fillWeekOfUse, fixtureBackup } from './backupFixture';
 vi.mock('../../src/platform/page', () => ({ reloadPage: vi.fn() }));
 
 const KEYS = PERSISTENT_KEYS.map(([key]) => key);
+// Reset clears the keys no backup carries too: the last reading date, this device's backup and hint dates.
+const ALL_KEYS = STORED_FIELDS.map((r) => r.key);
 
 beforeAll(() => prepareWithRealBible());
 
@@ -375,7 +378,7 @@ describe('resetting', () => {
   ])('leaves nothing in %s, so the next start shows onboarding with two grace days', async (_, withHost) => {
     const host = new Map<string, string>();
     if (withHost) installHost(host);
-    for (const key of [...KEYS, 'read:lastDate'])
+    for (const key of ALL_KEYS)
       (withHost ? (k: string) => host.set(k, '"x"') : (k: string) => localStorage.setItem(`gw:${k}`, '"x"'))(key);
     localStorage.setItem('gw:profile:name', '"Alt"');
     localStorage.setItem('gw:plan:oldProgress', '{"tag":3}');
@@ -384,8 +387,7 @@ describe('resetting', () => {
     await performReset();
     expect(Object.keys(localStorage).filter((k) => k.startsWith('gw:'))).toEqual([]);
     expect(localStorage.getItem('other-app')).toBe('keep');
-    for (const key of [...KEYS, 'read:lastDate'] as const)
-      expect(await loadPersonal(key, 'default'), key).toBe('default');
+    for (const key of ALL_KEYS) expect(await loadPersonal(key, 'default'), key).toBe('default');
     const { reloadPage } = await import('../../src/platform/page');
     expect(reloadPage).toHaveBeenCalled();
     resetState();
