@@ -21,6 +21,7 @@ import { stilleActions } from './prayer/silence';
 import { feelingActions } from './reminders/feeling';
 import { reminderActions } from './reminders/reminderActions';
 import { badgeActions } from './rewards/badgeScreens';
+import { safekeepingActions } from './safekeeping/homeHint';
 import { settingsActions } from './settings/settingsActions';
 import { type ActionHandler, registerActions } from './ui/actions';
 
@@ -52,6 +53,7 @@ export const ACTION_TABLE = {
   ...booksOverviewActions,
   ...quizActions,
   ...verseShareActions,
+  ...safekeepingActions,
   ...lazyScreenActions,
   openVorspann: () => introduction((m) => m.openVorspann()),
 } satisfies Record<string, ActionHandler>;

@@ -12,6 +12,7 @@ import { planListBuilders } from './plan/planTab';
 import { later } from './platform/clock';
 import { afterNextPaint, afterPageLoad, whenIdle } from './platform/frames';
 import { registerOfflineWorker } from './platform/offlineWorker';
+import { installKeepData } from './safekeeping/keepData';
 import { applyStoredLook } from './settings/appearance';
 import { registerAllTabs } from './tabTable';
 import { installActionListeners } from './ui/actions';
@@ -27,6 +28,7 @@ registerAllDuties();
 installActionListeners();
 installSaveNotice();
 installTypingSaves();
+installKeepData();
 void init();
 // No first screen shows Scripture or the notes on the chapters. The Bible text is fetched when a
 // screen asks for it, or a few seconds after the page has loaded, so it never competes with the

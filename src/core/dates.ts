@@ -36,6 +36,11 @@ export function localMidnight(dateText: string): Date {
   return new Date(y ?? Number.NaN, (m ?? Number.NaN) - 1, d ?? Number.NaN);
 }
 
+/** Whole calendar days from one date text to another; rounding absorbs 23- and 25-hour days. */
+export function calendarDaysBetween(from: string, to: string): number {
+  return Math.round((localMidnight(to).getTime() - localMidnight(from).getTime()) / MS_PER_DAY);
+}
+
 /** Minutes after midnight of "HH:MM"; not validated, so malformed text gives NaN. */
 export function timeToMinutes(t: string): number {
   const [h, m] = String(t).split(':');

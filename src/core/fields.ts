@@ -190,6 +190,11 @@ export const STORED_FIELDS = [
   ),
   row('settings:textSize', 'textSize', wholeNumber(1, TEXT_SIZE_STEPS), () => 1, 27),
   row('plan:rounds', 'pastRounds', pastRounds, (): PastRound[] => [], 29),
+  // This device's own record of its safekeeping: a backup restored on another phone must not
+  // claim that phone was backed up, nor hide its hints.
+  row('backup:lastDate', 'lastBackupDate', nullable(date), () => null, null),
+  row('backup:reminderDismissed', 'backupReminderDismissedDate', nullable(date), () => null, null),
+  row('hint:homeScreenDismissed', 'homeScreenHintDismissedDate', nullable(date), () => null, null),
 ] as const;
 
 export type StoredFieldRow = (typeof STORED_FIELDS)[number];

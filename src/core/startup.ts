@@ -39,6 +39,7 @@ async function loadStoredFields(keep: readonly StorageKey[]): Promise<void> {
 async function startBackgroundDuties(): Promise<void> {
   setupAndroidBackButton();
   const duties = startupDuties();
+  void duties.keepDataOnDevice?.();
   try {
     await duties.checkNativeNotifPermission?.();
   } catch (error) {

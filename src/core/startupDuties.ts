@@ -11,6 +11,8 @@ interface StartupDuties {
   isFeelingCheckinDue: () => boolean;
   /** Opens the feeling check-in over the drawn app. */
   openFeelingCheckin: () => void;
+  /** Learns whether the browser keeps the data for good, and asks it to when there is data; never rejects. */
+  keepDataOnDevice: () => Promise<void>;
 }
 
 const duties: Partial<StartupDuties> = {};

@@ -1,4 +1,5 @@
 import type { QuizQuestion } from '../content/quiz/types';
+import type { Keeping } from '../platform/persistence';
 import { type StoredState, storedDefaults } from './fields';
 import type { OpenScreen } from './screens';
 
@@ -51,6 +52,10 @@ interface SessionState {
   quiz: QuizGame | null;
   /** The minute the browser's reminder check last looked at, so a delayed timer cannot remind twice. */
   reminderMinuteSeen: string;
+  /** What the browser said about keeping the data for good; null until it was asked. */
+  storageKeeping: Keeping | null;
+  /** This session has asked the browser to keep the data, so it does not ask again. */
+  keepingRequested: boolean;
 }
 
 type AppState = StoredState & SessionState;
@@ -73,6 +78,8 @@ function sessionDefaults(): SessionState {
     appStarted: false,
     quiz: null,
     reminderMinuteSeen: '',
+    storageKeeping: null,
+    keepingRequested: false,
   };
 }
 

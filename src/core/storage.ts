@@ -17,12 +17,24 @@ export function detectStorageBackends(): void {
 }
 detectStorageBackends();
 
-type WriteFailureListener = (key: StorageKey) => void;
-const writeFailureListeners: WriteFailureListener[] = [];
+type WriteListener = (key: StorageKey) => void;
+const writeFailureListeners: WriteListener[] = [];
 
 /** Hears about every write the device did not keep. */
-export function onWriteFailure(listener: WriteFailureListener): void {
+export function onWriteFailure(listener: WriteListener): void {
   writeFailureListeners.push(listener);
+}
+
+const writeKeptListeners: WriteListener[] = [];
+
+/** Hears about every write the device kept, after it was kept. */
+export function onWriteKept(listener: WriteListener): void {
+  writeKeptListeners.push(listener);
+}
+
+function reportKept(key: StorageKey): true {
+  for (const listener of writeKeptListeners) listener(key);
+  return true;
 }
 
 /** Reads JSON text; a text that is not JSON says so instead of throwing. */
@@ -111,7 +123,7 @@ export async function savePersonal(key: StorageKey, value: unknown): Promise<boo
   if (host) {
     try {
       await host.write(key, text);
-      return true;
+      return reportKept(key);
     } catch {
       // A local copy helps only when a later host read fails, so the change counts as not kept.
       try {
@@ -124,7 +136,7 @@ export async function savePersonal(key: StorageKey, value: unknown): Promise<boo
   }
   try {
     localStore.write(LOCAL_PREFIX + key, text);
-    return true;
+    return reportKept(key);
   } catch {
     return reportFailure(key);
   }

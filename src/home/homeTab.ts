@@ -9,6 +9,7 @@ import { activePlan, nextIndexOf } from '../plan/progress';
 import { now } from '../platform/clock';
 import { showSmallCompleteFlash } from '../rewards/celebration';
 import { goalStreakLabel } from '../rewards/checkin';
+import { safekeepingHint } from '../safekeeping/homeHint';
 import type { ActionHandler } from '../ui/actions';
 import { html, raw, reusable, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
@@ -128,7 +129,7 @@ function evening(today: string): SafeHtml {
  */
 function homeTabHtml(g: GreetingRecord, verse: VerseEntry, plan: PlanDay[], nextIndex: number): SafeHtml {
   const today = todayStr();
-  return html`<section class="tab-page home-tab">${hero(g)}${journeyStrip(today)}${morningCard(today)}${todayCard(today, plan, nextIndex)}${prayNowCard(g)}${encounter()}${verseCard(verse)}${evening(today)}</section>`;
+  return html`<section class="tab-page home-tab">${hero(g)}${journeyStrip(today)}${safekeepingHint()}${morningCard(today)}${todayCard(today, plan, nextIndex)}${prayNowCard(g)}${encounter()}${verseCard(verse)}${evening(today)}</section>`;
 }
 
 /** The home tab as the shell draws it: greeting by the clock, today's verse, the next unread day. */

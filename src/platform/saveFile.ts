@@ -33,20 +33,26 @@ export function isShareCancel(error: unknown): boolean {
   return /cancel/i.test(error instanceof Error ? error.message : String(error));
 }
 
+/** Whether the file left the app (downloaded or handed to a share target) or the user closed the share sheet. */
+export type SaveOutcome = 'saved' | 'cancelled';
+
 /**
- * Saves `text` as a file called `name`. Resolves when the file is handed over; rejects only
- * when the native shell could not write the file or open the share sheet.
+ * Saves `text` as a file called `name`. Resolves once the file is handed over, or the user
+ * closed the share sheet without choosing; rejects only when the native shell could not write
+ * the file or open the share sheet.
  */
-export async function saveTextFile(name: string, text: string, type: string): Promise<void> {
+export async function saveTextFile(name: string, text: string, type: string): Promise<SaveOutcome> {
   const plugins = shellPlugins();
   if (!plugins) {
     download(name, text, type);
-    return;
+    return 'saved';
   }
   const written = await plugins.Filesystem.writeFile({ path: name, data: text, directory: 'CACHE', encoding: 'utf8' });
   try {
     await plugins.Share.share({ title: name, files: [written.uri], dialogTitle: name });
+    return 'saved';
   } catch (error) {
     if (!isShareCancel(error)) throw error;
+    return 'cancelled';
   }
 }

@@ -1,4 +1,4 @@
-import { localMidnight, MS_PER_DAY, todayStr, yesterdayStr } from '../core/dates';
+import { calendarDaysBetween, todayStr, yesterdayStr } from '../core/dates';
 import { DATE_LIST_MAX, GRACE_DAYS_MAX } from '../core/fields';
 import { type Goal, state } from '../core/state';
 import { savePersonal } from '../core/storage';
@@ -36,11 +36,6 @@ async function updateGraceDays(graceUsed: boolean): Promise<number> {
   }
   await savePersonal('streak:graceProgress', state.graceProgress);
   return 0;
-}
-
-/** Whole calendar days between two date texts; rounding absorbs 23- and 25-hour days. */
-function calendarDaysBetween(from: string, to: string): number {
-  return Math.round((localMidnight(to).getTime() - localMidnight(from).getTime()) / MS_PER_DAY);
 }
 
 /**

@@ -1,8 +1,10 @@
 import { todayStr } from '../core/dates';
+import { renderApp } from '../core/shell';
 import { PERSISTENT_KEYS, state } from '../core/state';
+import { savePersonal } from '../core/storage';
 import { showAlert } from '../platform/alert';
 import { now } from '../platform/clock';
-import { saveTextFile } from '../platform/saveFile';
+import { type SaveOutcome, saveTextFile } from '../platform/saveFile';
 
 export const BACKUP_APP = 'Lumora';
 export const CURRENT_SCHEMA_VERSION = 1;
@@ -24,12 +26,24 @@ export function backupJson(): string {
   return JSON.stringify(file, null, INDENT);
 }
 
-/** Saves the backup file: a download in the browser, the share sheet on the phone. */
-export async function exportAllData(): Promise<void> {
+/**
+ * Saves the backup file: a download in the browser, the share sheet on the phone. Only a file
+ * that left the app counts as this device's last backup; a closed share sheet does not.
+ * Resolves to whether the backup was made.
+ */
+export async function exportAllData(): Promise<boolean> {
+  let outcome: SaveOutcome;
   try {
-    await saveTextFile(backupFileName(), backupJson(), BACKUP_TYPE);
+    outcome = await saveTextFile(backupFileName(), backupJson(), BACKUP_TYPE);
   } catch (error) {
     console.error('Sicherung konnte nicht gespeichert werden:', error);
     showAlert('Deine Sicherung konnte nicht gespeichert werden. Bitte versuche es noch einmal.');
+    return false;
   }
+  if (outcome === 'cancelled') return false;
+  state.lastBackupDate = todayStr();
+  // A date the device did not keep is still true for this session; the save notice tells the rest.
+  await savePersonal('backup:lastDate', state.lastBackupDate);
+  renderApp();
+  return true;
 }

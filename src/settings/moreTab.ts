@@ -8,6 +8,9 @@ import { hasNativeNotifications } from '../reminders/planning';
 import { badgeIconSvg } from '../rewards/badgeIcons';
 import { streakBadges } from '../rewards/badges';
 import { goalStreakLabel, weeklyStats } from '../rewards/checkin';
+import { lastBackupLine } from '../safekeeping/backupReminder';
+import { homeScreenHintApplies } from '../safekeeping/homeScreenHint';
+import { dataHome } from '../safekeeping/keepData';
 import { html, raw, reusable, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
 import { appearanceCard } from './appearance';
@@ -113,9 +116,34 @@ function timesCard(): SafeHtml {
     }</div>`;
 }
 
+const SAFARI_WEEK =
+  ' Safari löscht sie außerdem, wenn du Lumora sieben Tage lang nicht öffnest – auf dem Home-Bildschirm nicht.';
+
+/** Whether the data stays here for good: the phone app's own storage, or what the browser said. */
+function keepingLine(): string | null {
+  const home = dataHome();
+  if (home === 'app') return 'Deine Daten liegen im eigenen Speicher der App auf diesem Gerät.';
+  if (home === 'host' || state.storageKeeping === null) return null;
+  const safari = homeScreenHintApplies() ? SAFARI_WEEK : '';
+  switch (state.storageKeeping) {
+    case 'kept':
+      return `Dieser Browser bewahrt deine Daten dauerhaft auf und löscht sie nicht von selbst, wenn der Speicher knapp wird.${safari}`;
+    case 'mayClear':
+      return `Dieser Browser bewahrt deine Daten nicht sicher dauerhaft auf: Wird der Speicher knapp, darf er sie löschen.${safari}`;
+    case 'unknown':
+      return `Ob dieser Browser deine Daten dauerhaft aufbewahrt, verrät er nicht.${safari}`;
+  }
+}
+
 function backupCard(): SafeHtml {
+  const keeping = keepingLine();
   return html`<div class="card"><div class="card-head"><h3 class="card-title">Sicherung</h3></div>
     <p class="muted">Alles hier läuft nur auf diesem Gerät, in diesem Browser. Sichere deine Daten regelmäßig — sonst sind sie beim Gerätewechsel oder Löschen der Browserdaten unwiederbringlich weg.</p>
+    <p class="backup-last" role="status">${lastBackupLine()}</p>${keeping ? html`<p class="muted small backup-keeping">${keeping}</p>` : null}${
+      homeScreenHintApplies()
+        ? html`<button type="button" class="btn btn-secondary btn-full" data-action="openHomeScreenHint">Zum Home-Bildschirm hinzufügen</button>`
+        : null
+    }
     <button type="button" class="btn btn-primary btn-full" data-action="exportAllData">Daten sichern (herunterladen)</button>
     <button type="button" class="btn btn-secondary btn-full" data-action="triggerImportPicker">Sicherung wiederherstellen</button>
     <button type="button" class="btn btn-secondary btn-full" data-action="exportTexts">Meine Texte exportieren</button></div>`;

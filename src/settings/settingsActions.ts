@@ -11,7 +11,9 @@ import { exportTexts } from './textsExport';
 export const settingsActions = {
   ...profileActions,
   ...appearanceActions,
-  exportAllData: () => exportAllData(),
+  exportAllData: async () => {
+    await exportAllData();
+  },
   saveCalendarReminders: () => saveCalendarReminders(),
   exportTexts: () => exportTexts(),
   triggerImportPicker: () => triggerImportPicker(),

@@ -74,6 +74,9 @@ const KINDS: Record<string, (v: unknown) => boolean> = {
         isRecordOf(r.answers, (day) => isRecordOf(day, (a) => typeof a === 'string')) &&
         (r.endedOn === null || isDate(r.endedOn)),
     ),
+  lastBackupDate: (v) => v === null || isDate(v),
+  backupReminderDismissedDate: (v) => v === null || isDate(v),
+  homeScreenHintDismissedDate: (v) => v === null || isDate(v),
   feelingCheckins: (v) =>
     Array.isArray(v) && v.every((f) => isDate(f.date) && Number.isInteger(f.value) && f.value >= 1 && f.value <= 10),
 };

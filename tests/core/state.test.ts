@@ -27,9 +27,9 @@ describe('the state record', () => {
     expect(defaultState().readDays).toEqual({ jahr: {} });
   });
 
-  it('stores 29 keys, of which a backup carries every one but the last reading date, in file order', () => {
-    expect(STORED_FIELDS).toHaveLength(29);
-    expect(new Set(STORED_FIELDS.map((r) => r.key)).size).toBe(29);
+  it("stores 32 keys, of which a backup carries all but the last reading date and this device's safekeeping, in file order", () => {
+    expect(STORED_FIELDS).toHaveLength(32);
+    expect(new Set(STORED_FIELDS.map((r) => r.key)).size).toBe(32);
     expect(PERSISTENT_KEYS.map(([key]) => key)).toEqual([
       'profile:name',
       'profile:goal',
@@ -60,7 +60,12 @@ describe('the state record', () => {
       'settings:textSize',
       'plan:rounds',
     ]);
-    expect(STORED_FIELDS.filter((r) => r.backup === null).map((r) => r.key)).toEqual(['read:lastDate']);
+    expect(STORED_FIELDS.filter((r) => r.backup === null).map((r) => r.key)).toEqual([
+      'read:lastDate',
+      'backup:lastDate',
+      'backup:reminderDismissed',
+      'hint:homeScreenDismissed',
+    ]);
     for (const [key, field] of PERSISTENT_KEYS) expect(STORED_FIELDS.find((r) => r.key === key)?.field).toBe(field);
   });
 });

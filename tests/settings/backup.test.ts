@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { STORED_FIELDS } from '../../src/core/fields';
 import { init } from '../../src/core/init';
 import { PERSISTENT_KEYS, resetState, state } from '../../src/core/state';
 import { detectStorageBackends, loadPersonal } from '../../src/core/storage';
@@ -25,6 +26,8 @@ import { fillWeekOfUse, fixtureBackup } from './backupFixture';
 vi.mock('../../src/platform/page', () => ({ reloadPage: vi.fn() }));
 
 const KEYS = PERSISTENT_KEYS.map(([key]) => key);
+// Reset clears the keys no backup carries too: the last reading date, this device's backup and hint dates.
+const ALL_KEYS = STORED_FIELDS.map((r) => r.key);
 
 beforeAll(() => prepareWithRealBible());
 
@@ -61,11 +64,25 @@ describe('exporting', () => {
   it('downloads in the browser', async () => {
     const save = vi.spyOn(saveFile, 'saveTextFile');
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
-    await exportAllData();
+    expect(await exportAllData()).toBe(true);
     expect(save).toHaveBeenCalledWith('lumora-backup-2027-01-08.json', expect.any(String), 'application/json');
     const link = click.mock.contexts[0] as HTMLAnchorElement;
     expect(link.download).toBe('lumora-backup-2027-01-08.json');
     expect(link.href).toMatch(/^blob:/);
+    expect(state.lastBackupDate).toBe('2027-01-08');
+    expect(stored('backup:lastDate')).toBe('2027-01-08');
+  });
+
+  it('counts a file handed to a share target inside the phone app as a backup', async () => {
+    (globalThis as { Capacitor?: unknown }).Capacitor = {
+      isNativePlatform: () => true,
+      Plugins: {
+        Filesystem: { writeFile: vi.fn(async () => ({ uri: 'file:///cache/b.json' })) },
+        Share: { share: vi.fn(async () => ({ activityType: 'com.apple.DocumentsApp' })) },
+      },
+    };
+    expect(await exportAllData()).toBe(true);
+    expect(stored('backup:lastDate')).toBe('2027-01-08');
   });
 
   it('inside the phone app writes to the cache directory and opens the share sheet', async () => {
@@ -91,6 +108,9 @@ describe('exporting', () => {
     );
     expect(click).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+    // Closing the share sheet saved nothing off the device.
+    expect(state.lastBackupDate).toBeNull();
+    expect(stored('backup:lastDate')).toBeUndefined();
   });
 
   it('says so when the phone could not write the file', async () => {
@@ -103,10 +123,11 @@ describe('exporting', () => {
     };
     const alert = vi.spyOn(alertBox, 'showAlert').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await exportAllData();
+    expect(await exportAllData()).toBe(false);
     expect(alert).toHaveBeenCalledWith(
       'Deine Sicherung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
     );
+    expect(state.lastBackupDate).toBeNull();
   });
 });
 
@@ -390,7 +411,7 @@ describe('resetting', () => {
   ])('leaves nothing in %s, so the next start shows onboarding with two grace days', async (_, withHost) => {
     const host = new Map<string, string>();
     if (withHost) installHost(host);
-    for (const key of [...KEYS, 'read:lastDate'])
+    for (const key of ALL_KEYS)
       (withHost ? (k: string) => host.set(k, '"x"') : (k: string) => localStorage.setItem(`gw:${k}`, '"x"'))(key);
     localStorage.setItem('gw:profile:name', '"Alt"');
     localStorage.setItem('gw:plan:oldProgress', '{"tag":3}');
@@ -399,8 +420,7 @@ describe('resetting', () => {
     await performReset();
     expect(Object.keys(localStorage).filter((k) => k.startsWith('gw:'))).toEqual([]);
     expect(localStorage.getItem('other-app')).toBe('keep');
-    for (const key of [...KEYS, 'read:lastDate'] as const)
-      expect(await loadPersonal(key, 'default'), key).toBe('default');
+    for (const key of ALL_KEYS) expect(await loadPersonal(key, 'default'), key).toBe('default');
     const { reloadPage } = await import('../../src/platform/page');
     expect(reloadPage).toHaveBeenCalled();
     resetState();

@@ -75,6 +75,9 @@ const WRITTEN: Record<StorageKey, fc.Arbitrary<unknown>> = {
     }),
     { maxLength: 3 },
   ),
+  'backup:lastDate': optionalDate,
+  'backup:reminderDismissed': optionalDate,
+  'hint:homeScreenDismissed': optionalDate,
 };
 
 /**
