@@ -95,6 +95,11 @@ export function runsStandalone(): boolean {
 
 const PHONE_BROWSER = /Android|iPhone|iPad|iPod/i;
 
+/** Whether the page runs in a browser on Android, where the app can also be installed from its native shell. */
+export function onAndroid(): boolean {
+  return /Android/i.test(navigator.userAgent);
+}
+
 /**
  * Whether `new Notification()` can show something from the page. Phone browsers refuse it
  * (Chrome on Android throws) and show notifications only through a worker's registration.
