@@ -177,8 +177,11 @@ test('in a plain browser, "Erinnerungen erlauben" asks the browser inside the ta
   await expect(
     reminderCard(page).getByText('Browser-Erinnerungen funktionieren, solange diese Seite offen ist;'),
   ).toBeVisible();
+  // The answer is read out from a status region that was there before the tap.
+  const status = await reminderCard(page).getByRole('status').elementHandle();
   await page.getByRole('button', { name: 'Erinnerungen erlauben' }).click();
-  await expect(reminderCard(page).getByText('Erinnerungen aktiv')).toBeVisible();
+  await expect(reminderCard(page).getByRole('status').getByText('Erinnerungen aktiv')).toBeVisible();
+  expect(await status?.evaluate((el) => el.isConnected && el.textContent?.includes('Erinnerungen aktiv'))).toBe(true);
   expect(await reminderLog(page)).toEqual([{ op: 'request', activated: true }]);
   expect(dialogs).toEqual([]);
   await expect(page.getByRole('button', { name: 'Erinnerungen erlauben' })).toHaveCount(0);

@@ -107,7 +107,9 @@ export function onAndroid(): boolean {
 export function pageNotificationsWork(): boolean {
   if (!browserService()) return false;
   const mobile = (navigator as { userAgentData?: { mobile?: boolean } }).userAgentData?.mobile === true;
-  return !mobile && !PHONE_BROWSER.test(navigator.userAgent);
+  // An iPad names itself a Mac; its touch screen gives it away.
+  const iPad = /Macintosh/.test(navigator.userAgent) && navigator.maxTouchPoints > 1;
+  return !mobile && !iPad && !PHONE_BROWSER.test(navigator.userAgent);
 }
 
 /**

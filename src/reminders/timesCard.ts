@@ -94,31 +94,28 @@ function wayLines(way: ReminderWay): readonly string[] {
 const ENABLE_BUTTON = html`<button type="button" class="btn-small" data-action="enableNotifications">Erinnerungen erlauben</button>`;
 const ACTIVE_CHIP = html`<p><span class="chip-active">Erinnerungen aktiv</span></p>`;
 
-function phonePermissionArea(): SafeHtml {
-  if (!state.notifPermissionGranted) return ENABLE_BUTTON;
-  return html`${ACTIVE_CHIP}${
-    state.notifScheduleError
-      ? html`<p class="warning" role="status">⚠ Erlaubnis erteilt, aber die Erinnerungen konnten nicht eingeplant werden. Bitte melde das, dann schauen wir gemeinsam, woran es liegt.</p>`
-      : null
-  }`;
+/** Where tapping "Erinnerungen erlauben" can do something: not after a refusal, nor without notifications. */
+function offersEnabling(way: ReminderWay): boolean {
+  if (way === 'phone') return !state.notifPermissionGranted;
+  return way === 'ask' || way === 'shellWithoutPlugin';
 }
 
-/** The button or chip beside the sentences: a button only where tapping it can do something. */
-function permissionArea(way: ReminderWay): SafeHtml | null {
-  switch (way) {
-    case 'phone':
-      return phonePermissionArea();
-    case 'shellWithoutPlugin':
-    case 'ask':
-      return ENABLE_BUTTON;
-    case 'active':
-      return ACTIVE_CHIP;
-    default:
-      return null;
+function activeArea(way: ReminderWay): SafeHtml | null {
+  if (way === 'phone' && state.notifPermissionGranted) {
+    return html`${ACTIVE_CHIP}${
+      state.notifScheduleError
+        ? html`<p class="warning">⚠ Erlaubnis erteilt, aber die Erinnerungen konnten nicht eingeplant werden. Bitte melde das, dann schauen wir gemeinsam, woran es liegt.</p>`
+        : null
+    }`;
   }
+  return way === 'active' ? ACTIVE_CHIP : null;
 }
 
-/** The "Deine Zeiten" card of the Mehr tab: the two reminder times and how reminders come here. */
+/**
+ * The "Deine Zeiten" card of the Mehr tab: the two reminder times and how reminders come here.
+ * The sentences and the chip sit in a status region, so the answer to a tap on "Erinnerungen
+ * erlauben" is read out once the button that had the focus is gone.
+ */
 export function reminderTimesCard(): SafeHtml {
   const way = reminderWay();
   return html`<div class="card"><div class="card-head">${raw(icon('clock'))}<h3 class="card-title">Deine Zeiten</h3></div>
@@ -126,8 +123,8 @@ export function reminderTimesCard(): SafeHtml {
       <label class="time-field"><span>Aufstehen</span><input class="input" type="time" value="${state.wakeTime}" data-change="updateTime" data-field="wakeTime"></label>
       <label class="time-field"><span>Schlafenszeit</span><input class="input" type="time" value="${state.sleepTime}" data-change="updateTime" data-field="sleepTime"></label>
     </div>
-    ${wayLines(way).map((line) => html`<p class="muted small">${line}</p>`)}
-    ${permissionArea(way)}${
+    <div role="status">${wayLines(way).map((line) => html`<p class="muted small">${line}</p>`)}${activeArea(way)}</div>
+    ${offersEnabling(way) ? ENABLE_BUTTON : null}${
       way === 'phone'
         ? null
         : html`<button type="button" class="btn-small" data-action="saveCalendarReminders">Als Kalender-Erinnerung hinzufügen</button>`

@@ -4,6 +4,7 @@ import { checkReminders } from '../../src/reminders/browserFallback';
 import { middayEncouragements } from '../../src/reminders/dayRules';
 import { startFresh } from '../support/page';
 import {
+  IPAD_USER_AGENT,
   PHONE_USER_AGENT,
   restoreNavigator,
   type ShownReminder,
@@ -97,19 +98,24 @@ describe('the browser reminders while the page is open', () => {
 });
 
 describe('which way a browser reminder takes', () => {
+  const PHONE = { userAgent: PHONE_USER_AGENT };
+  const IPAD = { userAgent: IPAD_USER_AGENT, maxTouchPoints: 5 };
+  const MAC = { userAgent: IPAD_USER_AGENT, maxTouchPoints: 0 };
   // Each row: the browser, its offline worker, and where the morning reminder should appear.
   it.each([
-    ['a phone browser with an active worker', PHONE_USER_AGENT, 'active', {}, 'worker'],
-    ['a desktop browser with an active worker', undefined, 'active', {}, 'worker'],
-    ['a desktop browser whose worker is still installing', undefined, 'installing', {}, 'page'],
-    ['a desktop browser whose worker refuses to show', undefined, 'active', { failShow: true }, 'page'],
-    ['a desktop browser that blocks workers', undefined, 'none', {}, 'page'],
-    ['a phone browser whose worker is still installing', PHONE_USER_AGENT, 'installing', {}, 'nowhere'],
-    ['a phone browser that blocks workers', PHONE_USER_AGENT, 'none', {}, 'nowhere'],
-  ] as const)('%s', async (_name, userAgent, workerKind, workerOptions, expected) => {
-    if (userAgent) stubNavigator({ userAgent });
-    // A phone browser's constructor throws; the page way must not even be tried there.
-    const page = stubBrowserNotifications('granted', { refusesPage: userAgent !== undefined });
+    ['a phone browser with an active worker', PHONE, 'active', {}, 'worker'],
+    ['a desktop browser with an active worker', null, 'active', {}, 'worker'],
+    ['a desktop browser whose worker is still installing', null, 'installing', {}, 'page'],
+    ['a desktop browser whose worker refuses to show', null, 'active', { failShow: true }, 'page'],
+    ['a desktop browser that blocks workers', null, 'none', {}, 'page'],
+    ['a Mac that blocks workers', MAC, 'none', {}, 'page'],
+    ['a phone browser whose worker is still installing', PHONE, 'installing', {}, 'nowhere'],
+    ['a phone browser that blocks workers', PHONE, 'none', {}, 'nowhere'],
+    ['an iPad, which names itself a Mac, without a worker', IPAD, 'none', {}, 'nowhere'],
+  ] as const)('%s', async (_name, device, workerKind, workerOptions, expected) => {
+    if (device) stubNavigator(device);
+    // A phone's constructor throws; the page way must not even be tried there.
+    const page = stubBrowserNotifications('granted', { refusesPage: device !== null && device !== MAC });
     const worker = stubOfflineWorker(workerKind, workerOptions);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.setSystemTime(new Date(2027, 0, 1, 8, 0));
