@@ -199,6 +199,19 @@ test('a browser the user said no to offers no button that cannot help, but the c
   await expect(reminderCard(page).getByRole('button', { name: 'Als Kalender-Erinnerung hinzufügen' })).toBeVisible();
 });
 
+test("allowing notifications in the browser's own settings updates the open card", async ({ app, page, context }) => {
+  // Held timers: no late redraw (the Bible text arriving) may stand in for the card's own.
+  await page.clock.install({ time: JUST_BEFORE_MORNING });
+  await page.clock.pauseAt(JUST_BEFORE_MORNING.getTime() + 1000);
+  await app.seedUser();
+  await app.open();
+  await app.openTab('Mehr');
+  await expect(reminderCard(page).getByRole('button', { name: 'Erinnerungen erlauben' })).toBeVisible();
+  await context.grantPermissions(['notifications']);
+  await expect(reminderCard(page).getByText('Erinnerungen aktiv')).toBeVisible();
+  await expect(reminderCard(page).getByRole('button', { name: 'Erinnerungen erlauben' })).toHaveCount(0);
+});
+
 test.describe('in Chrome on Android', () => {
   test.use({
     userAgent:

@@ -87,6 +87,20 @@ export function browserNotificationsGranted(): boolean {
   return browserNotificationPermission() === 'granted';
 }
 
+/**
+ * Calls back whenever the browser's answer for this page changes, also from its own settings
+ * while the page is open. Browsers without the permission query simply never call.
+ */
+export function onBrowserPermissionChange(callback: () => void): void {
+  const permissions = (navigator as { permissions?: Permissions }).permissions;
+  if (!permissions || !browserService()) return;
+  permissions.query({ name: 'notifications' }).then(
+    (status) => status.addEventListener('change', callback),
+    // Some browsers cannot query this permission; the card then updates with the next redraw.
+    () => undefined,
+  );
+}
+
 /** Whether the page runs as an app from the Home Screen (or installed), not in a browser tab. */
 export function runsStandalone(): boolean {
   if ((navigator as { standalone?: boolean }).standalone === true) return true;

@@ -5,6 +5,7 @@ import { showAlert } from '../platform/alert';
 import { nowMs } from '../platform/clock';
 import {
   insideNativeShell,
+  onBrowserPermissionChange,
   type PlannedNotification,
   phoneNotifications,
   phoneNotificationsDiagnosis,
@@ -113,7 +114,8 @@ async function takePermission(granted: boolean): Promise<void> {
 
 /**
  * Start-up: inside the native shell, reads the permission without asking, re-plans when granted,
- * and redraws. In a browser, redraws once the offline worker that shows the reminders is active.
+ * and redraws. In a browser, redraws once the offline worker that shows the reminders is active
+ * and whenever the browser's permission changes, so the card always tells the present truth.
  */
 export async function checkNativeNotifPermission(): Promise<void> {
   const phone = phoneNotifications();
@@ -122,6 +124,7 @@ export async function checkNativeNotifPermission(): Promise<void> {
       state.notifWorkerReady = true;
       renderApp();
     });
+    onBrowserPermissionChange(() => renderApp());
     return;
   }
   try {
