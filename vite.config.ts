@@ -36,6 +36,8 @@ export default defineConfig({
         navigateFallback: 'index.html',
         clientsClaim: true,
         skipWaiting: true,
+        // A tap on a reminder the worker showed brings the app to the front.
+        importScripts: ['reminderClick.js'],
       },
     }),
   ],

@@ -40,6 +40,8 @@ interface SessionState {
   feelingCheckinDismissedDate: string | null;
   notifPermissionGranted: boolean;
   notifScheduleError: boolean;
+  /** An offline worker is active, through which the browser can show reminders. */
+  notifWorkerReady: boolean;
   /** The onboarding step shown. */
   setupStep: SetupStep;
   /** The name typed in onboarding's second step. */
@@ -72,6 +74,7 @@ function sessionDefaults(): SessionState {
     feelingCheckinDismissedDate: null,
     notifPermissionGranted: false,
     notifScheduleError: false,
+    notifWorkerReady: false,
     setupStep: 1,
     setupName: '',
     setupStartScheduled: false,

@@ -1,17 +1,28 @@
 import { timeToMinutes, todayStr } from '../core/dates';
 import { state } from '../core/state';
 import { now } from '../platform/clock';
-import { browserNotificationsGranted, showBrowserNotification } from '../platform/notifications';
+import { type BrowserReminder, browserNotificationsGranted, showBrowserNotification } from '../platform/notifications';
 import { todaysMiddayHour, todaysMiddayMessage } from './dayRules';
 import { EVENING_REMINDER, MIDDAY_TITLE, MORNING_REMINDER } from './reminderTexts';
 
 const MINUTES_PER_HOUR = 60;
 
+/** The reminders due at this minute of the day, in the order of the day. */
+function dueReminders(minute: number): BrowserReminder[] {
+  const due: BrowserReminder[] = [];
+  if (minute === timeToMinutes(state.wakeTime)) due.push({ ...MORNING_REMINDER, tag: 'lumora-morning' });
+  if (minute === todaysMiddayHour() * MINUTES_PER_HOUR) {
+    due.push({ title: MIDDAY_TITLE, body: todaysMiddayMessage(), tag: 'lumora-midday' });
+  }
+  if (minute === timeToMinutes(state.sleepTime)) due.push({ ...EVENING_REMINDER, tag: 'lumora-evening' });
+  return due;
+}
+
 /**
  * The browser's stand-in for planned notifications, run once a minute while the page is open:
- * shows a reminder when the present minute is its minute.
+ * shows a reminder when the present minute is its minute. Resolves once they are handed over.
  */
-export function checkReminders(): void {
+export async function checkReminders(): Promise<void> {
   const at = now();
   const minute = at.getHours() * MINUTES_PER_HOUR + at.getMinutes();
   const minuteKey = `${todayStr(at)} ${minute}`;
@@ -19,7 +30,5 @@ export function checkReminders(): void {
   if (minuteKey === state.reminderMinuteSeen) return;
   state.reminderMinuteSeen = minuteKey;
   if (!browserNotificationsGranted()) return;
-  if (minute === timeToMinutes(state.wakeTime)) showBrowserNotification(MORNING_REMINDER.title, MORNING_REMINDER.body);
-  if (minute === timeToMinutes(state.sleepTime)) showBrowserNotification(EVENING_REMINDER.title, EVENING_REMINDER.body);
-  if (minute === todaysMiddayHour() * MINUTES_PER_HOUR) showBrowserNotification(MIDDAY_TITLE, todaysMiddayMessage());
+  for (const reminder of dueReminders(minute)) await showBrowserNotification(reminder);
 }

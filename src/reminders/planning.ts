@@ -4,12 +4,14 @@ import { state } from '../core/state';
 import { showAlert } from '../platform/alert';
 import { nowMs } from '../platform/clock';
 import {
-  hasBrowserNotifications,
+  insideNativeShell,
+  onBrowserPermissionChange,
   type PlannedNotification,
   phoneNotifications,
   phoneNotificationsDiagnosis,
   requestBrowserNotifications,
 } from '../platform/notifications';
+import { onOfflineWorkerActive } from '../platform/offlineWorker';
 import { middayHourForDayOfYear, middayMessageForDayOfYear } from './dayRules';
 import {
   DEFAULT_SLEEP_TIME,
@@ -110,10 +112,21 @@ async function takePermission(granted: boolean): Promise<void> {
   if (state.notifPermissionGranted) await scheduleNativeReminders();
 }
 
-/** Start-up: reads the permission without asking, re-plans when granted, and redraws. */
+/**
+ * Start-up: inside the native shell, reads the permission without asking, re-plans when granted,
+ * and redraws. In a browser, redraws once the offline worker that shows the reminders is active
+ * and whenever the browser's permission changes, so the card always tells the present truth.
+ */
 export async function checkNativeNotifPermission(): Promise<void> {
   const phone = phoneNotifications();
-  if (!phone) return;
+  if (!phone) {
+    onOfflineWorkerActive(() => {
+      state.notifWorkerReady = true;
+      renderApp();
+    });
+    onBrowserPermissionChange(() => renderApp());
+    return;
+  }
   try {
     await takePermission(await phone.checkPermission());
   } catch (error) {
@@ -126,12 +139,15 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The settings tab's "Erinnerungen erlauben": asks the phone, or else the browser. */
+/**
+ * The settings tab's "Erinnerungen erlauben": asks the phone, or else the browser. The browser
+ * is asked at once, inside the tap: a message box or a wait before it spends the tap, and
+ * Firefox then refuses the request. A shell without its notification plugin shows what it
+ * found, for the developer.
+ */
 export async function enableNotifications(): Promise<void> {
   const phone = phoneNotifications();
-  if (!phone) {
-    showAlert(`Diagnose Erinnerungen:\n${phoneNotificationsDiagnosis()}\n\n${PASS_ON_LINE}`);
-  } else {
+  if (phone) {
     try {
       await takePermission(await phone.requestPermission());
     } catch (error) {
@@ -139,10 +155,10 @@ export async function enableNotifications(): Promise<void> {
       state.notifScheduleError = true;
       showAlert(`Fehler beim Aktivieren: ${errorMessage(error)}\n\n${PASS_ON_LINE}`);
     }
-    renderApp();
-    return;
+  } else if (insideNativeShell()) {
+    showAlert(`Diagnose Erinnerungen:\n${phoneNotificationsDiagnosis()}\n\n${PASS_ON_LINE}`);
+  } else {
+    await requestBrowserNotifications();
   }
-  if (!hasBrowserNotifications()) return;
-  await requestBrowserNotifications();
   renderApp();
 }

@@ -2,9 +2,8 @@ import { todayStr } from '../core/dates';
 import { type Goal, state } from '../core/state';
 import { completedBooks } from '../plan/progress';
 import { now } from '../platform/clock';
-import { browserNotificationsGranted } from '../platform/notifications';
 import { feelingChartSvg } from '../reminders/feelingChart';
-import { hasNativeNotifications } from '../reminders/planning';
+import { reminderTimesCard } from '../reminders/timesCard';
 import { badgeIconSvg } from '../rewards/badgeIcons';
 import { streakBadges } from '../rewards/badges';
 import { goalStreakLabel, weeklyStats } from '../rewards/checkin';
@@ -88,34 +87,6 @@ function weekCard(): SafeHtml {
     <p>Du hast an <strong>${readTotal} Tagen</strong> in der Bibel gelesen.</p></div>`;
 }
 
-function permissionArea(): SafeHtml {
-  if (state.notifPermissionGranted || browserNotificationsGranted()) {
-    return html`<p><span class="chip-active">Erinnerungen aktiv</span></p>${
-      state.notifScheduleError
-        ? html`<p class="warning" role="status">⚠ Erlaubnis erteilt, aber die Erinnerungen konnten nicht eingeplant werden. Bitte melde das, dann schauen wir gemeinsam, woran es liegt.</p>`
-        : null
-    }`;
-  }
-  return html`<button type="button" class="btn-small" data-action="enableNotifications">Erinnerungen erlauben</button>`;
-}
-
-function timesCard(): SafeHtml {
-  const delivery = hasNativeNotifications()
-    ? 'Diese Erinnerungen kommen als echte Benachrichtigungen, auch wenn die App geschlossen ist.'
-    : 'Browser-Erinnerungen funktionieren, solange diese Seite offen ist; für echte Push-Erinnerungen auch bei geschlossener App braucht es die installierte App-Version.';
-  return html`<div class="card"><div class="card-head">${raw(icon('clock'))}<h3 class="card-title">Deine Zeiten</h3></div>
-    <div class="time-fields">
-      <label class="time-field"><span>Aufstehen</span><input class="input" type="time" value="${state.wakeTime}" data-change="updateTime" data-field="wakeTime"></label>
-      <label class="time-field"><span>Schlafenszeit</span><input class="input" type="time" value="${state.sleepTime}" data-change="updateTime" data-field="sleepTime"></label>
-    </div>
-    <p class="muted small">Morgens bekommst du automatisch ein Morgengebet, abends ein Abendgebet — passend zu diesen Zeiten. ${delivery}</p>
-    ${permissionArea()}${
-      hasNativeNotifications()
-        ? null
-        : html`<button type="button" class="btn-small" data-action="saveCalendarReminders">Als Kalender-Erinnerung hinzufügen</button>`
-    }</div>`;
-}
-
 const SAFARI_WEEK =
   ' Safari löscht sie außerdem, wenn du Lumora sieben Tage lang nicht öffnest – auf dem Home-Bildschirm nicht.';
 
@@ -175,7 +146,7 @@ export function renderMehrTab(): SafeHtml {
       booksCard(),
     )}${reusable('week', weekCard())}
     <h2 class="section-label">Erinnerung</h2>
-    ${timesCard()}${appearanceCard()}
+    ${reminderTimesCard()}${appearanceCard()}
     <h2 class="section-label">Meine Daten</h2>
     ${reusable('backup', backupCard())}${reusable('reset', resetCard())}${reusable('about', aboutCard())}</section>`;
 }

@@ -11,7 +11,7 @@ import { checkNativeNotifPermission, enableNotifications, scheduleNativeReminder
 import { updateTime } from '../../src/reminders/reminderActions';
 import { renderMehrTab } from '../../src/settings/moreTab';
 import { startFresh, stored } from '../support/page';
-import { installFakePlugin, lastScheduled, removeBridge } from './fakes';
+import { installFakePlugin, lastScheduled, removeBridge, stubBrowserNotifications } from './fakes';
 
 const ALL_IDS = [1001, 1002, ...Array.from({ length: 30 }, (_, i) => 1100 + i)];
 
@@ -185,17 +185,38 @@ describe('the start-up permission check', () => {
 });
 
 describe('enabling reminders', () => {
-  it('in a plain browser shows the diagnosis, then asks the browser', async () => {
+  it.each([
+    ['a promise', false],
+    ['only the callback, as older Safari does', true],
+  ])(
+    'in a plain browser asks the browser inside the tap, with no message box first (answer by %s)',
+    async (_name, callbackOnly) => {
+      const alert = vi.spyOn(alertBox, 'showAlert').mockImplementation(() => undefined);
+      const { requestPermission } = stubBrowserNotifications('default', { answer: 'granted' });
+      if (callbackOnly) {
+        requestPermission.mockImplementation(((callback: (answer: NotificationPermission) => void) => {
+          (globalThis.Notification as { permission: NotificationPermission }).permission = 'granted';
+          callback('granted');
+        }) as never);
+      }
+      state.currentTab = 'mehr';
+      const done = enableNotifications();
+      // Asked before anything is awaited: a later request has lost the tap's activation.
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+      await done;
+      expect(alert).not.toHaveBeenCalled();
+      expect(renderMehrTab().markup).toContain('Erinnerungen aktiv');
+      vi.unstubAllGlobals();
+    },
+  );
+
+  it('inside the phone app without its plugin shows the diagnosis and asks no browser', async () => {
     const alert = vi.spyOn(alertBox, 'showAlert').mockImplementation(() => undefined);
-    const requestPermission = vi.fn(async () => 'granted');
-    vi.stubGlobal(
-      'Notification',
-      Object.assign(function Notification() {}, { permission: 'default', requestPermission }),
-    );
+    const { requestPermission } = stubBrowserNotifications('default');
+    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, Plugins: {} };
     await enableNotifications();
-    expect(alert.mock.calls[0]?.[0]).toMatch(/^Diagnose Erinnerungen:\n.*false\n.*false\n.*false\n\n.*Entwickler/);
-    expect(requestPermission).toHaveBeenCalledTimes(1);
-    expect(alert.mock.invocationCallOrder[0]).toBeLessThan(requestPermission.mock.invocationCallOrder[0] ?? 0);
+    expect(alert.mock.calls[0]?.[0]).toMatch(/^Diagnose Erinnerungen:\n.*true\n.*true\n.*false\n\n.*Entwickler/);
+    expect(requestPermission).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
   });
 

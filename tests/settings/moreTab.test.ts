@@ -113,6 +113,10 @@ describe('the Mehr tab', () => {
   });
 
   it('names browser reminders in a plain browser and real notifications inside the phone app', () => {
+    vi.stubGlobal(
+      'Notification',
+      Object.assign(function Notification() {}, { permission: 'default' }),
+    );
     expect(text()).toContain('Browser-Erinnerungen funktionieren, solange diese Seite offen ist;');
     expect(tab().querySelector('[data-action="enableNotifications"]')?.textContent).toBe('Erinnerungen erlauben');
     installFakePlugin();
