@@ -46,3 +46,48 @@ test('every refused change brings the notice back after "Verstanden", one notice
   await add.click();
   await expect(notice).toHaveCount(1);
 });
+
+// What a phone does to an app it sends away: the page goes out of sight, and may never come back.
+const hidePage = () => {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  document.dispatchEvent(new Event('visibilitychange'));
+};
+
+test('notes and a prayer typed and not yet added are back in their fields after the app was closed', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  const gratitude = page.getByRole('textbox', { name: 'Wofür bist du heute Gott dankbar?' });
+  const touched = page.getByRole('textbox', { name: 'Was von dem, was du heute gelesen hast, berührt dich?' });
+  const journal = page.getByRole('textbox', { name: 'Wofür möchtest du beten?' });
+  await gratitude.pressSequentially('Für den Schnee');
+  await touched.fill('Dass Jesus wartet');
+  await app.openTab('Gebet');
+  await journal.fill('Für Oma');
+  await page.getByRole('button', { name: /Meine Gebete/ }).click();
+  await app.dialog().getByRole('button', { name: '+ Neues Gebet' }).click();
+  await app.dialog().getByRole('textbox', { name: 'Titel' }).fill('Am Abend');
+  await app.dialog().getByRole('textbox', { name: 'Text' }).fill('Herr, bleibe bei mir.');
+  await page.evaluate(hidePage);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('gw:drafts:entries')))
+    .toContain('Herr, bleibe bei mir.');
+
+  await page.reload();
+  await expect(gratitude).toHaveValue('Für den Schnee');
+  await expect(touched).toHaveValue('Dass Jesus wartet');
+  await page.getByRole('button', { name: 'Dank hinzufügen' }).click();
+  await expect(gratitude).toHaveValue('');
+  await app.openTab('Gebet');
+  await expect(journal).toHaveValue('Für Oma');
+  await page.getByRole('button', { name: /Meine Gebete/ }).click();
+  await app.dialog().getByRole('button', { name: '+ Neues Gebet' }).click();
+  await expect(app.dialog().getByRole('textbox', { name: 'Titel' })).toHaveValue('Am Abend');
+  await expect(app.dialog().getByRole('textbox', { name: 'Text' })).toHaveValue('Herr, bleibe bei mir.');
+
+  // An entry added takes its draft with it: the next start shows its field empty.
+  await page.reload();
+  await expect(gratitude).toHaveValue('');
+  await expect(touched).toHaveValue('Dass Jesus wartet');
+});

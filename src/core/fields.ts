@@ -89,6 +89,7 @@ const PLAN_ID = /^[a-z][a-z0-9-]{0,39}$/;
 const DAY_NUMBER = /^[1-9]\d{0,3}$/;
 const DAY_INDEX = /^(0|[1-9]\d{0,3})$/;
 const ANSWER_FIELD = /^[a-zA-Z]{1,40}$/;
+const DRAFT_FIELD = /^[a-zA-Z]{1,40}$/;
 
 /** Every reader finds the year plan's entry, so it is always there. */
 const readDays: Decoder<ReadDays> = refine(mapOf(PLAN_ID, mapOf(DAY_NUMBER, flag())), (days) => ({
@@ -168,6 +169,8 @@ export const STORED_FIELDS = [
     26,
   ),
   row('settings:textSize', 'textSize', wholeNumber(1, TEXT_SIZE_STEPS), () => 1, 27),
+  // Text typed into a note or prayer field and not yet added: this device's own, so no backup carries it.
+  row('drafts:entries', 'entryDrafts', mapOf(DRAFT_FIELD, userText), () => ({}), null),
 ] as const;
 
 export type StoredFieldRow = (typeof STORED_FIELDS)[number];

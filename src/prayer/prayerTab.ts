@@ -1,4 +1,5 @@
 import { state } from '../core/state';
+import { entryDraft } from '../core/typingSaves';
 import { html, raw, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
 import { abendgebetDoneToday, morgengebetDoneToday } from './dailyPrayers';
@@ -21,7 +22,8 @@ export function renderGebetTab(): SafeHtml {
     <div class="card">
       <div class="card-head">${raw(icon('diary'))}<h2 class="card-title">Gebetstagebuch</h2></div>
       <div class="entry-line">
-        <input class="input" id="journalInput" type="text" placeholder="Wofür möchtest du beten?" aria-label="Wofür möchtest du beten?">
+        <input class="input" id="journalInput" type="text" placeholder="Wofür möchtest du beten?" aria-label="Wofür möchtest du beten?"
+          data-input="typeNoteDraft" data-draft="journal" value="${entryDraft('journal')}">
         <button type="button" class="btn-add" data-action="addJournalEntry" aria-label="Gebetsanliegen hinzufügen">+</button>
       </div>
       <button type="button" class="link-button" data-action="openVerlauf">Verlauf ansehen (${state.journal.length}) →</button>

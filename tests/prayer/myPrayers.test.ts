@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { switchTab } from '../../src/core/shell';
 import { type EntryRecord, state } from '../../src/core/state';
+import { TYPING_SAVE_DELAY_MS } from '../../src/core/typingSaves';
 import { deleteMyPrayer, openMyPrayerDetail, openMyPrayerForm, openMyPrayersList } from '../../src/prayer/myPrayers';
 import { modalBody } from '../../src/ui/overlay';
 import { clickInModal, modalHeading, overlayShown, settle, startFresh, storeAndLoad, stored } from '../support/page';
@@ -76,6 +77,48 @@ describe('writing an own prayer', () => {
     clickInModal('+ Neues Gebet');
     clickInModal('Abbrechen');
     expect(overlayShown()).toBe(false);
+  });
+});
+
+describe('a prayer not yet saved', () => {
+  function type(id: string, text: string): void {
+    field(id).value = text;
+    field(id).dispatchEvent(new Event('input', { bubbles: true }));
+  }
+
+  it('keeps title and text as drafts once typing pauses, and gives them back when the form opens again', async () => {
+    openMyPrayerForm();
+    type('myPrayerTitle', 'Für Ben');
+    type('myPrayerText', 'Herr, sei bei ihm\nauf dem Weg.');
+    vi.advanceTimersByTime(TYPING_SAVE_DELAY_MS);
+    await settle();
+    expect(stored('drafts:entries')).toEqual({ prayerTitle: 'Für Ben', prayerText: 'Herr, sei bei ihm\nauf dem Weg.' });
+    clickInModal('Abbrechen');
+    openMyPrayerForm();
+    expect(field('myPrayerTitle').value).toBe('Für Ben');
+    expect(field('myPrayerText').value).toBe('Herr, sei bei ihm\nauf dem Weg.');
+  });
+
+  it('writes a draft at once when the form closes before typing pauses', async () => {
+    openMyPrayerForm();
+    type('myPrayerText', 'Amen');
+    clickInModal('Abbrechen');
+    await settle();
+    expect(stored('drafts:entries')).toEqual({ prayerText: 'Amen' });
+  });
+
+  it('lets the drafts go once the prayer is saved, and the next form is empty', async () => {
+    openMyPrayerForm();
+    type('myPrayerTitle', 'Dank');
+    type('myPrayerText', 'Danke, Herr.');
+    clickInModal('Speichern');
+    await settle();
+    vi.advanceTimersByTime(TYPING_SAVE_DELAY_MS);
+    await settle();
+    expect(state.customPrayers.map((p) => p.title)).toEqual(['Dank']);
+    expect(stored('drafts:entries')).toEqual({});
+    openMyPrayerForm();
+    expect([field('myPrayerTitle').value, field('myPrayerText').value]).toEqual(['', '']);
   });
 });
 

@@ -68,6 +68,11 @@ const WRITTEN: Record<StorageKey, fc.Arbitrary<unknown>> = {
   'feeling:checkins': fc.array(fc.record({ date, value: fc.integer({ min: 1, max: 10 }) }), { maxLength: 10 }),
   'settings:appearance': fc.constantFrom('hell', 'dunkel', 'system'),
   'settings:textSize': fc.integer({ min: 1, max: 4 }),
+  'drafts:entries': fc.dictionary(
+    fc.constantFrom('journal', 'gratitude', 'touched', 'prayerTitle', 'prayerText'),
+    typed.filter((t) => t !== ''),
+    { maxKeys: 5 },
+  ),
 };
 
 /**
