@@ -91,3 +91,37 @@ test('notes and a prayer typed and not yet added are back in their fields after 
   await expect(gratitude).toHaveValue('');
   await expect(touched).toHaveValue('Dass Jesus wartet');
 });
+
+test('"Gespeichert" goes when the next words typed into the same field are refused', async ({ app, page }) => {
+  await app.open();
+  const gratitude = page.getByRole('textbox', { name: 'Wofür bist du heute Gott dankbar?' });
+  const saved = page.locator('[data-saved-for="gratitude"]');
+  await gratitude.fill('Für das Frühstück');
+  await page.getByRole('button', { name: 'Dank hinzufügen' }).click();
+  await expect(saved).toHaveText('Gespeichert');
+  await setRefusing(page, true);
+  await gratitude.pressSequentially('Für den');
+  await expect(page.getByRole('alert').filter({ hasText: NOTICE })).toBeVisible();
+  await expect(saved).toHaveText('');
+});
+
+test('"Meine Gebete" counts only the prayers the device kept', async ({ app, page }) => {
+  await app.open();
+  await app.openTab('Gebet');
+  const myPrayers = page.getByRole('button', { name: /Meine Gebete/ });
+  const writePrayer = async (title: string) => {
+    await myPrayers.click();
+    await app.dialog().getByRole('button', { name: '+ Neues Gebet' }).click();
+    await app.dialog().getByRole('textbox', { name: 'Titel' }).fill(title);
+    await app.dialog().getByRole('textbox', { name: 'Text' }).fill('Herr, danke.');
+    await app.dialog().getByRole('button', { name: 'Speichern' }).click();
+    await expect(app.dialog()).toBeHidden();
+  };
+  await writePrayer('Am Morgen');
+  await expect(myPrayers).toContainText('1 gespeichert');
+  await setRefusing(page, true);
+  await writePrayer('Am Abend');
+  await expect(myPrayers).toContainText('1 gespeichert');
+  await myPrayers.click();
+  await expect(app.dialog().getByRole('button', { name: /Am Abend/ })).toContainText('nicht gespeichert');
+});

@@ -32,6 +32,8 @@ interface SessionState {
   screen: OpenScreen | null;
   /** The note list ("gratitude", "touched", "journal") whose last line the device kept, for its "Gespeichert". */
   noteSaved: string | null;
+  /** Own prayers added in this session whose list the device refused: shown, but not counted as saved. */
+  prayersNotKept: string[];
   /** What sharing a verse last said, beside that verse on the screen where it was shared. */
   verseShared: { ref: string; where: string; line: string } | null;
   planArchiveOpen: boolean;
@@ -61,6 +63,7 @@ function sessionDefaults(): SessionState {
     currentTab: '',
     screen: null,
     noteSaved: null,
+    prayersNotKept: [],
     verseShared: null,
     planArchiveOpen: false,
     allPlanOpen: false,

@@ -1,7 +1,7 @@
 import { todayStr } from '../core/dates';
 import { defineScreen } from '../core/screens';
 import { closeScreen, openScreen } from '../core/shell';
-import { state } from '../core/state';
+import { type EntryRecord, state } from '../core/state';
 import { savePersonal } from '../core/storage';
 import { entryDraft, releaseEntryDrafts, saveEntryDrafts, typeEntryDraft } from '../core/typingSaves';
 import { nowMs } from '../platform/clock';
@@ -14,6 +14,15 @@ import { prayerTextHtml } from './prayerText';
 const DRAFTS = { title: 'prayerTitle', text: 'prayerText' } as const;
 const DRAFT_FIELDS: readonly string[] = Object.values(DRAFTS);
 
+function isKept(prayer: EntryRecord): boolean {
+  return !state.prayersNotKept.includes(prayer.id);
+}
+
+/** How many own prayers the device holds; one it refused is shown, but not counted. */
+export function keptPrayerCount(): number {
+  return state.customPrayers.filter(isKept).length;
+}
+
 /** The list of own prayers, newest first, with the way to write a new one. */
 const myPrayersList = defineScreen('myPrayersList', () => {
   const list = state.customPrayers;
@@ -23,7 +32,7 @@ const myPrayersList = defineScreen('myPrayersList', () => {
         ? html`<p class="muted">Noch keine eigenen Gebete gespeichert.</p>`
         : html`<ul class="prayer-list">${list.map(
             (p) => html`<li><button type="button" class="prayer-row" data-action="openMyPrayerDetail" data-id="${p.id}">
-              <span class="prayer-row-text"><span class="prayer-row-title">${p.title}</span><span class="muted small">${p.date}</span></span>
+              <span class="prayer-row-text"><span class="prayer-row-title">${p.title}</span><span class="muted small">${p.date}${isKept(p) ? '' : ' · nicht gespeichert'}</span></span>
               <span class="prayer-row-arrow" aria-hidden="true">→</span></button></li>`,
           )}</ul>`
     }
@@ -70,6 +79,7 @@ async function saveMyPrayer(): Promise<void> {
   state.customPrayers = [{ id, title, text, date: todayStr() }, ...state.customPrayers];
   releaseEntryDrafts(...DRAFT_FIELDS);
   const kept = await savePersonal('customPrayers:entries', state.customPrayers);
+  state.prayersNotKept = kept ? [] : [...state.prayersNotKept, id];
   closeScreen();
   if (kept) await saveEntryDrafts();
 }
@@ -85,7 +95,7 @@ const myPrayerDetail = defineScreen<{ id: string }>('myPrayerDetail', ({ id }) =
   const prayer = state.customPrayers.find((p) => p.id === id);
   if (!prayer) return myPrayersList.render({});
   return html`<div class="prayer-detail-head"><h2>${prayer.title}</h2></div>
-    <p class="muted small">${prayer.date} · von dir gespeichert</p>
+    <p class="muted small">${prayer.date} · ${isKept(prayer) ? 'von dir gespeichert' : 'von dir geschrieben, aber nicht gespeichert'}</p>
     ${prayerTextHtml(prayer.text)}
     <button type="button" class="btn btn-primary btn-full" data-action="openMyPrayersList">← Zurück zur Übersicht</button>
     <button type="button" class="btn btn-secondary btn-full btn-warning" data-action="deleteMyPrayer" data-id="${prayer.id}">Löschen</button>`;
@@ -99,7 +109,8 @@ export function openMyPrayerDetail(id: string): void {
 /** Removes every own prayer with this id, without asking, and shows the list again. */
 export async function deleteMyPrayer(id: string): Promise<void> {
   state.customPrayers = state.customPrayers.filter((p) => p.id !== id);
-  await savePersonal('customPrayers:entries', state.customPrayers);
+  const kept = await savePersonal('customPrayers:entries', state.customPrayers);
+  state.prayersNotKept = kept ? [] : state.prayersNotKept.filter((p) => p !== id);
   openMyPrayersList();
 }
 

@@ -4,6 +4,7 @@ import { html, raw, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
 import { abendgebetDoneToday, morgengebetDoneToday } from './dailyPrayers';
 import { tagesverlaufCount } from './dayLog';
+import { keptPrayerCount } from './myPrayers';
 
 function prayerButton(label: string, action: string, done: boolean): SafeHtml {
   return html`<button type="button" class="btn btn-full prayer-step${done ? ' done' : ''}" data-action="${action}">${done ? '✓ ' : ''}${label}</button>`;
@@ -29,7 +30,7 @@ export function renderGebetTab(): SafeHtml {
       <button type="button" class="link-button" data-action="openVerlauf">Verlauf ansehen (${state.journal.length}) →</button>
     </div>
     ${cardButton('openTagesverlauf', 'diary', 'Tagesverlauf', `${tagesverlaufCount()} Einträge →`)}
-    ${cardButton('openMyPrayersList', null, 'Meine Gebete', `${state.customPrayers.length} gespeichert →`)}
+    ${cardButton('openMyPrayersList', null, 'Meine Gebete', `${keptPrayerCount()} gespeichert →`)}
     ${cardButton('openPrayersList', 'scroll', 'Gebete für jede Situation', '→')}
     ${cardButton('openChosenPrayersList', 'scroll', 'Gebete aus der Serie The Chosen', '→')}
   </section>`;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { switchTab } from '../../src/core/shell';
 import { type EntryRecord, state } from '../../src/core/state';
 import { TYPING_SAVE_DELAY_MS } from '../../src/core/typingSaves';
+import { localStore } from '../../src/platform/localStore';
 import { deleteMyPrayer, openMyPrayerDetail, openMyPrayerForm, openMyPrayersList } from '../../src/prayer/myPrayers';
 import { modalBody } from '../../src/ui/overlay';
 import { clickInModal, modalHeading, overlayShown, settle, startFresh, storeAndLoad, stored } from '../support/page';
@@ -77,6 +78,43 @@ describe('writing an own prayer', () => {
     clickInModal('+ Neues Gebet');
     clickInModal('Abbrechen');
     expect(overlayShown()).toBe(false);
+  });
+});
+
+describe('a prayer the device did not keep', () => {
+  const refuseWrites = () =>
+    vi.spyOn(localStore, 'write').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+  const dateLines = () => [...modalBody().querySelectorAll('.prayer-row .muted')].map((l) => l.textContent);
+
+  it('is listed and readable for now, says so, and is not counted as saved until a later write keeps it', async () => {
+    await write('Behalten', 'Amen.');
+    vi.advanceTimersByTime(1000);
+    const refusal = refuseWrites();
+    await write('Verloren', 'Herr, hör mich.');
+    expect(countOnTab()).toBe('1 gespeichert →');
+    openMyPrayersList();
+    expect(rowTitles()).toEqual(['Verloren', 'Behalten']);
+    expect(dateLines()).toEqual(['2027-03-01 · nicht gespeichert', '2027-03-01']);
+    modalBody().querySelector<HTMLButtonElement>('.prayer-row')?.click();
+    expect(modalBody().querySelector('.muted')?.textContent).toBe(
+      '2027-03-01 · von dir geschrieben, aber nicht gespeichert',
+    );
+    refusal.mockRestore();
+    vi.advanceTimersByTime(1000);
+    await write('Später', 'Danke.');
+    expect(countOnTab()).toBe('3 gespeichert →');
+  });
+
+  it('still leaves a refused prayer out of the count after another one is deleted', async () => {
+    await write('Eins', 'Amen.');
+    vi.advanceTimersByTime(1000);
+    refuseWrites();
+    await write('Zwei', 'Amen.');
+    await deleteMyPrayer(state.customPrayers[1]?.id ?? '');
+    expect(rowTitles()).toEqual(['Zwei']);
+    expect(countOnTab()).toBe('0 gespeichert →');
   });
 });
 
