@@ -125,3 +125,27 @@ test('"Meine Gebete" counts only the prayers the device kept', async ({ app, pag
   await myPrayers.click();
   await expect(app.dialog().getByRole('button', { name: /Am Abend/ })).toContainText('nicht gespeichert');
 });
+
+test('a day whose mark the device refused is not celebrated, and is once saving it again is kept', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.readDay(1);
+  // The reader has read the day's chapters first.
+  await expect(app.dialog().locator('.verse').first()).toBeVisible();
+  await setRefusing(page, true);
+  await app.dialog().getByRole('button', { name: 'Diesen Tag abschließen' }).click();
+  await expect(app.dialog().getByRole('status').filter({ hasText: 'nicht als gelesen gespeichert' })).toBeVisible();
+  await expect(app.dialog().getByRole('heading', { level: 2 })).toHaveText(/^Tag 1 — /);
+  await expect(page.locator('.confetti-layer')).toHaveCount(0);
+  const again = app.dialog().getByRole('button', { name: 'Erneut speichern' });
+  await expect(again).toBeFocused();
+
+  await setRefusing(page, false);
+  await again.click();
+  await expect(app.dialog().getByRole('heading', { name: /Der erste Schritt|Ein Tag mit Jesus/ })).toBeVisible();
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('gw:read:days'))) ?? '{}')).toEqual({
+    jahr: { '1': true },
+  });
+});

@@ -34,6 +34,8 @@ interface SessionState {
   noteSaved: string | null;
   /** Own prayers added in this session whose list the device refused: shown, but not counted as saved. */
   prayersNotKept: string[];
+  /** Plan days ("plan:day") marked read in this session whose mark the device refused. */
+  readNotKept: string[];
   /** What sharing a verse last said, beside that verse on the screen where it was shared. */
   verseShared: { ref: string; where: string; line: string } | null;
   planArchiveOpen: boolean;
@@ -64,6 +66,7 @@ function sessionDefaults(): SessionState {
     screen: null,
     noteSaved: null,
     prayersNotKept: [],
+    readNotKept: [],
     verseShared: null,
     planArchiveOpen: false,
     allPlanOpen: false,
