@@ -92,7 +92,10 @@ test('notes and a prayer typed and not yet added are back in their fields after 
   await expect(touched).toHaveValue('Dass Jesus wartet');
 });
 
-test('"Gespeichert" goes when the next words typed into the same field are refused', async ({ app, page }) => {
+test('"Gespeichert" goes when the next words typed into the same field are refused, on home and in a day', async ({
+  app,
+  page,
+}) => {
   await app.open();
   const gratitude = page.getByRole('textbox', { name: 'Wofür bist du heute Gott dankbar?' });
   const saved = page.locator('[data-saved-for="gratitude"]');
@@ -103,6 +106,16 @@ test('"Gespeichert" goes when the next words typed into the same field are refus
   await gratitude.pressSequentially('Für den');
   await expect(page.getByRole('alert').filter({ hasText: NOTICE })).toBeVisible();
   await expect(saved).toHaveText('');
+
+  await setRefusing(page, false);
+  await app.readDay(1);
+  const answer = app.dialog().getByRole('textbox', { name: 'Deine Antwort an Jesus' });
+  const answerSaved = app.dialog().locator('[data-saved-for="response"]');
+  await answer.pressSequentially('Danke');
+  await expect(answerSaved).toHaveText('Gespeichert');
+  await setRefusing(page, true);
+  await answer.pressSequentially(', Herr');
+  await expect(answerSaved).toHaveText('');
 });
 
 test('"Meine Gebete" counts only the prayers the device kept', async ({ app, page }) => {
