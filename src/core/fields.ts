@@ -99,6 +99,7 @@ const PLAN_ID = /^[a-z][a-z0-9-]{0,39}$/;
 const DAY_NUMBER = /^[1-9]\d{0,3}$/;
 const DAY_INDEX = /^(0|[1-9]\d{0,3})$/;
 const ANSWER_FIELD = /^[a-zA-Z]{1,40}$/;
+const DRAFT_FIELD = /^[a-zA-Z]{1,40}$/;
 
 const journeyAnswers = mapOf(DAY_INDEX, mapOf(ANSWER_FIELD, userText));
 
@@ -195,6 +196,8 @@ export const STORED_FIELDS = [
   row('backup:lastDate', 'lastBackupDate', nullable(date), () => null, null),
   row('backup:reminderDismissed', 'backupReminderDismissedDate', nullable(date), () => null, null),
   row('hint:homeScreenDismissed', 'homeScreenHintDismissedDate', nullable(date), () => null, null),
+  // Text typed into a note or prayer field and not yet added: this device's own, so no backup carries it.
+  row('drafts:entries', 'entryDrafts', mapOf(DRAFT_FIELD, userText), () => ({}), null),
 ] as const;
 
 export type StoredFieldRow = (typeof STORED_FIELDS)[number];

@@ -33,6 +33,10 @@ interface SessionState {
   screen: OpenScreen | null;
   /** The note list ("gratitude", "touched", "journal") whose last line the device kept, for its "Gespeichert". */
   noteSaved: string | null;
+  /** Own prayers added in this session whose list the device refused: shown, but not counted as saved. */
+  prayersNotKept: string[];
+  /** Plan days ("plan:day") marked read in this session whose mark the device refused. */
+  readNotKept: string[];
   /** What sharing a verse last said, beside that verse on the screen where it was shared. */
   verseShared: { ref: string; where: string; line: string } | null;
   planArchiveOpen: boolean;
@@ -68,6 +72,8 @@ function sessionDefaults(): SessionState {
     currentTab: '',
     screen: null,
     noteSaved: null,
+    prayersNotKept: [],
+    readNotKept: [],
     verseShared: null,
     planArchiveOpen: false,
     allPlanOpen: false,

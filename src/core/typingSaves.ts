@@ -1,4 +1,6 @@
 import { cancelTimer, later, type TimerId } from '../platform/clock';
+import { state } from './state';
+import { savePersonal } from './storage';
 
 /**
  * Text is kept while it is typed: a moment after the last keystroke, and at once when the page
@@ -16,9 +18,14 @@ interface PendingSave {
 
 const pending = new Map<string, PendingSave>();
 
+function cancelTypingSave(field: string): void {
+  cancelTimer(pending.get(field)?.timer);
+  pending.delete(field);
+}
+
 /** Writes `save` once typing in that field pauses; a later keystroke in the same field starts the wait anew. */
 export function saveWhileTyping(field: string, save: () => Promise<unknown>): void {
-  cancelTimer(pending.get(field)?.timer);
+  cancelTypingSave(field);
   const timer = later(TYPING_SAVE_DELAY_MS, () => {
     pending.delete(field);
     void save();
@@ -40,4 +47,47 @@ export function installTypingSaves(doc: Document = document, win: Window = windo
     if (doc.visibilityState === 'hidden') void flushTypingSaves();
   });
   win.addEventListener('pagehide', () => void flushTypingSaves());
+}
+
+/*
+ * Drafts: what is typed into a field that feeds a list (a note, a prayer request, an own prayer)
+ * before its entry is added. They are stored like answers, so the next start gives them back.
+ */
+
+const draftSave = (field: string) => `draft:${field}`;
+
+/** The draft of a field, or empty text. */
+export function entryDraft(field: string): string {
+  return Object.hasOwn(state.entryDrafts, field) ? (state.entryDrafts[field] ?? '') : '';
+}
+
+/** Writes every draft as the state holds it; resolves to whether the device kept them. */
+export function saveEntryDrafts(): Promise<boolean> {
+  return savePersonal('drafts:entries', state.entryDrafts);
+}
+
+function withoutDrafts(fields: readonly string[]): Record<string, string> {
+  return Object.fromEntries(Object.entries(state.entryDrafts).filter(([f]) => !fields.includes(f)));
+}
+
+/**
+ * Holds a field's draft at once and writes it once typing pauses; `afterSave` hears whether
+ * the device kept it. An emptied field leaves no draft behind.
+ */
+export function typeEntryDraft(field: string, text: string, afterSave?: (kept: boolean) => void): void {
+  state.entryDrafts = text === '' ? withoutDrafts([field]) : { ...state.entryDrafts, [field]: text };
+  saveWhileTyping(draftSave(field), async () => {
+    const kept = await saveEntryDrafts();
+    afterSave?.(kept);
+  });
+}
+
+/**
+ * Lets go of the drafts of these fields, whose entry is being added: their fields show empty and
+ * nothing still waiting writes them again. The caller writes the drafts (`saveEntryDrafts`) once
+ * the device has kept the entry, so that a refused entry does not lose its stored draft as well.
+ */
+export function releaseEntryDrafts(...fields: string[]): void {
+  for (const field of fields) cancelTypingSave(draftSave(field));
+  state.entryDrafts = withoutDrafts(fields);
 }

@@ -4,6 +4,7 @@ import { timeToMinutes, todayStr } from '../core/dates';
 import { renderApp } from '../core/shell';
 import { state } from '../core/state';
 import { savePersonal } from '../core/storage';
+import { entryDraft } from '../core/typingSaves';
 import type { PlanDay } from '../plan/planDay';
 import { activePlan, nextIndexOf } from '../plan/progress';
 import { now } from '../platform/clock';
@@ -93,7 +94,8 @@ function noteCard(
 ): SafeHtml {
   const headingId = `${list}Heading`;
   return html`<div class="card"><h3 class="card-title" id="${headingId}">${heading}</h3>${hint ? html`<p class="muted small note-hint">${hint}</p>` : null}
-    <div class="note-row"><input type="text" class="input" id="${list}Input" aria-labelledby="${headingId}" placeholder="${placeholder}" autocomplete="off">
+    <div class="note-row"><input type="text" class="input" id="${list}Input" aria-labelledby="${headingId}" placeholder="${placeholder}" autocomplete="off"
+      data-input="typeNoteDraft" data-draft="${list}" value="${entryDraft(list)}">
       <button type="button" class="btn-plus" data-action="${list === 'gratitude' ? 'addGratitude' : 'addTouched'}" aria-label="${buttonLabel}">+</button></div>
     <p class="saved-indicator" data-saved-for="${list}" role="status">${state.noteSaved === list ? 'Gespeichert' : ''}</p></div>`;
 }

@@ -12,6 +12,7 @@ import { showGraceResult, showWelcomeBack } from '../rewards/streakPopups';
 import { type ActionHandler, intData } from '../ui/actions';
 import { closeButton } from '../ui/buttons';
 import { html } from '../ui/html';
+import type { PlanDay } from './planDay';
 import { plans, YEAR_PLAN_ID } from './plans';
 import { activePlan, completedBooks, isDayDone } from './progress';
 
@@ -56,25 +57,49 @@ export async function awardBadgeAndAdvance(planId: string): Promise<void> {
   }
 }
 
+const readKey = (planId: string, day: number) => `${planId}:${day}`;
+
+/** Whether this day of the active plan is marked read for now only, because the device refused the mark. */
+export function isReadNotKept(day: PlanDay): boolean {
+  return state.readNotKept.includes(readKey(activePlan().id, day.day));
+}
+
+function setDayRead(planId: string, day: number, read: boolean): void {
+  const days = { ...(Object.hasOwn(state.readDays, planId) ? state.readDays[planId] : {}) };
+  if (read) days[String(day)] = true;
+  else delete days[String(day)];
+  state.readDays[planId] = days;
+}
+
 /**
  * Marks a day read and answers with exactly one follow-up screen: a finished book, else a
  * new streak badge, else the grace result, else welcome back, else a milestone, else the
  * day-complete flash. Every save and the check-in are awaited in order.
+ *
+ * A mark the device refused is not celebrated: the day counts as read until the app is closed,
+ * no check-in follows, and its reading view offers to save it again. Doing so starts from
+ * before that mark, so a retry that is kept is answered like a first marking.
  */
 export async function markRead(dayIndex: number): Promise<void> {
   const plan = activePlan();
   const day = plan.days[dayIndex];
-  if (!day || isDayDone(day, plan.id)) return;
+  if (!day) return;
+  const key = readKey(plan.id, day.day);
+  if (state.readNotKept.includes(key)) setDayRead(plan.id, day.day, false);
+  else if (isDayDone(day, plan.id)) return;
   const booksBefore = plan.id === YEAR_PLAN_ID ? completedBooks() : [];
 
-  state.readDays[plan.id] = {
-    ...(Object.hasOwn(state.readDays, plan.id) ? state.readDays[plan.id] : {}),
-    [String(day.day)]: true,
-  };
+  setDayRead(plan.id, day.day, true);
+  if (!(await savePersonal('read:days', state.readDays))) {
+    state.readNotKept = [...state.readNotKept.filter((k) => k !== key), key];
+    renderApp();
+    return;
+  }
+  // The whole record was written: every day marked in this session is kept now.
+  state.readNotKept = [];
   const today = todayStr(now());
   state.lastReadDate = today;
   if (!state.readDates.includes(today)) state.readDates = [...state.readDates, today].slice(-HISTORY_MAX);
-  await savePersonal('read:days', state.readDays);
   await savePersonal('read:lastDate', state.lastReadDate);
   await savePersonal('read:dates', state.readDates);
 

@@ -17,6 +17,7 @@ import {
   type ReflectionField,
   saveJourneyAnswer,
 } from './journeyAnswers';
+import { isReadNotKept } from './markRead';
 import type { PlanDay } from './planDay';
 import { planDaysProblem, planDaysVaried, varyPlanDays } from './plans';
 import { activePlanDays, isDayDone } from './progress';
@@ -116,11 +117,24 @@ function paragraphs(text: string): string[] {
   return text.split('\n\n').filter((p) => p.trim() !== '');
 }
 
+/**
+ * The day's mark: the button, the line that it is done, or, when the device refused the mark, the
+ * button to save it again (in the button's place, so that it keeps the focus) and why.
+ */
+function markReadPart(day: PlanDay, dayIndex: number): SafeHtml {
+  if (isReadNotKept(day)) {
+    return html`<button type="button" class="btn btn-primary btn-full" data-action="markRead" data-day-index="${dayIndex}">Erneut speichern</button>
+      <p class="read-not-kept" role="status">Dein Gerät hat diesen Tag nicht als gelesen gespeichert. Er zählt nur, bis du die App schließt.</p>`;
+  }
+  return isDayDone(day)
+    ? html`<p class="muted centered">✓ Diesen Tag abgeschlossen</p>`
+    : html`<button type="button" class="btn btn-primary btn-full" data-action="markRead" data-day-index="${dayIndex}">Diesen Tag abschließen</button>`;
+}
+
 function readingHtml(params: ReadingParams): SafeHtml {
   const { dayIndex } = params;
   const day = activePlanDays()[dayIndex];
   if (!day) return html`<p class="muted">Diesen Tag gibt es im Plan nicht.</p>${closeButton()}`;
-  const done = isDayDone(day);
   return html`<article class="reading" data-screen-key="${dayIndex}" data-day-index="${dayIndex}">
     <p class="phase-label">${day.phase}</p>
     <h2 class="reading-title" tabindex="-1" data-autofocus>Tag ${day.day} — ${day.focusTitle}</h2>
@@ -143,11 +157,7 @@ function readingHtml(params: ReadingParams): SafeHtml {
     <section class="reading-section card card-framed"><h3 class="section-title" id="response-${dayIndex}">Deine Antwort an Jesus</h3>
       <p>Bleib einen Moment bei dem, was dich beim Lesen bewegt hat. Du musst keine richtige Antwort finden. Sei einfach ehrlich vor Jesus.</p>
       ${answerField(params, 'response', `response-${dayIndex}`, 'Jesus, heute möchte ich dir sagen …')}</section>
-    ${
-      done
-        ? html`<p class="muted centered">✓ Diesen Tag abgeschlossen</p>`
-        : html`<button type="button" class="btn btn-primary btn-full" data-action="markRead" data-day-index="${dayIndex}">Diesen Tag abschließen</button>`
-    }
+    ${markReadPart(day, dayIndex)}
     ${quizButtonFor(day)}
     ${closeButton()}
   </article>`;

@@ -2,6 +2,7 @@ import { todayStr } from '../core/dates';
 import { renderApp } from '../core/shell';
 import { type EntryRecord, state } from '../core/state';
 import { savePersonal } from '../core/storage';
+import { releaseEntryDrafts, saveEntryDrafts, typeEntryDraft } from '../core/typingSaves';
 import { nowMs } from '../platform/clock';
 import type { ActionHandler } from '../ui/actions';
 
@@ -13,12 +14,22 @@ const LIST_KEYS = {
   touched: 'touched:entries',
 } as const satisfies Record<NoteList, string>;
 
-/** The one-line fields that feed the lists; they are emptied whether or not anything was added. */
+/** The one-line fields that feed the lists, drawn from their drafts; emptied whether or not anything was added. */
 const INPUT_IDS = {
   journal: 'journalInput',
   gratitude: 'gratitudeInput',
   touched: 'touchedInput',
 } as const satisfies Record<NoteList, string>;
+
+function isNoteList(name: string | undefined): name is NoteList {
+  return name !== undefined && Object.hasOwn(LIST_KEYS, name);
+}
+
+/** A list's "Gespeichert" stands for its last write: a kept one claims it, a refused one takes it away. */
+function claimSaved(list: NoteList, kept: boolean): void {
+  if (kept) state.noteSaved = list;
+  else if (state.noteSaved === list) state.noteSaved = null;
+}
 
 // Two entries made in the same millisecond would share an id, and the lists show only the first.
 function freshId(list: readonly EntryRecord[]): string {
@@ -41,7 +52,7 @@ async function addEntry(list: NoteList, text: unknown): Promise<boolean | null> 
   state[list] = [entry, ...state[list]];
   const kept = await savePersonal(LIST_KEYS[list], state[list]);
   // The card says the line was kept; a failed write is told by the save notice.
-  state.noteSaved = kept ? list : null;
+  claimSaved(list, kept);
   renderApp();
   return kept;
 }
@@ -74,17 +85,34 @@ export async function toggleJournalAnswered(id: string): Promise<void> {
   renderApp();
 }
 
-/** Takes a field's text and empties the field at once, before anything is stored. */
-function takeInput(list: NoteList): string {
+function inputText(list: NoteList): string {
   const field = document.getElementById(INPUT_IDS[list]);
-  if (!(field instanceof HTMLInputElement)) return '';
-  const text = field.value;
-  field.value = '';
-  return text;
+  return field instanceof HTMLInputElement ? field.value : '';
 }
 
+/** Adds a field's text; the field is empty at once, and its stored draft goes once the entry is kept. */
 async function addFromInput(list: NoteList): Promise<void> {
-  await addEntry(list, takeInput(list));
+  const text = inputText(list);
+  releaseEntryDrafts(list);
+  const kept = await addEntry(list, text);
+  if (kept === null) renderApp();
+  if (kept !== false) await saveEntryDrafts();
+}
+
+/**
+ * Keeps what is typed into a note field as its draft, and draws the tab from it, so that the next
+ * drawing (an emptied field) starts from what the field shows. A refused draft takes the field's
+ * "Gespeichert" away.
+ */
+function typeNoteDraft(field: HTMLInputElement): void {
+  const list = field.dataset.draft;
+  if (!isNoteList(list)) return;
+  typeEntryDraft(list, field.value, (kept) => {
+    if (kept || state.noteSaved !== list) return;
+    claimSaved(list, false);
+    renderApp();
+  });
+  renderApp();
 }
 
 export const notesActions = {
@@ -92,4 +120,5 @@ export const notesActions = {
   addGratitude: () => addFromInput('gratitude'),
   addTouched: () => addFromInput('touched'),
   toggleJournalAnswered: (el) => toggleJournalAnswered(el.dataset.id ?? ''),
+  typeNoteDraft: (el) => typeNoteDraft(el as HTMLInputElement),
 } satisfies Record<string, ActionHandler>;

@@ -77,6 +77,7 @@ const KINDS: Record<string, (v: unknown) => boolean> = {
   lastBackupDate: (v) => v === null || isDate(v),
   backupReminderDismissedDate: (v) => v === null || isDate(v),
   homeScreenHintDismissedDate: (v) => v === null || isDate(v),
+  entryDrafts: (v) => isRecordOf(v, (d) => typeof d === 'string'),
   feelingCheckins: (v) =>
     Array.isArray(v) && v.every((f) => isDate(f.date) && Number.isInteger(f.value) && f.value >= 1 && f.value <= 10),
 };

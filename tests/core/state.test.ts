@@ -27,9 +27,9 @@ describe('the state record', () => {
     expect(defaultState().readDays).toEqual({ jahr: {} });
   });
 
-  it("stores 32 keys, of which a backup carries all but the last reading date and this device's safekeeping, in file order", () => {
-    expect(STORED_FIELDS).toHaveLength(32);
-    expect(new Set(STORED_FIELDS.map((r) => r.key)).size).toBe(32);
+  it("stores 33 keys, of which a backup carries all but the last reading date, the drafts and this device's safekeeping, in file order", () => {
+    expect(STORED_FIELDS).toHaveLength(33);
+    expect(new Set(STORED_FIELDS.map((r) => r.key)).size).toBe(33);
     expect(PERSISTENT_KEYS.map(([key]) => key)).toEqual([
       'profile:name',
       'profile:goal',
@@ -65,6 +65,7 @@ describe('the state record', () => {
       'backup:lastDate',
       'backup:reminderDismissed',
       'hint:homeScreenDismissed',
+      'drafts:entries',
     ]);
     for (const [key, field] of PERSISTENT_KEYS) expect(STORED_FIELDS.find((r) => r.key === key)?.field).toBe(field);
   });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { switchTab } from '../../src/core/shell';
 import { type EntryRecord, state } from '../../src/core/state';
+import { TYPING_SAVE_DELAY_MS } from '../../src/core/typingSaves';
+import { localStore } from '../../src/platform/localStore';
 import { deleteMyPrayer, openMyPrayerDetail, openMyPrayerForm, openMyPrayersList } from '../../src/prayer/myPrayers';
 import { modalBody } from '../../src/ui/overlay';
 import { clickInModal, modalHeading, overlayShown, settle, startFresh, storeAndLoad, stored } from '../support/page';
@@ -76,6 +78,85 @@ describe('writing an own prayer', () => {
     clickInModal('+ Neues Gebet');
     clickInModal('Abbrechen');
     expect(overlayShown()).toBe(false);
+  });
+});
+
+describe('a prayer the device did not keep', () => {
+  const refuseWrites = () =>
+    vi.spyOn(localStore, 'write').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+  const dateLines = () => [...modalBody().querySelectorAll('.prayer-row .muted')].map((l) => l.textContent);
+
+  it('is listed and readable for now, says so, and is not counted as saved until a later write keeps it', async () => {
+    await write('Behalten', 'Amen.');
+    vi.advanceTimersByTime(1000);
+    const refusal = refuseWrites();
+    await write('Verloren', 'Herr, hör mich.');
+    expect(countOnTab()).toBe('1 gespeichert →');
+    openMyPrayersList();
+    expect(rowTitles()).toEqual(['Verloren', 'Behalten']);
+    expect(dateLines()).toEqual(['2027-03-01 · nicht gespeichert', '2027-03-01']);
+    modalBody().querySelector<HTMLButtonElement>('.prayer-row')?.click();
+    expect(modalBody().querySelector('.muted')?.textContent).toBe(
+      '2027-03-01 · von dir geschrieben, aber nicht gespeichert',
+    );
+    refusal.mockRestore();
+    vi.advanceTimersByTime(1000);
+    await write('Später', 'Danke.');
+    expect(countOnTab()).toBe('3 gespeichert →');
+  });
+
+  it('still leaves a refused prayer out of the count after another one is deleted', async () => {
+    await write('Eins', 'Amen.');
+    vi.advanceTimersByTime(1000);
+    refuseWrites();
+    await write('Zwei', 'Amen.');
+    await deleteMyPrayer(state.customPrayers[1]?.id ?? '');
+    expect(rowTitles()).toEqual(['Zwei']);
+    expect(countOnTab()).toBe('0 gespeichert →');
+  });
+});
+
+describe('a prayer not yet saved', () => {
+  function type(id: string, text: string): void {
+    field(id).value = text;
+    field(id).dispatchEvent(new Event('input', { bubbles: true }));
+  }
+
+  it('keeps title and text as drafts once typing pauses, and gives them back when the form opens again', async () => {
+    openMyPrayerForm();
+    type('myPrayerTitle', 'Für Ben');
+    type('myPrayerText', 'Herr, sei bei ihm\nauf dem Weg.');
+    vi.advanceTimersByTime(TYPING_SAVE_DELAY_MS);
+    await settle();
+    expect(stored('drafts:entries')).toEqual({ prayerTitle: 'Für Ben', prayerText: 'Herr, sei bei ihm\nauf dem Weg.' });
+    clickInModal('Abbrechen');
+    openMyPrayerForm();
+    expect(field('myPrayerTitle').value).toBe('Für Ben');
+    expect(field('myPrayerText').value).toBe('Herr, sei bei ihm\nauf dem Weg.');
+  });
+
+  it('writes a draft at once when the form closes before typing pauses', async () => {
+    openMyPrayerForm();
+    type('myPrayerText', 'Amen');
+    clickInModal('Abbrechen');
+    await settle();
+    expect(stored('drafts:entries')).toEqual({ prayerText: 'Amen' });
+  });
+
+  it('lets the drafts go once the prayer is saved, and the next form is empty', async () => {
+    openMyPrayerForm();
+    type('myPrayerTitle', 'Dank');
+    type('myPrayerText', 'Danke, Herr.');
+    clickInModal('Speichern');
+    await settle();
+    vi.advanceTimersByTime(TYPING_SAVE_DELAY_MS);
+    await settle();
+    expect(state.customPrayers.map((p) => p.title)).toEqual(['Dank']);
+    expect(stored('drafts:entries')).toEqual({});
+    openMyPrayerForm();
+    expect([field('myPrayerTitle').value, field('myPrayerText').value]).toEqual(['', '']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../src/core/shell';
+import { renderApp, switchTab } from '../../src/core/shell';
 import { type EntryRecord, state } from '../../src/core/state';
+import { TYPING_SAVE_DELAY_MS } from '../../src/core/typingSaves';
 import { localStore } from '../../src/platform/localStore';
 import { openTagesverlauf } from '../../src/prayer/dayLog';
 import { openVerlauf } from '../../src/prayer/journalHistory';
@@ -10,7 +11,7 @@ import { modalText, settle, startFresh, storeAndLoad, stored } from '../support/
 const T0 = new Date(2026, 4, 10, 9, 30);
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: T0, toFake: ['Date'] });
+  vi.useFakeTimers({ now: T0, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
   startFresh();
   state.name = 'Amelie';
   renderApp();
@@ -71,56 +72,114 @@ describe('adding notes', () => {
   });
 });
 
-describe('the home tab fields', () => {
+describe('the note fields', () => {
   const field = (id: string) => document.getElementById(id) as HTMLInputElement;
   const plus = (action: string) => document.querySelector<HTMLButtonElement>(`[data-action="${action}"]`);
+  const savedLine = (list: string) => document.querySelector(`[data-saved-for="${list}"]`)?.textContent;
+  function type(id: string, text: string): void {
+    field(id).value = text;
+    field(id).dispatchEvent(new Event('input', { bubbles: true }));
+  }
+  const refuseWrites = () =>
+    vi.spyOn(localStore, 'write').mockImplementation(() => {
+      throw new Error('quota');
+    });
 
   it('empties a field of only spaces and adds nothing', async () => {
-    field('gratitudeInput').value = '    ';
+    type('gratitudeInput', '    ');
     plus('addGratitude')?.click();
     await settle();
     expect(field('gratitudeInput').value).toBe('');
     expect(state.gratitude).toEqual([]);
-    expect(document.querySelector('[data-saved-for="gratitude"]')?.textContent).toBe('');
+    expect(savedLine('gratitude')).toBe('');
+    expect(stored('drafts:entries')).toEqual({});
   });
 
   it('adds the line, empties the field and says it was kept', async () => {
-    field('touchedInput').value = ' Dass Gott Abraham ruft ';
+    type('touchedInput', ' Dass Gott Abraham ruft ');
     plus('addTouched')?.click();
     await settle();
     expect(state.touched.map((e) => e.text)).toEqual(['Dass Gott Abraham ruft']);
     expect(field('touchedInput').value).toBe('');
-    expect(document.querySelector('[data-saved-for="touched"]')?.textContent).toBe('Gespeichert');
+    expect(savedLine('touched')).toBe('Gespeichert');
   });
 
   it('says nothing of saving when the device did not keep the line; the save notice speaks', async () => {
-    vi.spyOn(localStore, 'write').mockImplementation(() => {
-      throw new Error('quota');
-    });
-    field('gratitudeInput').value = 'Für Brot';
+    refuseWrites();
+    type('gratitudeInput', 'Für Brot');
     plus('addGratitude')?.click();
     await settle();
     expect(state.gratitude.map((e) => e.text)).toEqual(['Für Brot']);
-    expect(document.querySelector('[data-saved-for="gratitude"]')?.textContent).toBe('');
+    expect(savedLine('gratitude')).toBe('');
     expect(document.querySelector('.save-notice')).not.toBeNull();
   });
 
   it('does not react to the Enter key', async () => {
-    field('gratitudeInput').value = 'Für Freunde';
+    type('gratitudeInput', 'Für Freunde');
     field('gratitudeInput').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     await settle();
     expect(state.gratitude).toEqual([]);
   });
 
-  it('reads the journal field for the journal "+" button', async () => {
-    document.body.insertAdjacentHTML(
-      'beforeend',
-      '<input id="journalInput" value=" Für den Frieden "><button id="j" data-action="addJournalEntry">+</button>',
-    );
-    document.getElementById('j')?.click();
+  it('reads the journal field of the prayer tab for its "+" button', async () => {
+    switchTab('gebet');
+    type('journalInput', ' Für den Frieden ');
+    plus('addJournalEntry')?.click();
     await settle();
     expect(state.journal.map((e) => [e.text, e.answered])).toEqual([['Für den Frieden', false]]);
     expect(field('journalInput').value).toBe('');
+  });
+
+  it.each([
+    ['gratitudeInput', 'addGratitude', 'gratitude'],
+    ['touchedInput', 'addTouched', 'touched'],
+  ])(
+    'keeps what is typed into %s as a draft once typing pauses, and lets it go once its line is kept',
+    async (id, action, list) => {
+      type(id, 'Für den Mor');
+      type(id, 'Für den Morgen');
+      expect(stored('drafts:entries')).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(TYPING_SAVE_DELAY_MS);
+      expect(stored('drafts:entries')).toEqual({ [list]: 'Für den Morgen' });
+      plus(action)?.click();
+      await settle();
+      expect(stored('drafts:entries')).toEqual({});
+      await vi.advanceTimersByTimeAsync(TYPING_SAVE_DELAY_MS);
+      expect(stored('drafts:entries')).toEqual({});
+    },
+  );
+
+  it('keeps the stored draft when the device refused the line it was added to', async () => {
+    type('gratitudeInput', 'Für die Stille');
+    await vi.advanceTimersByTimeAsync(TYPING_SAVE_DELAY_MS);
+    refuseWrites();
+    plus('addGratitude')?.click();
+    await settle();
+    expect(field('gratitudeInput').value).toBe('');
+    expect(stored('drafts:entries')).toEqual({ gratitude: 'Für die Stille' });
+  });
+
+  it('draws each field from its stored draft at the next start, as plain text', async () => {
+    await storeAndLoad('drafts:entries', { gratitude: 'Für "Licht" <b>&</b>', journal: 'Für Ben', x1: 5 });
+    renderApp();
+    expect(field('gratitudeInput').value).toBe('Für "Licht" <b>&</b>');
+    expect(field('touchedInput').value).toBe('');
+    switchTab('gebet');
+    expect(field('journalInput').value).toBe('Für Ben');
+  });
+
+  it('takes "Gespeichert" away from a field whose next draft the device refused, and leaves the other field’s', async () => {
+    type('gratitudeInput', 'Für Brot');
+    plus('addGratitude')?.click();
+    await settle();
+    expect(savedLine('gratitude')).toBe('Gespeichert');
+    refuseWrites();
+    type('touchedInput', 'Abraham');
+    await vi.advanceTimersByTimeAsync(TYPING_SAVE_DELAY_MS);
+    expect(savedLine('gratitude')).toBe('Gespeichert');
+    type('gratitudeInput', 'Für Wasser');
+    await vi.advanceTimersByTimeAsync(TYPING_SAVE_DELAY_MS);
+    expect(savedLine('gratitude')).toBe('');
   });
 });
 

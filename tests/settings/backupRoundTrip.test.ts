@@ -78,6 +78,11 @@ const WRITTEN: Record<StorageKey, fc.Arbitrary<unknown>> = {
   'backup:lastDate': optionalDate,
   'backup:reminderDismissed': optionalDate,
   'hint:homeScreenDismissed': optionalDate,
+  'drafts:entries': fc.dictionary(
+    fc.constantFrom('journal', 'gratitude', 'touched', 'prayerTitle', 'prayerText'),
+    typed.filter((t) => t !== ''),
+    { maxKeys: 5 },
+  ),
 };
 
 /**
