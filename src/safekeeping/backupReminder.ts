@@ -22,9 +22,15 @@ type ReminderFacts = Pick<StoredState, 'lastBackupDate' | 'firstUseDate' | 'back
  */
 export function backupReminderDue(today: string, facts: ReminderFacts, worthKeeping: boolean): boolean {
   if (!worthKeeping) return false;
+  // A date after today was written by a clock set wrong: it puts nothing away, and a backup
+  // from "the future" is not trusted to be recent.
   const dismissed = facts.backupReminderDismissedDate;
-  if (dismissed !== null && calendarDaysBetween(dismissed, today) < REMINDER_REST_DAYS) return false;
-  if (facts.lastBackupDate !== null) return calendarDaysBetween(facts.lastBackupDate, today) >= BACKUP_RENEW_DAYS;
+  const resting = dismissed === null ? -1 : calendarDaysBetween(dismissed, today);
+  if (resting >= 0 && resting < REMINDER_REST_DAYS) return false;
+  if (facts.lastBackupDate !== null) {
+    const age = calendarDaysBetween(facts.lastBackupDate, today);
+    return age < 0 || age >= BACKUP_RENEW_DAYS;
+  }
   return facts.firstUseDate !== null && calendarDaysBetween(facts.firstUseDate, today) >= FIRST_BACKUP_AFTER_DAYS;
 }
 

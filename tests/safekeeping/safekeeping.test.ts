@@ -92,6 +92,18 @@ describe('the backup reminder is due', () => {
       true,
       false,
     ],
+    [
+      'again when a clock set wrong put it away in the future',
+      { last: null, first: '2026-01-01', dismissed: '2027-09-01' },
+      true,
+      true,
+    ],
+    [
+      'when a clock set wrong dated the last backup in the future',
+      { last: '2027-09-01', first: '2026-01-01', dismissed: null },
+      true,
+      true,
+    ],
   ])('%s', (_case, f, worth, due) => {
     const facts = { lastBackupDate: f.last, firstUseDate: f.first, backupReminderDismissedDate: f.dismissed };
     expect(backupReminderDue(TODAY, facts, worth)).toBe(due);
