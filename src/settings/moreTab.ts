@@ -1,5 +1,6 @@
 import { todayStr } from '../core/dates';
 import { type Goal, state } from '../core/state';
+import { plans } from '../plan/plans';
 import { completedBooks } from '../plan/progress';
 import { now } from '../platform/clock';
 import { feelingChartSvg } from '../reminders/feelingChart';
@@ -57,10 +58,20 @@ function feelingCard(): SafeHtml {
   }</div>`;
 }
 
+/** The badge of each plan read to its end, the one the plan tab points to. */
+function planBadges(): SafeHtml {
+  const finished = plans.filter((p) => state.badges.includes(p.id));
+  if (finished.length === 0) return html``;
+  return html`<ul class="plan-badges" aria-label="Abgeschlossene Pläne">${finished.map(
+    (p) =>
+      html`<li class="plan-badge"><span class="plan-badge-icon" aria-hidden="true">🏆</span><span><strong>${p.title}</strong> <span class="muted small">ganz gelesen</span></span></li>`,
+  )}</ul>`;
+}
+
 function badgeCard(): SafeHtml {
   const earned = new Set(state.streakBadgesEarned);
   return html`<div class="card"><div class="card-head"><h3 class="card-title">${goalJourneyHeading()}</h3></div>
-    <p class="muted small">Der Streak ist die Zahl — jedes Abzeichen erzählt die Geschichte dahinter.</p>
+    ${planBadges()}<p class="muted small">Der Streak ist die Zahl — jedes Abzeichen erzählt die Geschichte dahinter.</p>
     <ul class="badge-grid" aria-label="Abzeichen">${streakBadges.map((b) => {
       const has = earned.has(b.day);
       return html`<li><button type="button" class="badge-grid-tile${has ? '' : ' not-earned'}" data-action="openStreakBadgeDetail" data-day="${b.day}"

@@ -31,6 +31,13 @@ const tab = () => {
 const text = () => tab().textContent?.replace(/\s+/g, ' ') ?? '';
 
 describe('the Mehr tab', () => {
+  it('keeps the badge of a plan read to its end, which the plan tab points to', () => {
+    expect(text()).not.toContain('ganz gelesen');
+    state.badges = ['jahr'];
+    const badges = tab().querySelector('[aria-label="Abgeschlossene Pläne"]');
+    expect(badges?.textContent?.replace(/\s+/g, ' ')).toContain('Die Bibel in 365 Tagen ganz gelesen');
+  });
+
   it('shows its sections and cards in order', () => {
     const t = text();
     const order = [
