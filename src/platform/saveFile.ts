@@ -16,8 +16,9 @@ function shellPlugins(): { Filesystem: FilesystemPlugin; Share: SharePlugin } | 
   return Filesystem && Share ? { Filesystem, Share } : null;
 }
 
-function download(name: string, text: string, type: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type }));
+/** Downloads `blob` as a file called `name`, the browser's way of saving a file the app made. */
+export function downloadBlob(name: string, blob: Blob): void {
+  const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -40,7 +41,7 @@ export function isShareCancel(error: unknown): boolean {
 export async function saveTextFile(name: string, text: string, type: string): Promise<void> {
   const plugins = shellPlugins();
   if (!plugins) {
-    download(name, text, type);
+    downloadBlob(name, new Blob([text], { type }));
     return;
   }
   const written = await plugins.Filesystem.writeFile({ path: name, data: text, directory: 'CACHE', encoding: 'utf8' });
