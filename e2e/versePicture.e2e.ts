@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { axeViolations } from './support/lookBack';
 
 // Christmas Eve has its own verse, a range: Lukas 2,10–11. The first of December has Hebräer 12,1.
 const CHRISTMAS_EVE = new Date('2026-12-24T08:30:00+01:00');
@@ -161,8 +162,12 @@ test('where the browser can share files, the picture goes to the share sheet as 
   page.on('download', () => downloads++);
   await expect(page.locator('.home-tab .verse-ref').filter({ hasText: 'Hebräer 12,1' })).toBeVisible();
 
-  await pictureButton(page).click();
+  // From the keyboard, as a screen reader user would.
+  await pictureButton(page).focus();
+  await page.keyboard.press('Enter');
   await expect(pictureStatus(page)).toHaveText('Bild geteilt');
+  await expect(pictureStatus(page)).toHaveAttribute('role', 'status');
+  expect(await axeViolations(page)).toEqual([]);
   const sharedPictures = () => page.evaluate(() => (window as unknown as { sharedPictures: unknown[] }).sharedPictures);
   expect(await sharedPictures()).toEqual([
     { name: 'lumora-vers-hebraeer-12-1.png', type: 'image/png', title: 'Hebräer 12,1', ...PICTURE },

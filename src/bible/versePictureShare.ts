@@ -5,6 +5,7 @@ import { type FileShareOutcome, shareFile } from '../platform/share';
 import type { ActionHandler } from '../ui/actions';
 import { html, raw, type SafeHtml } from '../ui/html';
 import { bibleStatus, bibleText, whenBibleSettled } from './bibleText';
+import { BIBLE_MISSING_TEXT } from './passage';
 import { parseQuoteRef, resolveQuote } from './quoteRef';
 import { quoteOf } from './quotes';
 import {
@@ -77,7 +78,7 @@ type PictureResult = { outcome: FileShareOutcome } | { problem: string };
 /** Draws the picture of a verse and hands it over. */
 async function makeAndShare(ref: string): Promise<PictureResult> {
   const text = await wordingOf(ref);
-  if (text === null) return { problem: NOT_FOUND_TEXT };
+  if (text === null) return { problem: bibleStatus() === 'failed' ? BIBLE_MISSING_TEXT : NOT_FOUND_TEXT };
   const fonts: PictureFonts = {
     serif: rootStyleValue('--serif') || FALLBACK_FONTS.serif,
     sans: rootStyleValue('--sans') || FALLBACK_FONTS.sans,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetBibleText, setBibleText } from '../../src/bible/bibleText';
+import { loadBibleText, resetBibleText, setBibleText } from '../../src/bible/bibleText';
+import { BIBLE_MISSING_TEXT } from '../../src/bible/passage';
 import { resolveQuote } from '../../src/bible/quoteRef';
 import { quotedVerse, versePictureFileName } from '../../src/bible/versePicture';
 import { renderApp } from '../../src/core/shell';
@@ -130,6 +131,18 @@ describe('a verse as a picture', () => {
     expect(state.versePicture?.line).toBe(line);
     expect(shared).not.toHaveBeenCalled();
     expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it('says the Bible text is missing when it could not be loaded, and still draws the verse of the day', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    resetBibleText();
+    await loadBibleText('generated/missing.bin');
+    state.currentTab = 'home';
+    tapButtonFor('Esther 8,9');
+    await vi.waitFor(() => expect(state.versePicture?.busy).toBe(false));
+    expect(state.versePicture?.line).toBe(BIBLE_MISSING_TEXT);
+    pictureButton()?.click();
+    await vi.waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
   });
 
   it('waits for the Bible text, and a second tap meanwhile makes no second picture', async () => {
