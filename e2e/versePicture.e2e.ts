@@ -3,6 +3,7 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { axeViolations } from './support/lookBack';
+import { installFileShell } from './support/phoneShell';
 
 // Christmas Eve has its own verse, a range: Lukas 2,10–11. The first of December has Hebräer 12,1.
 const CHRISTMAS_EVE = new Date('2026-12-24T08:30:00+01:00');
@@ -205,4 +206,29 @@ test('a marked verse anywhere in the Bible becomes a picture too: the longest on
   const png = readPng(readFileSync(await download.path()));
   expect({ width: png.width, height: png.height }).toEqual(PICTURE);
   expect(drawnIntoMargins(png, BACKGROUND.hell)).toEqual([]);
+});
+
+test('inside the phone app the picture is written to the cache and handed to the share sheet', async ({
+  app,
+  page,
+}) => {
+  await page.clock.install({ time: FIRST_OF_DECEMBER });
+  const shell = await installFileShell(page);
+  await app.seedUser(seed);
+  await app.open();
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await pictureButton(page).click();
+  await expect(pictureStatus(page)).toHaveText('Bild geteilt');
+  const [write, share] = await shell.calls();
+  expect(write?.[0]).toBe('writeFile');
+  const { data, ...where } = write?.[1] ?? {};
+  expect(where).toEqual({ path: 'lumora-vers-hebraeer-12-1.png', directory: 'CACHE' });
+  const png = readPng(Buffer.from(String(data), 'base64'));
+  expect({ width: png.width, height: png.height }).toEqual(PICTURE);
+  expect(share).toEqual([
+    'share',
+    { title: 'Hebräer 12,1', files: ['file:///cache/lumora-vers-hebraeer-12-1.png'], dialogTitle: 'Hebräer 12,1' },
+  ]);
+  expect(downloads).toBe(0);
 });
