@@ -122,14 +122,75 @@ export function wrapText(text: string, maxWidth: number, width: (text: string) =
   return lines;
 }
 
+/** Halvings of the line width when evening out the lines; a pixel's precision is enough. */
+const BALANCE_STEPS = 10;
+
+/**
+ * The same number of lines as a plain wrap at `maxWidth`, in the narrowest width that still
+ * gives that number, so a short verse does not end in one lonely word.
+ */
+export function balancedWrap(text: string, maxWidth: number, width: (text: string) => number): string[] {
+  const lines = wrapText(text, maxWidth, width);
+  if (lines.length < 2) return lines;
+  let best = lines;
+  let [narrow, wide] = [maxWidth / 2, maxWidth];
+  for (let step = 0; step < BALANCE_STEPS; step++) {
+    const middle = (narrow + wide) / 2;
+    const tried = wrapText(text, middle, width);
+    if (tried.length === lines.length) {
+      best = tried;
+      wide = middle;
+    } else {
+      narrow = middle;
+    }
+  }
+  return best;
+}
+
 const verseFont = (size: number, fonts: PictureFonts) => `italic 400 ${size}px ${fonts.serif}`;
 const refFont = (fonts: PictureFonts) => `600 ${REF_SIZE}px ${fonts.sans}`;
 const translationFont = (fonts: PictureFonts) => `400 ${TRANSLATION_SIZE}px ${fonts.sans}`;
 
+const MAX_LINE_WIDTH = PICTURE_WIDTH - 2 * PICTURE_MARGIN_X;
+
+type UnplacedLine = Omit<PictureLine, 'x' | 'y'>;
+
+/** The lines under the rule: the reference, wrapped if it must be, and the translation. */
+function footLines(ref: string, measure: MeasureText, fonts: PictureFonts): UnplacedLine[] {
+  const small = (role: PictureRole, text: string, font: string, size: number) => ({
+    role,
+    text,
+    font,
+    lineHeight: size * SMALL_LINE_HEIGHT,
+  });
+  const font = refFont(fonts);
+  return [
+    ...wrapText(ref, MAX_LINE_WIDTH, (t) => measure(t, font)).map((l) => small('ref', l, font, REF_SIZE)),
+    small('translation', TRANSLATION_NAME, translationFont(fonts), TRANSLATION_SIZE),
+  ];
+}
+
+const heightOf = (lines: readonly UnplacedLine[]) => lines.reduce((sum, l) => sum + l.lineHeight, 0);
+const RULE_SPACE = 2 * RULE_GAP + RULE_HEIGHT;
+
+/**
+ * The largest verse size, stepping down from the largest, at which every line of the verse
+ * fits between the margins above its rule and reference; null when even the least does not.
+ */
+export function fittingVerseSize(text: string, ref: string, measure: MeasureText, fonts: PictureFonts): number | null {
+  const room = PICTURE_HEIGHT - 2 * PICTURE_MARGIN_Y - RULE_SPACE - heightOf(footLines(ref, measure, fonts));
+  for (let size = VERSE_SIZE_MAX; size >= VERSE_SIZE_MIN; size -= VERSE_SIZE_STEP) {
+    const font = verseFont(size, fonts);
+    const lines = wrapText(quotedVerse(text), MAX_LINE_WIDTH, (t) => measure(t, font)).length;
+    if (lines * size * VERSE_LINE_HEIGHT <= room) return size;
+  }
+  return null;
+}
+
 /**
  * Lays out a verse, its reference and the translation, centred on the picture: the verse in
- * the largest size at which every line fits between the margins. Null when even the least
- * size leaves text outside, so a passage too long for a picture is never cut off.
+ * the largest size that fits, its lines evened out. Null when even the least size leaves text
+ * outside, so a passage too long for a picture is never cut off.
  */
 export function layoutVersePicture(
   text: string,
@@ -137,40 +198,26 @@ export function layoutVersePicture(
   measure: MeasureText,
   fonts: PictureFonts,
 ): PictureLayout | null {
-  const maxWidth = PICTURE_WIDTH - 2 * PICTURE_MARGIN_X;
+  const size = fittingVerseSize(text, ref, measure, fonts);
+  if (size === null) return null;
+  const font = verseFont(size, fonts);
+  const lineHeight = size * VERSE_LINE_HEIGHT;
+  const verse = balancedWrap(quotedVerse(text), MAX_LINE_WIDTH, (t) => measure(t, font)).map(
+    (line): UnplacedLine => ({ role: 'verse', text: line, font, lineHeight }),
+  );
+  const foot = footLines(ref, measure, fonts);
   const x = PICTURE_WIDTH / 2;
-  const small = (role: PictureRole, line: string, font: string, size: number) => ({
-    role,
-    text: line,
-    font,
-    lineHeight: size * SMALL_LINE_HEIGHT,
-  });
-  const below = [
-    ...wrapText(ref, maxWidth, (t) => measure(t, refFont(fonts))).map((l) => small('ref', l, refFont(fonts), REF_SIZE)),
-    small('translation', TRANSLATION_NAME, translationFont(fonts), TRANSLATION_SIZE),
-  ];
-  const belowHeight = below.reduce((sum, l) => sum + l.lineHeight, 0);
-  const room = PICTURE_HEIGHT - 2 * PICTURE_MARGIN_Y - 2 * RULE_GAP - RULE_HEIGHT - belowHeight;
-  for (let size = VERSE_SIZE_MAX; size >= VERSE_SIZE_MIN; size -= VERSE_SIZE_STEP) {
-    const font = verseFont(size, fonts);
-    const verseLines = wrapText(quotedVerse(text), maxWidth, (t) => measure(t, font));
-    const lineHeight = size * VERSE_LINE_HEIGHT;
-    const verseHeight = verseLines.length * lineHeight;
-    if (verseHeight > room) continue;
-    const total = verseHeight + 2 * RULE_GAP + RULE_HEIGHT + belowHeight;
-    let top = (PICTURE_HEIGHT - total) / 2;
-    const lines: PictureLine[] = [];
-    const place = (line: Omit<PictureLine, 'x' | 'y'>) => {
-      lines.push({ ...line, x, y: top + line.lineHeight / 2 });
-      top += line.lineHeight;
-    };
-    for (const line of verseLines) place({ role: 'verse', text: line, font, lineHeight });
-    const rule = { x: x - RULE_WIDTH / 2, y: top + RULE_GAP, width: RULE_WIDTH, height: RULE_HEIGHT };
-    top += 2 * RULE_GAP + RULE_HEIGHT;
-    for (const line of below) place(line);
-    return { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, verseSize: size, lines, rule };
-  }
-  return null;
+  let top = (PICTURE_HEIGHT - heightOf(verse) - RULE_SPACE - heightOf(foot)) / 2;
+  const lines: PictureLine[] = [];
+  const place = (line: UnplacedLine) => {
+    lines.push({ ...line, x, y: top + line.lineHeight / 2 });
+    top += line.lineHeight;
+  };
+  verse.forEach(place);
+  const rule = { x: x - RULE_WIDTH / 2, y: top + RULE_GAP, width: RULE_WIDTH, height: RULE_HEIGHT };
+  top += RULE_SPACE;
+  foot.forEach(place);
+  return { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, verseSize: size, lines, rule };
 }
 
 /** The part of a canvas 2D context the drawing uses. */

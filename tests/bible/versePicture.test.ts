@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { resolveQuote } from '../../src/bible/quoteRef';
 import { quoteOf } from '../../src/bible/quotes';
 import {
+  balancedWrap,
+  fittingVerseSize,
   layoutVersePicture,
   type MeasureText,
   PICTURE_HEIGHT,
@@ -68,6 +70,24 @@ describe('wrapping a verse by its measured width', () => {
   });
 });
 
+describe('evening out the lines of a verse', () => {
+  const byLetters = (text: string) => text.length;
+
+  it.each<[string, string, number, string[]]>([
+    ['lifts a lonely last word', 'Und Jesus gingen die Augen über.', 28, ['Und Jesus gingen', 'die Augen über.']],
+    ['keeps a line that fits as it is', 'Jesus weinte.', 28, ['Jesus weinte.']],
+    [
+      'evens out three lines without making a fourth',
+      'eins zwei drei vier fünf sechs sieben acht',
+      20,
+      ['eins zwei drei', 'vier fünf sechs', 'sieben acht'],
+    ],
+  ])('%s', (_, text, width, lines) => {
+    expect(balancedWrap(text, width, byLetters)).toEqual(lines);
+    expect(balancedWrap(text, width, byLetters)).toHaveLength(wrapText(text, width, byLetters).length);
+  });
+});
+
 describe('laying out a verse picture', () => {
   it('fits the longest verse of the Bible, Esther 8,9, whole and within the margins', () => {
     const text = resolveQuote(realBible(), 'Esther 8,9') ?? '';
@@ -82,7 +102,7 @@ describe('laying out a verse picture', () => {
     for (const [book, { chapters }] of Object.entries(realBible())) {
       for (const [chapter, verses] of Object.entries(chapters)) {
         for (const verse of verses) {
-          if (!layoutVersePicture(verse.t, `${book} ${chapter},${verse.n}`, wideMeasure, FONTS)) {
+          if (fittingVerseSize(verse.t, `${book} ${chapter},${verse.n}`, wideMeasure, FONTS) === null) {
             misfits.push(`${book} ${chapter},${verse.n}`);
           }
         }
