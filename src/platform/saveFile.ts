@@ -10,7 +10,7 @@ import { type FilesystemPlugin, filesystemPlugin, type SharePlugin, sharePlugin 
 const RELEASE_DELAY_MS = 1000;
 
 /** Both plugins the phone needs to hand a file over, or null in a browser or a shell lacking one. */
-function shellPlugins(): { Filesystem: FilesystemPlugin; Share: SharePlugin } | null {
+export function shellPlugins(): { Filesystem: FilesystemPlugin; Share: SharePlugin } | null {
   const Filesystem = filesystemPlugin();
   const Share = sharePlugin();
   return Filesystem && Share ? { Filesystem, Share } : null;

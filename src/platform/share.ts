@@ -1,5 +1,5 @@
-import { filesystemPlugin, sharePlugin } from './phoneBridge';
-import { downloadBlob, isShareCancel } from './saveFile';
+import { sharePlugin } from './phoneBridge';
+import { downloadBlob, isShareCancel, shellPlugins } from './saveFile';
 
 /**
  * Handing a short text to the system: the native shell's share sheet, else the browser's
@@ -72,12 +72,11 @@ function canShareFile(file: File): boolean {
 
 /** Inside the native shell: written to the app's cache, then handed to the system share sheet. */
 async function shareFromShell(blob: Blob, name: string, title: string): Promise<FileShareOutcome | null> {
-  const Filesystem = filesystemPlugin();
-  const Share = sharePlugin();
-  if (!Filesystem || !Share) return null;
+  const plugins = shellPlugins();
+  if (!plugins) return null;
   try {
-    const written = await Filesystem.writeFile({ path: name, data: await base64Of(blob), directory: 'CACHE' });
-    await Share.share({ title, files: [written.uri], dialogTitle: title });
+    const written = await plugins.Filesystem.writeFile({ path: name, data: await base64Of(blob), directory: 'CACHE' });
+    await plugins.Share.share({ title, files: [written.uri], dialogTitle: title });
     return 'shared';
   } catch (error) {
     if (isCancel(error)) return 'cancelled';
