@@ -73,10 +73,10 @@ async function wordingOf(ref: string): Promise<string | null> {
   return resolveQuote(bibleText(), ref);
 }
 
-type PictureResult = { outcome: FileShareOutcome } | { problem: string };
+type Picture = { png: Blob } | { problem: string };
 
-/** Draws the picture of a verse and hands it over. */
-async function makeAndShare(ref: string): Promise<PictureResult> {
+/** Draws the picture of a verse as a PNG, or says why there is none. */
+async function makePicture(ref: string): Promise<Picture> {
   const text = await wordingOf(ref);
   if (text === null) return { problem: bibleStatus() === 'failed' ? BIBLE_MISSING_TEXT : NOT_FOUND_TEXT };
   const fonts: PictureFonts = {
@@ -97,40 +97,41 @@ async function makeAndShare(ref: string): Promise<PictureResult> {
   const layout = layoutVersePicture(text, ref, measure, fonts);
   if (!layout) return { problem: TOO_LONG_TEXT };
   drawVersePicture(context, layout, appearanceColours(PALETTE_PROPERTIES));
-  return { outcome: await shareFile(canvasPng(canvas), versePictureFileName(ref), ref) };
+  return { png: canvasPng(canvas) };
 }
 
-function lineFor(result: PictureResult, ref: string): string {
-  if ('problem' in result) return result.problem;
-  switch (result.outcome) {
-    case 'shared':
-      return SHARED_TEXT;
-    case 'saved':
-      return savedText(versePictureFileName(ref));
-    case 'cancelled':
-      return '';
-    case 'failed':
-      return FAILED_TEXT;
-  }
-}
+const OUTCOME_LINES: Record<FileShareOutcome, (ref: string) => string> = {
+  shared: () => SHARED_TEXT,
+  saved: (ref) => savedText(versePictureFileName(ref)),
+  cancelled: () => '',
+  failed: () => FAILED_TEXT,
+};
 
-/** Shares the verse a button names in `data-ref` as a picture; one at a time. */
+/** Shares the verse a button names in `data-ref` as a picture; one picture is made at a time. */
 async function shareVersePicture(button: HTMLElement): Promise<void> {
   if (state.versePicture?.busy) return;
   const ref = (button.dataset.ref ?? '').trim();
   const where = shownOn();
-  state.versePicture = { ref, where, line: BUSY_TEXT, busy: true };
-  renderApp();
-  let result: PictureResult;
+  const say = (line: string, busy = false) => {
+    state.versePicture = line ? { ref, where, line, busy } : null;
+    renderApp();
+  };
+  say(BUSY_TEXT, true);
+  let picture: Picture;
   try {
-    result = await makeAndShare(ref);
+    picture = await makePicture(ref);
   } catch (error) {
     console.error('Das Versbild konnte nicht erstellt werden:', error);
-    result = { problem: FAILED_TEXT };
+    picture = { problem: FAILED_TEXT };
   }
-  const line = lineFor(result, ref);
-  state.versePicture = line ? { ref, where, line, busy: false } : null;
-  renderApp();
+  if ('problem' in picture) {
+    say(picture.problem);
+    return;
+  }
+  // The share sheet is the user's now, and the button free again: some browsers never settle
+  // the share of a sheet swiped away.
+  say('');
+  say(OUTCOME_LINES[await shareFile(picture.png, versePictureFileName(ref), ref)](ref));
 }
 
 export const versePictureActions = {

@@ -145,6 +145,16 @@ describe('a verse as a picture', () => {
     await vi.waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
   });
 
+  it('frees the button once the picture is made, even when the share sheet never answers', async () => {
+    shared.mockReturnValue(new Promise(() => undefined));
+    pictureButton()?.click();
+    await vi.waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+    expect(pictureButton()?.getAttribute('aria-disabled')).toBe('false');
+    expect(pictureStatus()).toBe('');
+    pictureButton()?.click();
+    await vi.waitFor(() => expect(shared).toHaveBeenCalledTimes(2));
+  });
+
   it('waits for the Bible text, and a second tap meanwhile makes no second picture', async () => {
     resetBibleText();
     tapButtonFor('Jeremia 21,7');
