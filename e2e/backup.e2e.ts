@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { FileChooser, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { installFileShell } from './support/phoneShell';
 import { BACKUP_KEYS, WEEK_OF_USE } from './support/weekOfUse';
 
 /** The morning after the week of use, so its dates keep their meaning whenever the test runs. */
@@ -121,27 +122,7 @@ test('a file that is no backup is refused and changes nothing', async ({ app, pa
 });
 
 test('inside the phone app the backup goes to the share sheet, not to a download', async ({ app, page }) => {
-  await page.addInitScript(() => {
-    const calls: unknown[] = [];
-    (window as unknown as { shellCalls: unknown[] }).shellCalls = calls;
-    (window as unknown as { Capacitor: unknown }).Capacitor = {
-      isNativePlatform: () => true,
-      Plugins: {
-        Filesystem: {
-          writeFile: async (options: { path: string }) => {
-            calls.push(['writeFile', options]);
-            return { uri: `file:///cache/${options.path}` };
-          },
-        },
-        Share: {
-          share: async (options: unknown) => {
-            calls.push(['share', options]);
-            return {};
-          },
-        },
-      },
-    };
-  });
+  const shell = await installFileShell(page);
   await app.seedUser({ 'streak:count': 4 });
   await app.open();
   await app.openTab('Mehr');
@@ -150,12 +131,8 @@ test('inside the phone app the backup goes to the share sheet, not to a download
     downloaded = true;
   });
   await page.getByRole('button', { name: 'Daten sichern (herunterladen)' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { shellCalls: unknown[] }).shellCalls.length))
-    .toBe(2);
-  const [write, share] = await page.evaluate(
-    () => (window as unknown as { shellCalls: [string, Record<string, unknown>][] }).shellCalls,
-  );
+  await expect.poll(async () => (await shell.calls()).length).toBe(2);
+  const [write, share] = await shell.calls();
   expect(write?.[0]).toBe('writeFile');
   expect(write?.[1]).toMatchObject({ directory: 'CACHE', encoding: 'utf8' });
   expect(JSON.parse(String(write?.[1].data))['streak:count']).toBe(4);

@@ -1,6 +1,7 @@
 import { bibleTextActions } from './bible/bibleText';
 import { booksOverviewActions } from './bible/booksOverview';
 import { browserActions } from './bible/browser';
+import { versePictureActions } from './bible/versePictureShare';
 import { verseShareActions } from './bible/verseShare';
 import { lazyScreenActions, lazyScreens } from './core/lazyScreen';
 import { onboardingActions } from './core/onboarding';
@@ -54,6 +55,7 @@ export const ACTION_TABLE = {
   ...quizActions,
   ...verseShareActions,
   ...safekeepingActions,
+  ...versePictureActions,
   ...lazyScreenActions,
   openVorspann: () => introduction((m) => m.openVorspann()),
 } satisfies Record<string, ActionHandler>;

@@ -21,7 +21,7 @@ export function verseShareText(text: string, ref: string): string {
 }
 
 /** Where a verse is shown: the open screen, else the tab. */
-function shownOn(): string {
+export function shownOn(): string {
   return state.screen ? `screen:${state.screen.id}` : `tab:${state.currentTab}`;
 }
 

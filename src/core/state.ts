@@ -39,6 +39,8 @@ interface SessionState {
   readNotKept: string[];
   /** What sharing a verse last said, beside that verse on the screen where it was shared. */
   verseShared: { ref: string; where: string; line: string } | null;
+  /** The verse picture being made or last made: beside that verse, what became of it. */
+  versePicture: { ref: string; where: string; line: string; busy: boolean } | null;
   planArchiveOpen: boolean;
   allPlanOpen: boolean;
   feelingCheckinDismissedDate: string | null;
@@ -75,6 +77,7 @@ function sessionDefaults(): SessionState {
     prayersNotKept: [],
     readNotKept: [],
     verseShared: null,
+    versePicture: null,
     planArchiveOpen: false,
     allPlanOpen: false,
     feelingCheckinDismissedDate: null,

@@ -1,4 +1,3 @@
-import { verseShareButton } from '../bible/verseShare';
 import { CROWN_OF_THORNS_B64, GOLD_CROWN_B64 } from '../content/crowns';
 import { timeToMinutes, todayStr } from '../core/dates';
 import { renderApp } from '../core/shell';
@@ -16,7 +15,7 @@ import { html, raw, reusable, type SafeHtml } from '../ui/html';
 import { icon } from '../ui/icons';
 import { type GreetingRecord, greetingFor } from './greeting';
 import { SEAL_COLOUR, skySvg } from './sky';
-import { type VerseEntry, verseOfDay } from './verseOfDay';
+import { type VerseEntry, verseOfDay, verseOfDayShareRow } from './verseOfDay';
 
 const MINUTES_PER_HOUR = 60;
 
@@ -110,7 +109,7 @@ function verseCard(verse: VerseEntry): SafeHtml {
   return html`<h2 class="section-label">Ein Gedanke für heute</h2>
     <div class="card"><div class="card-head">${raw(icon('book'))}<h3 class="card-title">Vers des Tages</h3></div>
     <p class="muted small">Ein zusätzlicher Impuls für heute</p>
-    <p class="verse-style home-verse">„${verse.text}"</p><div class="verse-share-row"><p class="verse-ref">${verse.ref} · echtes Bibelzitat</p>${verseShareButton(verse.text, verse.ref)}</div></div>`;
+    <p class="verse-style home-verse">„${verse.text}"</p>${verseOfDayShareRow(verse)}</div>`;
 }
 
 function evening(today: string): SafeHtml {

@@ -24,9 +24,12 @@ export interface SharePlugin {
   share(options: { title?: string; text?: string; files?: string[]; dialogTitle?: string }): Promise<unknown>;
 }
 
-/** `@capacitor/filesystem`: the directory and encoding travel as the plugin's own names. */
+/**
+ * `@capacitor/filesystem`: the directory and encoding travel as the plugin's own names. Without
+ * an encoding the plugin takes `data` as Base64 and writes the bytes it stands for.
+ */
 export interface FilesystemPlugin {
-  writeFile(options: { path: string; data: string; directory: 'CACHE'; encoding: 'utf8' }): Promise<{ uri: string }>;
+  writeFile(options: { path: string; data: string; directory: 'CACHE'; encoding?: 'utf8' }): Promise<{ uri: string }>;
 }
 
 interface ShellPlugins {

@@ -10,14 +10,15 @@ import { type FilesystemPlugin, filesystemPlugin, type SharePlugin, sharePlugin 
 const RELEASE_DELAY_MS = 1000;
 
 /** Both plugins the phone needs to hand a file over, or null in a browser or a shell lacking one. */
-function shellPlugins(): { Filesystem: FilesystemPlugin; Share: SharePlugin } | null {
+export function shellPlugins(): { Filesystem: FilesystemPlugin; Share: SharePlugin } | null {
   const Filesystem = filesystemPlugin();
   const Share = sharePlugin();
   return Filesystem && Share ? { Filesystem, Share } : null;
 }
 
-function download(name: string, text: string, type: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type }));
+/** Downloads `blob` as a file called `name`, the browser's way of saving a file the app made. */
+export function downloadBlob(name: string, blob: Blob): void {
+  const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -44,7 +45,7 @@ export type SaveOutcome = 'saved' | 'cancelled';
 export async function saveTextFile(name: string, text: string, type: string): Promise<SaveOutcome> {
   const plugins = shellPlugins();
   if (!plugins) {
-    download(name, text, type);
+    downloadBlob(name, new Blob([text], { type }));
     return 'saved';
   }
   const written = await plugins.Filesystem.writeFile({ path: name, data: text, directory: 'CACHE', encoding: 'utf8' });

@@ -1,5 +1,5 @@
 import { sharePlugin } from './phoneBridge';
-import { isShareCancel } from './saveFile';
+import { downloadBlob, isShareCancel, shellPlugins } from './saveFile';
 
 /**
  * Handing a short text to the system: the native shell's share sheet, else the browser's
@@ -43,4 +43,72 @@ export async function shareText(text: string, title: string): Promise<ShareOutco
     console.error('Teilen fehlgeschlagen:', error);
   }
   return copy(text);
+}
+
+/** How handing a file over went: to the share sheet, saved as a download, or not at all. */
+export type FileShareOutcome = 'shared' | 'saved' | 'cancelled' | 'failed';
+
+/** Bytes per call of `String.fromCharCode`, well below the engines' argument limits. */
+const BASE64_CHUNK = 0x8000;
+
+async function base64Of(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += BASE64_CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + BASE64_CHUNK));
+  }
+  return btoa(binary);
+}
+
+function canShareFile(file: File): boolean {
+  if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') return false;
+  try {
+    return navigator.canShare({ files: [file] });
+  } catch {
+    // Some browsers throw instead of answering no for a kind of file they do not share.
+    return false;
+  }
+}
+
+/** Inside the native shell: written to the app's cache, then handed to the system share sheet. */
+async function shareFromShell(blob: Blob, name: string, title: string): Promise<FileShareOutcome | null> {
+  const plugins = shellPlugins();
+  if (!plugins) return null;
+  try {
+    const written = await plugins.Filesystem.writeFile({ path: name, data: await base64Of(blob), directory: 'CACHE' });
+    await plugins.Share.share({ title, files: [written.uri], dialogTitle: title });
+    return 'shared';
+  } catch (error) {
+    if (isCancel(error)) return 'cancelled';
+    // A web download saves nothing inside the shell, so there is no second way.
+    console.error('Datei konnte nicht geteilt werden:', error);
+    return 'failed';
+  }
+}
+
+/**
+ * Hands a file to the share sheet where the device can share files, else saves it as a
+ * download called `name`. Closing the share sheet is no failure. Never rejects.
+ */
+export async function shareFile(blob: Blob, name: string, title: string): Promise<FileShareOutcome> {
+  const fromShell = await shareFromShell(blob, name, title);
+  if (fromShell) return fromShell;
+  const file = new File([blob], name, { type: blob.type });
+  if (canShareFile(file)) {
+    try {
+      await navigator.share({ files: [file], title });
+      return 'shared';
+    } catch (error) {
+      if (isCancel(error)) return 'cancelled';
+      // A sheet that refuses (the tap's permission ran out, no target) still leaves the download.
+      console.error('Teilen fehlgeschlagen:', error);
+    }
+  }
+  try {
+    downloadBlob(name, blob);
+    return 'saved';
+  } catch (error) {
+    console.error('Datei konnte nicht gespeichert werden:', error);
+    return 'failed';
+  }
 }
