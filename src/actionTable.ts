@@ -1,6 +1,7 @@
 import { bibleTextActions } from './bible/bibleText';
 import { booksOverviewActions } from './bible/booksOverview';
 import { browserActions } from './bible/browser';
+import { readAloudActions } from './bible/readAloud';
 import { verseShareActions } from './bible/verseShare';
 import { lazyScreenActions, lazyScreens } from './core/lazyScreen';
 import { onboardingActions } from './core/onboarding';
@@ -52,6 +53,7 @@ export const ACTION_TABLE = {
   ...booksOverviewActions,
   ...quizActions,
   ...verseShareActions,
+  ...readAloudActions,
   ...lazyScreenActions,
   openVorspann: () => introduction((m) => m.openVorspann()),
 } satisfies Record<string, ActionHandler>;

@@ -45,6 +45,8 @@ export type JourneyAnswers = Record<string, Record<string, string>>;
 
 /** How the app looks: its own light or dark palette, or whatever the system prefers. */
 export type Appearance = 'hell' | 'dunkel' | 'system';
+/** The speeds a passage can be read aloud at, as multiples of the voice's own pace. */
+export type ReadAloudRate = '0.8' | '1' | '1.25' | '1.5';
 /** Text-size steps, 1 being the browser's own size. */
 export const TEXT_SIZE_STEPS = 4;
 
@@ -168,6 +170,13 @@ export const STORED_FIELDS = [
     26,
   ),
   row('settings:textSize', 'textSize', wholeNumber(1, TEXT_SIZE_STEPS), () => 1, 27),
+  row(
+    'readAloud:rate',
+    'readAloudRate',
+    oneOf<ReadAloudRate>('0.8', '1', '1.25', '1.5'),
+    (): ReadAloudRate => '1',
+    null,
+  ),
 ] as const;
 
 export type StoredFieldRow = (typeof STORED_FIELDS)[number];

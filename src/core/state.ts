@@ -22,6 +22,19 @@ export interface QuizGame {
   order: number[];
 }
 
+/** Reading aloud with the device's speech. */
+export interface ReadAloudSession {
+  /** The device speaks and has a German voice; some browsers know their voices only a moment after start. */
+  available: boolean;
+  /** The reference being read ("Johannes 3", "1. Mose 1–3"), or null. */
+  ref: string | null;
+  /** The part being spoken: a verse, or a piece of a long one. */
+  part: number;
+  paused: boolean;
+  /** The reference whose reading the device broke off, for a line beside its button. */
+  brokenOff: string | null;
+}
+
 /** What one app session holds besides the stored fields; every start begins with these defaults. */
 interface SessionState {
   /** What the page shows: nothing yet, onboarding, or the app with its tabs. */
@@ -51,6 +64,7 @@ interface SessionState {
   quiz: QuizGame | null;
   /** The minute the browser's reminder check last looked at, so a delayed timer cannot remind twice. */
   reminderMinuteSeen: string;
+  readAloud: ReadAloudSession;
 }
 
 type AppState = StoredState & SessionState;
@@ -73,6 +87,7 @@ function sessionDefaults(): SessionState {
     appStarted: false,
     quiz: null,
     reminderMinuteSeen: '',
+    readAloud: { available: false, ref: null, part: 0, paused: false, brokenOff: null },
   };
 }
 

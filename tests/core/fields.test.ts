@@ -67,6 +67,7 @@ const KINDS: Record<string, (v: unknown) => boolean> = {
   firstUseDate: isDate,
   appearance: (v) => v === 'hell' || v === 'dunkel' || v === 'system',
   textSize: (v) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 4,
+  readAloudRate: (v) => v === '0.8' || v === '1' || v === '1.25' || v === '1.5',
   feelingCheckins: (v) =>
     Array.isArray(v) && v.every((f) => isDate(f.date) && Number.isInteger(f.value) && f.value >= 1 && f.value <= 10),
 };

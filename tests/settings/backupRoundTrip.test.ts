@@ -68,6 +68,7 @@ const WRITTEN: Record<StorageKey, fc.Arbitrary<unknown>> = {
   'feeling:checkins': fc.array(fc.record({ date, value: fc.integer({ min: 1, max: 10 }) }), { maxLength: 10 }),
   'settings:appearance': fc.constantFrom('hell', 'dunkel', 'system'),
   'settings:textSize': fc.integer({ min: 1, max: 4 }),
+  'readAloud:rate': fc.constantFrom('0.8', '1', '1.25', '1.5'),
 };
 
 /**
