@@ -135,6 +135,13 @@ async function openChapter(app: LumoraApp, book: string, chapter: number): Promi
 
 const readVerse = (app: LumoraApp) => app.dialog().locator('[aria-current="true"]');
 
+/** Lets the engine finish utterance after utterance (a long verse is several) until verse `n` is being read. */
+async function readOnTo(page: Page, n: number): Promise<void> {
+  const marked = () => page.evaluate(() => document.querySelector('[aria-current="true"] .verse-no')?.textContent);
+  for (let i = 0; i < 100 && (await marked()) !== String(n); i++) await finishUtterance(page);
+  expect(await marked()).toBe(String(n));
+}
+
 test.describe('where the device cannot read German aloud', () => {
   for (const [what, voices] of [
     ['a browser without speech', null],
@@ -176,15 +183,29 @@ test('a German voice that arrives late brings the button, and the chapter is rea
   // The focus stays on the control that was tapped, now the pause button.
   await expect(dialog.getByRole('button', { name: 'Pause' })).toBeFocused();
 
-  for (let verse = 2; verse <= 16; verse++) {
-    await finishUtterance(page);
-    await expect(readVerse(app).locator('.verse-no')).toHaveText(String(verse));
-  }
+  await finishUtterance(page);
+  await expect(readVerse(app).locator('.verse-no')).toHaveText('2');
+  // A long verse is spoken in pieces: the first is its beginning.
+  const piece = (await speaking(page)) ?? '';
+  const verse2 = await verseText(app, 2);
+  expect(piece.length).toBeGreaterThan(20);
+  expect(piece.length).toBeLessThan(verse2.length);
+  expect(verse2.startsWith(piece)).toBe(true);
+  await readOnTo(page, 16);
   expect(await speaking(page)).toBe(await verseText(app, 16));
   await expect(readVerse(app)).toHaveCount(1);
   await expect(readVerse(app)).toBeInViewport();
   await expect(dialog.getByText('Liest Johannes 3,16')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Pause' })).toBeInViewport();
+
+  // The screen glides along with the reading, unless the reader asks for less motion.
+  const glide = () =>
+    page.evaluate(() => getComputedStyle(document.getElementById('modalBody') as Element).scrollBehavior);
+  expect(await glide()).toBe('smooth');
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await glide()).toBe('auto');
+  await readOnTo(page, 17);
+  await expect(readVerse(app)).toBeInViewport();
 });
 
 test('pause, resume at the verse, a faster pace, and stop', async ({ app, page }) => {

@@ -33,8 +33,11 @@ export interface SpokenPart {
   text: string;
 }
 
-/** Longer verses are spoken in pieces: some voices stop after a quarter of a minute of one utterance. */
-const PIECE_MAX = 220;
+/**
+ * Longer verses are spoken in pieces: Chrome's network voices fall silent after about fifteen
+ * seconds of one utterance, and this is about twelve at the voice's own pace.
+ */
+const PIECE_MAX = 180;
 
 /**
  * A verse in pieces of at most `max` characters, cut after a sentence or a clause and joined

@@ -92,6 +92,8 @@ const readVerse = () => modalBody().querySelector('.verse[aria-current="true"]')
 const readVerseNumber = () => readVerse()?.querySelector('.verse-no')?.textContent;
 const verseText = (book: string, chapter: number, n: number) =>
   bibleText()[book]?.chapters[String(chapter)]?.find((v) => v.n === n)?.t;
+/** What is said first of a verse: all of it, or its first piece when it is long. */
+const verseStart = (book: string, chapter: number, n: number) => versePieces(verseText(book, chapter, n) ?? '')[0];
 
 describe('a verse in pieces for the voice', () => {
   it.each([
@@ -113,7 +115,7 @@ describe('a verse in pieces for the voice', () => {
     const text = verseText('Esther', 8, 9) ?? '';
     const pieces = versePieces(text);
     expect(pieces.length).toBeGreaterThan(1);
-    for (const piece of pieces) expect(piece.length).toBeLessThanOrEqual(220);
+    for (const piece of pieces) expect(piece.length).toBeLessThanOrEqual(180);
     expect(pieces.join(' ')).toBe(text.replace(/\s+/g, ' ').trim());
   });
 });
@@ -176,7 +178,7 @@ describe('reading a chapter aloud', () => {
 
     tap('Weiter');
     expect(speech.spoken).toHaveLength(3);
-    expect(speech.last?.text).toBe(verseText('Johannes', 3, 2));
+    expect(speech.last?.text).toBe(verseStart('Johannes', 3, 2));
     expect(readVerseNumber()).toBe('2');
   });
 
