@@ -104,16 +104,18 @@ function keepReadVerseInView(): void {
 }
 
 /**
- * Draws the app, with `follow` bringing the verse being read into view. A control of the reading that had the focus and is gone now (the stop
- * button after the end) hands it to the reading's main button.
+ * Draws the app, with `follow` bringing the verse being read into view. A control of the
+ * reading that had the focus and is gone now (the stop button, the speeds after the last
+ * verse) hands it to the reading's main button.
  */
 function redraw({ follow }: { follow: boolean } = { follow: false }): void {
   const focused = document.activeElement;
-  const group = focused?.closest('.read-aloud');
+  const inControls = focused?.closest('.read-aloud, .read-aloud-rates') != null;
   renderApp();
   if (follow) keepReadVerseInView();
-  if (group && !focused?.isConnected)
-    group.querySelector<HTMLElement>('.read-aloud-main')?.focus({ preventScroll: true });
+  if (inControls && !focused?.isConnected) {
+    document.querySelector<HTMLElement>('#modalBody .read-aloud-main')?.focus({ preventScroll: true });
+  }
 }
 
 /** Ends the reading without drawing; the caller draws (a screen closing, another opening). */

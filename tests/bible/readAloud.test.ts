@@ -155,11 +155,13 @@ describe('reading a chapter aloud', () => {
     expect(readVerseNumber()).toBe('2');
     expect(modalBody().querySelectorAll('[aria-current="true"]')).toHaveLength(1);
 
+    // The speeds go with the last verse; the focus on them moves to the button that starts again.
+    modalBody().querySelector<HTMLInputElement>('input[name="readAloudRate"]')?.focus();
     speech.finish();
     expect(speech.spoken).toHaveLength(2);
     expect(readVerse()).toBeNull();
-    expect(buttonNamed('Vorlesen')).toBeDefined();
     expect(buttonNamed('Stopp')).toBeUndefined();
+    expect(document.activeElement).toBe(buttonNamed('Vorlesen'));
   });
 
   it('pauses without losing the verse, ignores the end of what it cancelled, and resumes at that verse', () => {
