@@ -296,3 +296,30 @@ test('the reading stops when the plan day closes, and the chapter changes, and p
   expect(await speaking(page)).toBeNull();
   await expect(dialog.getByRole('button', { name: 'Vorlesen', exact: true })).toBeVisible();
 });
+
+test('a damaged stored pace reads at the voice’s own pace, and a pace the device cannot keep still applies', async ({
+  app,
+  page,
+}) => {
+  await fakeSpeech(page, { voices: [ANNA] });
+  await app.seedUser({ 'readAloud:rate': '<b>9</b>' });
+  await app.open();
+  await openChapter(app, 'Psalmen', 23);
+  const dialog = app.dialog();
+  await dialog.getByRole('button', { name: 'Vorlesen', exact: true }).click();
+  expect((await speechLog(page)).spoken.at(-1)?.rate).toBe(1);
+  await expect(dialog.getByRole('radio', { name: '1×' })).toBeChecked();
+  expect(await page.evaluate(() => localStorage.getItem('gw:readAloud:rate'))).toBe('"<b>9</b>"');
+
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+  });
+  await dialog.getByRole('radio', { name: '0,8×' }).check();
+  await expect(page.getByRole('alert').filter({ hasText: /nicht gespeichert/ })).toBeVisible();
+  expect((await speechLog(page)).spoken.at(-1)?.rate).toBe(0.8);
+  await finishUtterance(page);
+  expect((await speechLog(page)).spoken.at(-1)?.rate).toBe(0.8);
+  await expect(dialog.getByRole('radio', { name: '0,8×' })).toBeChecked();
+});
