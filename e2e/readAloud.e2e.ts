@@ -195,7 +195,7 @@ test('a German voice that arrives late brings the button, and the chapter is rea
   expect(await speaking(page)).toBe(await verseText(app, 16));
   await expect(readVerse(app)).toHaveCount(1);
   await expect(readVerse(app)).toBeInViewport();
-  await expect(dialog.getByText('Liest Johannes 3,16')).toBeVisible();
+  await expect(dialog.getByText('Vorgelesen wird Johannes 3,16')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Pause' })).toBeInViewport();
 
   // The screen glides along with the reading, unless the reader asks for less motion.

@@ -255,7 +255,7 @@ export function readAloudControls(ref: string): SafeHtml {
   if (!active) return html`<div class="read-aloud" role="group" aria-label="Vorlesen">${main}${problem}</div>`;
   return html`<div class="read-aloud read-aloud-active" role="group" aria-label="Vorlesen">
     <div class="read-aloud-buttons">${main}<button type="button" class="btn btn-secondary read-aloud-button" data-action="stopReadAloud">${STOP_ICON}Stopp</button></div>
-    <p class="read-aloud-where">${session.paused ? 'Angehalten bei' : 'Liest'} ${placeOf(currentPart())}</p></div>${rateChoice()}`;
+    <p class="read-aloud-where">${session.paused ? 'Angehalten bei' : 'Vorgelesen wird'} ${placeOf(currentPart())}</p></div>${rateChoice()}`;
 }
 
 export const readAloudActions = {

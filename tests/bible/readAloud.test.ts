@@ -148,7 +148,7 @@ describe('reading a chapter aloud', () => {
     expect(readVerseNumber()).toBe('1');
     expect(readVerse()?.classList.contains('verse-reading')).toBe(true);
     expect(buttonNamed('Pause')).toBeDefined();
-    expect(modalBody().querySelector('.read-aloud-where')?.textContent).toBe('Liest Psalmen 117,1');
+    expect(modalBody().querySelector('.read-aloud-where')?.textContent).toBe('Vorgelesen wird Psalmen 117,1');
 
     speech.finish();
     expect(speech.last?.text).toBe(verseText('Psalmen', 117, 2));
