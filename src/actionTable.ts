@@ -1,6 +1,7 @@
 import { bibleTextActions } from './bible/bibleText';
 import { booksOverviewActions } from './bible/booksOverview';
 import { browserActions } from './bible/browser';
+import { readAloudActions } from './bible/readAloud';
 import { versePictureActions } from './bible/versePictureShare';
 import { verseShareActions } from './bible/verseShare';
 import { lazyScreenActions, lazyScreens } from './core/lazyScreen';
@@ -56,6 +57,7 @@ export const ACTION_TABLE = {
   ...verseShareActions,
   ...safekeepingActions,
   ...versePictureActions,
+  ...readAloudActions,
   ...lazyScreenActions,
   openVorspann: () => introduction((m) => m.openVorspann()),
 } satisfies Record<string, ActionHandler>;

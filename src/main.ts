@@ -1,5 +1,6 @@
 import { registerAllActions } from './actionTable';
 import { fetchBibleTextOnDemand, loadBibleText, requestBibleText } from './bible/bibleText';
+import { installReadAloud } from './bible/readAloud';
 import { prepareForApp, whenFirstDrawn } from './core/frame';
 import { init } from './core/init';
 import { installSaveNotice } from './core/saveNotice';
@@ -29,6 +30,7 @@ installActionListeners();
 installSaveNotice();
 installTypingSaves();
 installKeepData();
+installReadAloud();
 void init();
 // No first screen shows Scripture or the notes on the chapters. The Bible text is fetched when a
 // screen asks for it, or a few seconds after the page has loaded, so it never competes with the

@@ -7,6 +7,7 @@ import { html, nothing, type SafeHtml } from '../ui/html';
 import { bibleStatus, bibleText, requestBibleText } from './bibleText';
 import { BIBLE_BOOKS } from './books';
 import { BIBLE_LOADING_TEXT, BIBLE_MISSING_TEXT, bibleMissingLine, renderLocalChapter } from './passage';
+import { readAloudControls, stopReadAloud } from './readAloud';
 import { prepareBibleSearch, runBibleSearch } from './search';
 import type { SearchHit, SearchResult } from './searchIndex';
 import { BIBLE_SITE, chapterLink } from './site';
@@ -221,13 +222,16 @@ interface ReaderParams {
 }
 
 /** One whole chapter of a book given by its display name, with the way on to the chapters around it. */
-const reader = defineScreen<ReaderParams>('bibleReader', ({ book: sectionKey, chapter: chapterNum, verse }) =>
-  withBibleText(sectionKey, () => {
-    const key = bibleKey(sectionKey);
-    if (!sortedChapters(key).includes(chapterNum)) return chapterPicker.render({ book: sectionKey });
-    const { previous, next } = neighbourChapters(key, chapterNum);
-    const prefix = bibleText()[key]?.prefix ?? '';
-    return html`<div class="bible-browser bible-reader"><p class="caps-label">Bibel lesen</p><h2 class="reader-book">${sectionKey}</h2>
+const reader = defineScreen<ReaderParams>(
+  'bibleReader',
+  ({ book: sectionKey, chapter: chapterNum, verse }) =>
+    withBibleText(sectionKey, () => {
+      const key = bibleKey(sectionKey);
+      if (!sortedChapters(key).includes(chapterNum)) return chapterPicker.render({ book: sectionKey });
+      const { previous, next } = neighbourChapters(key, chapterNum);
+      const prefix = bibleText()[key]?.prefix ?? '';
+      return html`<div class="bible-browser bible-reader"><p class="caps-label">Bibel lesen</p><h2 class="reader-book">${sectionKey}</h2>
+      ${readAloudControls(`${key} ${chapterNum}`)}
       ${renderLocalChapter(key, chapterNum, undefined, undefined, { marked: verse ?? undefined, topLevel: true })}
       <div class="chapter-steps">${stepButton(previous, 'previous')}${stepButton(next, 'next')}</div>
       ${
@@ -238,11 +242,14 @@ const reader = defineScreen<ReaderParams>('bibleReader', ({ book: sectionKey, ch
       }
       <button type="button" class="btn btn-secondary btn-full" data-action="openBibleChapterPicker" data-book="${sectionKey}">Alle Kapitel</button>
       ${closeButton()}</div>`;
-  }),
+    }),
+  stopReadAloud,
 );
 
 /** Opens a chapter; with `verse`, the reader lands on that verse (a search hit). */
 export function openBibleReader(sectionKey: string, chapterNum: number, verse?: number): void {
+  // Another chapter is the same screen: what was being read ends with its chapter.
+  stopReadAloud();
   openScreen(reader, { book: sectionKey, chapter: chapterNum, verse: verse ?? null });
   if (verse !== undefined) document.getElementById('bibleVerseHit')?.scrollIntoView({ block: 'center' });
 }

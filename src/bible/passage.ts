@@ -1,5 +1,6 @@
 import { html, nothing, type SafeHtml } from '../ui/html';
 import { bibleStatus, bibleText, requestBibleText } from './bibleText';
+import { verseBeingRead } from './readAloud';
 import { type PassageDescription, parseLocalBibleRef, passagesOf } from './refs';
 import { BIBLE_SITE, chapterLink } from './site';
 
@@ -30,10 +31,11 @@ export function renderLocalChapter(
   const heading = topLevel
     ? html`<h3 class="bible-chapter-title">${title}</h3>`
     : html`<h4 class="bible-chapter-title">${title}</h4>`;
+  const read = verseBeingRead(book, chapter);
   return html`<div class="bible-chapter">${heading}${shown.map((v) =>
     v.n === marked
-      ? html`<p class="verse verse-hit" id="bibleVerseHit"><sup class="verse-no">${v.n}</sup> ${v.t}</p>`
-      : html`<p class="verse"><sup class="verse-no">${v.n}</sup> ${v.t}</p>`,
+      ? html`<p class="verse verse-hit${v.n === read ? ' verse-reading' : ''}" id="bibleVerseHit" aria-current="${v.n === read ? 'true' : nothing}"><sup class="verse-no">${v.n}</sup> ${v.t}</p>`
+      : html`<p class="verse${v.n === read ? ' verse-reading' : ''}" aria-current="${v.n === read ? 'true' : nothing}"><sup class="verse-no">${v.n}</sup> ${v.t}</p>`,
   )}</div>`;
 }
 

@@ -55,6 +55,8 @@ export interface PastRound {
 
 /** How the app looks: its own light or dark palette, or whatever the system prefers. */
 export type Appearance = 'hell' | 'dunkel' | 'system';
+/** The speeds a passage can be read aloud at, as multiples of the voice's own pace. */
+export type ReadAloudRate = '0.8' | '1' | '1.25' | '1.5';
 /** Text-size steps, 1 being the browser's own size. */
 export const TEXT_SIZE_STEPS = 4;
 
@@ -198,6 +200,13 @@ export const STORED_FIELDS = [
   row('hint:homeScreenDismissed', 'homeScreenHintDismissedDate', nullable(date), () => null, null),
   // Text typed into a note or prayer field and not yet added: this device's own, so no backup carries it.
   row('drafts:entries', 'entryDrafts', mapOf(DRAFT_FIELD, userText), () => ({}), null),
+  row(
+    'readAloud:rate',
+    'readAloudRate',
+    oneOf<ReadAloudRate>('0.8', '1', '1.25', '1.5'),
+    (): ReadAloudRate => '1',
+    null,
+  ),
 ] as const;
 
 export type StoredFieldRow = (typeof STORED_FIELDS)[number];

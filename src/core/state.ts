@@ -23,6 +23,19 @@ export interface QuizGame {
   order: number[];
 }
 
+/** Reading aloud with the device's speech. */
+export interface ReadAloudSession {
+  /** The device speaks and has a German voice; some browsers know their voices only a moment after start. */
+  available: boolean;
+  /** The reference being read ("Johannes 3", "1. Mose 1–3"), or null. */
+  ref: string | null;
+  /** The part being spoken: a verse, or a piece of a long one. */
+  part: number;
+  paused: boolean;
+  /** The reference whose reading the device broke off, for a line beside its button. */
+  brokenOff: string | null;
+}
+
 /** What one app session holds besides the stored fields; every start begins with these defaults. */
 interface SessionState {
   /** What the page shows: nothing yet, onboarding, or the app with its tabs. */
@@ -64,6 +77,7 @@ interface SessionState {
   storageKeeping: Keeping | null;
   /** This session has asked the browser to keep the data, so it does not ask again. */
   keepingRequested: boolean;
+  readAloud: ReadAloudSession;
 }
 
 type AppState = StoredState & SessionState;
@@ -92,6 +106,7 @@ function sessionDefaults(): SessionState {
     reminderMinuteSeen: '',
     storageKeeping: null,
     keepingRequested: false,
+    readAloud: { available: false, ref: null, part: 0, paused: false, brokenOff: null },
   };
 }
 

@@ -1,4 +1,5 @@
 import { renderLocalPassage } from '../bible/passage';
+import { readAloudControls, stopReadAloud } from '../bible/readAloud';
 import { verseShareButton } from '../bible/verseShare';
 import { registerRetry } from '../core/lazyScreen';
 import { defineScreen } from '../core/screens';
@@ -144,6 +145,7 @@ function readingHtml(params: ReadingParams): SafeHtml {
     <section class="reading-section"><h3 class="section-title">Heute Jesus kennenlernen</h3>${paragraphs(day.focus).map(
       (p) => html`<p>${p}</p>`,
     )}</section>
+    ${readAloudControls(day.ref)}
     ${renderLocalPassage(day.ref, 'Deine Bibellesung', false, params.versesShown)}
     ${day.psalm ? renderLocalPassage(day.psalm, 'Psalm für heute', true, params.versesShown) : null}
     <section class="reading-section"><h3 class="section-title">Textanker</h3><p class="muted">${day.textAnchorRef ?? ''}</p>
@@ -163,7 +165,7 @@ function readingHtml(params: ReadingParams): SafeHtml {
   </article>`;
 }
 
-const reading = defineScreen<ReadingParams>('reading', readingHtml);
+const reading = defineScreen<ReadingParams>('reading', readingHtml, stopReadAloud);
 // Its one chunk that can fail on its own is the prompts'.
 registerRetry(reading.id, () => varyPlanDays());
 

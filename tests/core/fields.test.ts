@@ -78,6 +78,7 @@ const KINDS: Record<string, (v: unknown) => boolean> = {
   backupReminderDismissedDate: (v) => v === null || isDate(v),
   homeScreenHintDismissedDate: (v) => v === null || isDate(v),
   entryDrafts: (v) => isRecordOf(v, (d) => typeof d === 'string'),
+  readAloudRate: (v) => v === '0.8' || v === '1' || v === '1.25' || v === '1.5',
   feelingCheckins: (v) =>
     Array.isArray(v) && v.every((f) => isDate(f.date) && Number.isInteger(f.value) && f.value >= 1 && f.value <= 10),
 };

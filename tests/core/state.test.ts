@@ -27,9 +27,8 @@ describe('the state record', () => {
     expect(defaultState().readDays).toEqual({ jahr: {} });
   });
 
-  it("stores 33 keys, of which a backup carries all but the last reading date, the drafts and this device's safekeeping, in file order", () => {
-    expect(STORED_FIELDS).toHaveLength(33);
-    expect(new Set(STORED_FIELDS.map((r) => r.key)).size).toBe(33);
+  it("stores each key once, and a backup carries all but this device's own fields, in file order", () => {
+    expect(new Set(STORED_FIELDS.map((r) => r.key)).size).toBe(STORED_FIELDS.length);
     expect(PERSISTENT_KEYS.map(([key]) => key)).toEqual([
       'profile:name',
       'profile:goal',
@@ -66,6 +65,7 @@ describe('the state record', () => {
       'backup:reminderDismissed',
       'hint:homeScreenDismissed',
       'drafts:entries',
+      'readAloud:rate',
     ]);
     for (const [key, field] of PERSISTENT_KEYS) expect(STORED_FIELDS.find((r) => r.key === key)?.field).toBe(field);
   });

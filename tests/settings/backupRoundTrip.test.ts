@@ -83,6 +83,7 @@ const WRITTEN: Record<StorageKey, fc.Arbitrary<unknown>> = {
     typed.filter((t) => t !== ''),
     { maxKeys: 5 },
   ),
+  'readAloud:rate': fc.constantFrom('0.8', '1', '1.25', '1.5'),
 };
 
 /**
