@@ -60,9 +60,9 @@ export class EngineApp {
     await this.driver.reload();
   }
 
-  /** Closes the app and starts it again; gives the engine's account of how. */
-  reopen(): Promise<string> {
-    return this.driver.reopen(this.url);
+  /** Closes the app and starts it again (with `offline`, without a network where the engine allows); gives the engine's account of how. */
+  reopen(options = { offline: false }): Promise<string> {
+    return this.driver.reopen(this.url, options);
   }
 
   async see(target: Target): Promise<void> {

@@ -23,10 +23,11 @@ export interface EngineDriver {
   /** Real key presses into the element (it takes the focus first). */
   type(element: ElementRef, text: string): Promise<void>;
   /**
-   * Closes the app and opens it again at `url`, as a person does the next morning. Says how this
-   * engine did it, since not every engine can stop and start its browser with the same profile.
+   * Closes the app and opens it again at `url`, as a person does the next morning; with `offline`,
+   * with the network cut where the engine can cut it. Says how this engine did it, since not every
+   * engine can stop and start its browser with the same profile, or cut its network.
    */
-  reopen(url: string): Promise<string>;
+  reopen(url: string, options: { offline: boolean }): Promise<string>;
   /** Uncaught page errors and refused loads (Content-Security-Policy) seen so far. */
   problems(): Promise<readonly string[]>;
   close(): Promise<void>;

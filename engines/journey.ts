@@ -116,11 +116,11 @@ export const MAIN_JOURNEY: readonly JourneyStep[] = [
     },
   },
   {
-    name: 'a second start without the server comes from the offline worker',
+    name: 'a second start offline, the server gone, is served by the offline worker',
     async run({ app, scripture, stopServer, note }) {
       await app.offlineReady();
       await stopServer();
-      note(await app.reopen());
+      note(await app.reopen({ offline: true }));
       await app.see(greeting);
       await app.see(todayDone);
       await app.openTab('Plan');

@@ -82,11 +82,12 @@ export async function launchFirefox(): Promise<EngineDriver> {
     async type(element, text) {
       await handleOf(element).type(text);
     },
-    async reopen(url) {
+    async reopen(url, { offline }) {
       await browser.close();
       ({ browser, page } = await start());
+      if (offline) await page.setOfflineMode(true);
       await page.goto(url, { waitUntil: 'load' });
-      return 'Firefox was ended and started again on the same profile';
+      return `Firefox was ended and started again on the same profile${offline ? ', its network cut' : ''}`;
     },
     problems: async () => problems,
     async close() {

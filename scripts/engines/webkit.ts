@@ -218,7 +218,7 @@ export async function launchWebKit(): Promise<EngineDriver> {
         retryable(() => session.command('POST', `/element/${elementId(element)}/value`, { text })).then(
           () => undefined,
         ),
-      async reopen(url) {
+      async reopen(url, { offline }) {
         // The automation profile lives as long as its session: a new session would be a new
         // phone. So the app closes with its tab and opens in a new one of the same browser.
         await collect().catch(() => undefined);
@@ -226,7 +226,10 @@ export async function launchWebKit(): Promise<EngineDriver> {
         await session.command('DELETE', '/window');
         await session.command('POST', '/window', { handle: opened.handle });
         await navigate(() => session.command('POST', '/url', { url }));
-        return 'WebKit closed the tab and opened the app in a new one (its automation profile ends with the browser)';
+        const how =
+          'WebKit closed the tab and opened the app in a new one (its automation profile ends with the browser)';
+        // Classic WebDriver has no command to cut the network: there only the stopped server is missing.
+        return offline ? `${how}; its network cannot be cut over WebDriver, only the server is gone` : how;
       },
       async problems() {
         await collect();
