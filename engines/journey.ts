@@ -75,8 +75,7 @@ export const MAIN_JOURNEY: readonly JourneyStep[] = [
         'the tab bar',
       );
       // Home last, so that the next step starts where a returning reader does.
-      for (const tab of [...TABS.slice(1), TABS[0]]) {
-        if (!tab) continue;
+      for (const tab of [...TABS.slice(1), ...TABS.slice(0, 1)]) {
         await app.openTab(tab.label);
         await app.see(tab.heading);
       }

@@ -8,11 +8,7 @@ import { COMMAND_TIMEOUT_MS, ENGINE_TIME_ZONE, endWithRun, reportViolations } fr
 const ELEMENT_KEY = 'element-6066-11e4-a52e-4f735466cecf';
 
 /** Errors WebDriver gives while the app is still moving (a redraw, an opening screen): worth another try. */
-export const TRANSIENT_ERRORS = new Set([
-  'stale element reference',
-  'element click intercepted',
-  'element not interactable',
-]);
+const TRANSIENT_ERRORS = new Set(['stale element reference', 'element click intercepted', 'element not interactable']);
 
 /** A WebDriver command the browser refused, with the driver's own error code. */
 export class WebDriverError extends Error {
@@ -190,6 +186,7 @@ export async function launchWebKit(): Promise<EngineDriver> {
     };
     const watch = () => session.command('POST', '/execute/sync', { script: WATCH, args: [] });
     const navigate = async (move: () => Promise<unknown>) => {
+      // What the page kept goes with it: read it first. A page that cannot be read has nothing to give.
       await collect().catch(() => undefined);
       await move();
       await watch();
@@ -197,8 +194,9 @@ export async function launchWebKit(): Promise<EngineDriver> {
     const elementId = (element: ElementRef) => (element.engineElement as Record<string, string>)[ELEMENT_KEY];
     const retryable = <T>(action: () => Promise<T>) =>
       action().catch((error: unknown) => {
-        if (error instanceof WebDriverError && TRANSIENT_ERRORS.has(error.code))
+        if (error instanceof WebDriverError && TRANSIENT_ERRORS.has(error.code)) {
           throw new RetryableError(error.message);
+        }
         throw error;
       });
 
@@ -221,8 +219,8 @@ export async function launchWebKit(): Promise<EngineDriver> {
       async reopen(url, { offline }) {
         // The automation profile lives as long as its session: a new session would be a new
         // phone. So the app closes with its tab and opens in a new one of the same browser.
-        await collect().catch(() => undefined);
         const opened = (await session.command('POST', '/window/new', { type: 'tab' })) as { handle: string };
+        await collect().catch(() => undefined);
         await session.command('DELETE', '/window');
         await session.command('POST', '/window', { handle: opened.handle });
         await navigate(() => session.command('POST', '/url', { url }));
