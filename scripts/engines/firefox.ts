@@ -29,6 +29,8 @@ export async function launchFirefox(): Promise<EngineDriver> {
   if (!executablePath)
     throw new Error('Firefox is not installed: apt-get install -y firefox-esr (or set FIREFOX_PATH)');
   const profile = mkdtempSync(join(tmpdir(), 'lumora-firefox-'));
+  const removeProfile = () => rmSync(profile, { recursive: true, force: true });
+  process.once('exit', removeProfile);
   const problems: string[] = [];
 
   const start = async (): Promise<{ browser: Browser; page: Page }> => {
@@ -94,7 +96,8 @@ export async function launchFirefox(): Promise<EngineDriver> {
       try {
         await browser.close();
       } finally {
-        rmSync(profile, { recursive: true, force: true });
+        removeProfile();
+        process.off('exit', removeProfile);
       }
     },
   };

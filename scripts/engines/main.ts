@@ -111,6 +111,10 @@ async function main(): Promise<number> {
   return count('failed') > 0 || all.length === 0 ? 1 : 0;
 }
 
+// Ended from outside: exit the ordinary way, so that the virtual screen and the drivers end too.
+process.once('SIGINT', () => process.exit(130));
+process.once('SIGTERM', () => process.exit(143));
+
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
