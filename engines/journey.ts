@@ -1,0 +1,133 @@
+/**
+ * The main journey, as every engine walks it: one list of steps, each building on the one before
+ * (the reader who finished onboarding is the one who reads day 1). To add a step, add an entry
+ * where it belongs in the story; it runs in every engine.
+ */
+import type { EngineApp } from './app';
+import { button, containing, css, dialog, heading, inside, type Target, tabBar, text, textbox } from './target';
+
+export interface JourneyContext {
+  app: EngineApp;
+  /** The wording of a Bible reference, from the app's own Bible data (Scripture is never typed here). */
+  scripture(ref: string): string;
+  /** Ends the server that served the app: from then on only the offline worker can. */
+  stopServer(): Promise<void>;
+  /** A line for the report: what this engine did where engines differ. */
+  note(line: string): void;
+}
+
+export interface JourneyStep {
+  /** Says what the user does, and names the step when it fails. */
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}
+
+/** Fails the step with `what` when `actual` is not `expected` (compared as JSON). */
+export function expectSame(actual: unknown, expected: unknown, what: string): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}
+
+const NAME = 'Amelie';
+const ANSWER = 'Du hast alles gut gemacht.';
+
+const greeting = heading(new RegExp(`, ${NAME}$`), 1);
+
+const TABS: readonly { label: string; heading: Target }[] = [
+  { label: 'Home', heading: greeting },
+  { label: 'Plan', heading: heading('Plan', 1) },
+  { label: 'Gebet', heading: heading('Gebete', 1) },
+  { label: 'Entdecken', heading: heading('Entdecken', 1) },
+  { label: 'Mehr', heading: heading('Mehr', 1) },
+];
+
+const firstAnswer = inside(dialog, css('textarea[data-field="jesus"]', 'the answer to the first prompt'));
+const planCounter = (count: number) => containing(css('.plan-counter', 'the plan counter'), `${count}/365 Tage`);
+const todayDone = text('✓ Heute gelesen');
+
+export const MAIN_JOURNEY: readonly JourneyStep[] = [
+  {
+    name: 'onboarding: welcome, first name and goal',
+    async run({ app }) {
+      await app.open();
+      await app.see(heading('Lumora', 1));
+      await app.click(button('Weiter'));
+      await app.type(textbox('Wie dürfen wir dich nennen?'), NAME);
+      await app.click(button('Weiter'));
+      await app.see(heading(`Hallo ${NAME}, was möchtest du?`, 1));
+      await app.click(button(/Ich möchte Jesus kennenlernen/));
+      await app.see(tabBar);
+      await app.see(greeting);
+      expectSame(await app.stored('profile:name'), NAME, 'the stored first name');
+    },
+  },
+  {
+    name: 'the five tabs each open their page',
+    async run({ app }) {
+      const labels = await app.evaluate(
+        (find, bar) => Array.from(find(bar)?.querySelectorAll('button') ?? [], (b) => b.textContent?.trim()),
+        tabBar,
+      );
+      expectSame(
+        labels,
+        TABS.map((t) => t.label),
+        'the tab bar',
+      );
+      // Home last, so that the next step starts where a returning reader does.
+      for (const tab of [...TABS.slice(1), ...TABS.slice(0, 1)]) {
+        await app.openTab(tab.label);
+        await app.see(tab.heading);
+      }
+    },
+  },
+  {
+    name: 'the reading view of day 1 shows its passage',
+    async run({ app, scripture }) {
+      await app.readToday(1);
+      await app.see(inside(dialog, text('1. Mose 1–3 · Lutherbibel 1912 · gemeinfrei')));
+      // The first and the last verse of the reading: all three chapters are drawn.
+      await app.see(inside(dialog, text(scripture('1. Mose 1,1'))));
+      await app.see(inside(dialog, text(scripture('1. Mose 3,24'))));
+    },
+  },
+  {
+    name: 'an answer is kept after a reload',
+    async run({ app }) {
+      await app.type(firstAnswer, ANSWER);
+      await app.see(inside(dialog, containing(css('[data-saved-for="jesus"]', 'the saved line'), 'Gespeichert')));
+      await app.reload();
+      await app.see(tabBar);
+      await app.readToday(1);
+      await app.seeValue(firstAnswer, ANSWER);
+    },
+  },
+  {
+    name: 'marking day 1 read',
+    async run({ app }) {
+      await app.click(inside(dialog, button('Diesen Tag abschließen')));
+      await app.see(inside(dialog, heading('Der erste Schritt')));
+      await app.click(inside(dialog, button('Weitergehen')));
+      await app.notSee(dialog);
+      await app.see(planCounter(1));
+      await app.openTab('Home');
+      await app.see(todayDone);
+    },
+  },
+  {
+    name: 'a second start offline, the server gone, is served by the offline worker',
+    async run({ app, scripture, stopServer, note }) {
+      await app.offlineReady();
+      await stopServer();
+      note(await app.reopen({ offline: true }));
+      await app.see(greeting);
+      await app.see(todayDone);
+      await app.openTab('Plan');
+      await app.see(planCounter(1));
+      // The next day, with its verses and its prompts: the Bible file and the later chunks come from the cache.
+      await app.readToday(2);
+      await app.see(inside(dialog, text(scripture('1. Mose 4,1'))));
+      await app.see(inside(dialog, css('textarea[data-field]', 'a field for an answer')));
+    },
+  },
+];
