@@ -141,6 +141,17 @@ export class EngineApp {
     }, key);
   }
 
+  /** Puts `value` under `key` (without its prefix) as the app would, for a state a journey cannot reach in minutes. */
+  async setStored(key: string, value: unknown): Promise<void> {
+    await this.evaluate(
+      (_find, k, v) => {
+        localStorage.setItem(`gw:${k}`, JSON.stringify(v));
+      },
+      key,
+      value,
+    );
+  }
+
   /** What the reader sees now, in a line: the open screen's heading and text, else the page's headings. For a failing step's report. */
   glance(): Promise<string> {
     return this.evaluate((find, screenTarget) => {

@@ -128,6 +128,62 @@ export const MAIN_JOURNEY: readonly JourneyStep[] = [
       await app.readToday(2);
       await app.see(inside(dialog, text(scripture('1. Mose 4,1'))));
       await app.see(inside(dialog, css('textarea[data-field]', 'a field for an answer')));
+      await app.click(inside(dialog, button('Schließen')));
+      await app.notSee(dialog);
+    },
+  },
+  {
+    name: 'the verse of the day becomes a picture, saved or shared',
+    async run({ app }) {
+      await app.openTab('Home');
+      await app.click(button('Als Bild teilen'));
+      await app.see(css('.verse-picture-status', 'the line beside the verse'));
+      await app.waitFor('the picture to be saved or shared', () =>
+        app.evaluate(() =>
+          /Bild (gespeichert|geteilt)/.test(document.querySelector('.verse-picture-status')?.textContent ?? ''),
+        ),
+      );
+    },
+  },
+  {
+    name: 'the passage is read aloud where the engine has a German voice',
+    async run({ app, note }) {
+      // Voices come a moment after the start in some engines; the app looks again then, too.
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      const german = await app.evaluate(
+        () => globalThis.speechSynthesis?.getVoices().some((v) => /^de(?:[-_]|$)/i.test(v.lang)) ?? false,
+      );
+      await app.readToday(2);
+      if (!german) {
+        note('this engine offers no German voice: the reading view shows no "Vorlesen"');
+        await app.notSee(inside(dialog, button('Vorlesen')));
+      } else {
+        await app.click(inside(dialog, button('Vorlesen')));
+        await app.see(inside(dialog, css('.verse-reading', 'the verse being read')));
+        await app.click(inside(dialog, button('Stopp')));
+        await app.see(inside(dialog, button('Vorlesen')));
+      }
+      await app.click(inside(dialog, button('Schließen')));
+      await app.notSee(dialog);
+    },
+  },
+  {
+    name: "a plan read through begins a second round beside last round's words",
+    async run({ app }) {
+      // A whole year read, seeded: the reader's own answer to day 1 stays as it was typed above.
+      const year = Object.fromEntries(Array.from({ length: 365 }, (_, i) => [String(i + 1), true]));
+      await app.setStored('read:days', { jahr: year });
+      await app.reload();
+      await app.openTab('Plan');
+      await app.see(planCounter(365));
+      await app.click(button('Noch einmal lesen'));
+      await app.click(inside(dialog, button('Neuen Durchgang beginnen')));
+      await app.notSee(dialog);
+      await app.see(planCounter(0));
+      await app.readToday(1);
+      await app.see(inside(dialog, text('Im letzten Durchgang hast du geschrieben:')));
+      await app.see(inside(dialog, text(ANSWER)));
+      await app.seeValue(firstAnswer, '');
     },
   },
 ];
