@@ -1,6 +1,8 @@
 import { bibleTextActions } from './bible/bibleText';
 import { booksOverviewActions } from './bible/booksOverview';
 import { browserActions } from './bible/browser';
+import { markSheetActions } from './bible/markSheet';
+import { marksScreenActions } from './bible/marksScreen';
 import { verseShareActions } from './bible/verseShare';
 import { lazyScreenActions, lazyScreens } from './core/lazyScreen';
 import { onboardingActions } from './core/onboarding';
@@ -52,6 +54,8 @@ export const ACTION_TABLE = {
   ...booksOverviewActions,
   ...quizActions,
   ...verseShareActions,
+  ...markSheetActions,
+  ...marksScreenActions,
   ...lazyScreenActions,
   openVorspann: () => introduction((m) => m.openVorspann()),
 } satisfies Record<string, ActionHandler>;

@@ -6,6 +6,8 @@ import { closeButton } from '../ui/buttons';
 import { html, nothing, type SafeHtml } from '../ui/html';
 import { bibleStatus, bibleText, requestBibleText } from './bibleText';
 import { BIBLE_BOOKS } from './books';
+import { markSheet } from './markSheet';
+import { type Marking, registerMarkableScreen } from './marks';
 import { BIBLE_LOADING_TEXT, BIBLE_MISSING_TEXT, bibleMissingLine, renderLocalChapter } from './passage';
 import { prepareBibleSearch, runBibleSearch } from './search';
 import type { SearchHit, SearchResult } from './searchIndex';
@@ -203,17 +205,26 @@ interface ReaderParams {
   chapter: number;
   /** A search hit: this verse is marked and scrolled to. */
   verse: number | null;
+  /** The verses chosen for marking, while the mark sheet is open. */
+  marking: Marking | null;
 }
 
-/** One whole chapter of a book given by its display name, with the way on to the chapters around it. */
-const reader = defineScreen<ReaderParams>('bibleReader', ({ book: sectionKey, chapter: chapterNum, verse }) =>
+/**
+ * One whole chapter of a book given by its display name, with the way on to the chapters around
+ * it. Choosing verses to mark keeps the screen where it is (its key names only the chapter).
+ */
+const reader = defineScreen<ReaderParams>('bibleReader', ({ book: sectionKey, chapter: chapterNum, verse, marking }) =>
   withBibleText(sectionKey, () => {
     const key = bibleKey(sectionKey);
     if (!sortedChapters(key).includes(chapterNum)) return chapterPicker.render({ book: sectionKey });
     const { previous, next } = neighbourChapters(key, chapterNum);
     const prefix = bibleText()[key]?.prefix ?? '';
-    return html`<div class="bible-browser bible-reader"><p class="caps-label">Bibel lesen</p><h2 class="reader-book">${sectionKey}</h2>
-      ${renderLocalChapter(key, chapterNum, undefined, undefined, { marked: verse ?? undefined, topLevel: true })}
+    return html`<div class="bible-browser bible-reader" data-screen-key="${sectionKey} ${chapterNum}"><p class="caps-label">Bibel lesen</p><h2 class="reader-book">${sectionKey}</h2>
+      ${renderLocalChapter(key, chapterNum, undefined, undefined, {
+        marked: verse ?? undefined,
+        topLevel: true,
+        chosen: marking?.places,
+      })}
       <div class="chapter-steps">${stepButton(previous, 'previous')}${stepButton(next, 'next')}</div>
       ${
         prefix
@@ -222,13 +233,14 @@ const reader = defineScreen<ReaderParams>('bibleReader', ({ book: sectionKey, ch
           : null
       }
       <button type="button" class="btn btn-secondary btn-full" data-action="openBibleChapterPicker" data-book="${sectionKey}">Alle Kapitel</button>
-      ${closeButton()}</div>`;
+      ${closeButton()}${markSheet(marking)}</div>`;
   }),
 );
+registerMarkableScreen(reader);
 
 /** Opens a chapter; with `verse`, the reader lands on that verse (a search hit). */
 export function openBibleReader(sectionKey: string, chapterNum: number, verse?: number): void {
-  openScreen(reader, { book: sectionKey, chapter: chapterNum, verse: verse ?? null });
+  openScreen(reader, { book: sectionKey, chapter: chapterNum, verse: verse ?? null, marking: null });
   if (verse !== undefined) document.getElementById('bibleVerseHit')?.scrollIntoView({ block: 'center' });
 }
 

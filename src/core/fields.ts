@@ -43,6 +43,24 @@ export type ReadDays = Record<string, Record<string, boolean>>;
 /** Day index as text → (answer field → text). */
 export type JourneyAnswers = Record<string, Record<string, string>>;
 
+/** The highlight colours a verse can carry. */
+export const MARK_COLORS = ['gelb', 'gruen', 'blau', 'rosa'] as const;
+export type MarkColor = (typeof MARK_COLORS)[number];
+
+/**
+ * The reader's own mark on one verse, found again by book key (the Bible text's, "Johannes"),
+ * chapter and verse; `created` (milliseconds) orders "newest first".
+ */
+export interface VerseMark {
+  book: string;
+  chapter: number;
+  verse: number;
+  color: MarkColor | null;
+  bookmark: boolean;
+  note: string;
+  created: number;
+}
+
 /** How the app looks: its own light or dark palette, or whatever the system prefers. */
 export type Appearance = 'hell' | 'dunkel' | 'system';
 /** Text-size steps, 1 being the browser's own size. */
@@ -95,6 +113,36 @@ const readDays: Decoder<ReadDays> = refine(mapOf(PLAN_ID, mapOf(DAY_NUMBER, flag
   ...days,
   jahr: days.jahr ?? {},
 }));
+
+// Far beyond the longest book (150 psalms) and chapter (176 verses), so a later text edition still fits.
+const MARK_PLACE_MAX = 1_000;
+const BOOK_KEY_MAX = 60;
+
+/** A colour this version does not know (a later one may add some) shows as none; bookmark and note stay. */
+const markColor: Decoder<MarkColor | null> = (value) =>
+  typeof value === 'string' && (MARK_COLORS as readonly string[]).includes(value) ? (value as MarkColor) : null;
+const markTime: Decoder<number> = (value) => (Number.isSafeInteger(value) ? (value as number) : INVALID);
+
+/** A mark with neither colour, bookmark nor note marks nothing and is left out. */
+const verseMarks: Decoder<VerseMark[]> = refine(
+  listOf<VerseMark>(
+    recordOf(
+      {
+        book: nonBlankText(BOOK_KEY_MAX),
+        chapter: wholeNumber(1, MARK_PLACE_MAX),
+        verse: wholeNumber(1, MARK_PLACE_MAX),
+        created: markTime,
+      },
+      {
+        color: { decode: markColor, absent: null },
+        bookmark: { decode: flag(), absent: false },
+        note: { decode: userText, absent: '' },
+      },
+    ),
+    { uniqueBy: (m) => `${m.book}|${m.chapter}|${m.verse}` },
+  ),
+  (marks) => marks.filter((m) => m.color !== null || m.bookmark || m.note.trim() !== ''),
+);
 
 interface FieldRow<K extends string, F extends string, T> {
   readonly key: K;
@@ -168,6 +216,7 @@ export const STORED_FIELDS = [
     26,
   ),
   row('settings:textSize', 'textSize', wholeNumber(1, TEXT_SIZE_STEPS), () => 1, 27),
+  row('marks:verses', 'verseMarks', verseMarks, () => [], 28),
 ] as const;
 
 export type StoredFieldRow = (typeof STORED_FIELDS)[number];

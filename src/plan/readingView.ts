@@ -1,3 +1,5 @@
+import { markSheet } from '../bible/markSheet';
+import { type Marking, registerMarkableScreen } from '../bible/marks';
 import { renderLocalPassage } from '../bible/passage';
 import { verseShareButton } from '../bible/verseShare';
 import { registerRetry } from '../core/lazyScreen';
@@ -52,6 +54,8 @@ interface ReadingParams {
   versesShown: boolean;
   /** The fields whose last save the device kept. */
   saved: readonly AnswerField[];
+  /** The verses chosen for marking, while the mark sheet is open. */
+  marking: Marking | null;
 }
 
 function answerField(params: ReadingParams, field: AnswerField, labelId: string, placeholder: string): SafeHtml {
@@ -111,6 +115,7 @@ function readingHtml(params: ReadingParams): SafeHtml {
   const day = activePlanDays()[dayIndex];
   if (!day) return html`<p class="muted">Diesen Tag gibt es im Plan nicht.</p>${closeButton()}`;
   const done = isDayDone(day);
+  const chosen = params.marking?.places;
   return html`<article class="reading" data-screen-key="${dayIndex}" data-day-index="${dayIndex}">
     <p class="phase-label">${day.phase}</p>
     <h2 class="reading-title" tabindex="-1" data-autofocus>Tag ${day.day} — ${day.focusTitle}</h2>
@@ -120,8 +125,8 @@ function readingHtml(params: ReadingParams): SafeHtml {
     <section class="reading-section"><h3 class="section-title">Heute Jesus kennenlernen</h3>${paragraphs(day.focus).map(
       (p) => html`<p>${p}</p>`,
     )}</section>
-    ${renderLocalPassage(day.ref, 'Deine Bibellesung', false, params.versesShown)}
-    ${day.psalm ? renderLocalPassage(day.psalm, 'Psalm für heute', true, params.versesShown) : null}
+    ${renderLocalPassage(day.ref, 'Deine Bibellesung', false, params.versesShown, chosen)}
+    ${day.psalm ? renderLocalPassage(day.psalm, 'Psalm für heute', true, params.versesShown, chosen) : null}
     <section class="reading-section"><h3 class="section-title">Textanker</h3><p class="muted">${day.textAnchorRef ?? ''}</p>
       <blockquote class="anchor-quote">„${day.textAnchor ?? ''}“</blockquote>${
         day.textAnchor ? verseShareButton(day.textAnchor, day.textAnchorRef) : null
@@ -140,19 +145,21 @@ function readingHtml(params: ReadingParams): SafeHtml {
     }
     ${quizButtonFor(day)}
     ${closeButton()}
+    ${markSheet(params.marking)}
   </article>`;
 }
 
 const reading = defineScreen<ReadingParams>('reading', readingHtml);
 // Its one chunk that can fail on its own is the prompts'.
 registerRetry(reading.id, () => varyPlanDays());
+registerMarkableScreen(reading);
 
 /**
  * The reading view of one plan day. Its verses come in the task after its first paint, so that
  * the view opens at once instead of waiting for the hundred verses below its first screen.
  */
 export function openReading(dayIndex: number): void {
-  openScreen(reading, { dayIndex, moreOpen: false, versesShown: false, saved: [] });
+  openScreen(reading, { dayIndex, moreOpen: false, versesShown: false, saved: [], marking: null });
   afterNextPaint(() => updateScreen(reading, (p) => (p.dayIndex === dayIndex ? { ...p, versesShown: true } : p)));
 }
 

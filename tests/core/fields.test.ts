@@ -67,6 +67,16 @@ const KINDS: Record<string, (v: unknown) => boolean> = {
   firstUseDate: isDate,
   appearance: (v) => v === 'hell' || v === 'dunkel' || v === 'system',
   textSize: (v) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 4,
+  verseMarks: (v) =>
+    Array.isArray(v) &&
+    v.every(
+      (m) =>
+        typeof m.book === 'string' &&
+        Number.isInteger(m.chapter) &&
+        Number.isInteger(m.verse) &&
+        typeof m.note === 'string' &&
+        typeof m.bookmark === 'boolean',
+    ),
   feelingCheckins: (v) =>
     Array.isArray(v) && v.every((f) => isDate(f.date) && Number.isInteger(f.value) && f.value >= 1 && f.value <= 10),
 };

@@ -27,9 +27,9 @@ describe('the state record', () => {
     expect(defaultState().readDays).toEqual({ jahr: {} });
   });
 
-  it('stores 28 keys, of which a backup carries every one but the last reading date, in file order', () => {
-    expect(STORED_FIELDS).toHaveLength(28);
-    expect(new Set(STORED_FIELDS.map((r) => r.key)).size).toBe(28);
+  it('stores 29 keys, of which a backup carries every one but the last reading date, in file order', () => {
+    expect(STORED_FIELDS).toHaveLength(29);
+    expect(new Set(STORED_FIELDS.map((r) => r.key)).size).toBe(29);
     expect(PERSISTENT_KEYS.map(([key]) => key)).toEqual([
       'profile:name',
       'profile:goal',
@@ -58,6 +58,7 @@ describe('the state record', () => {
       'feeling:checkins',
       'settings:appearance',
       'settings:textSize',
+      'marks:verses',
     ]);
     expect(STORED_FIELDS.filter((r) => r.backup === null).map((r) => r.key)).toEqual(['read:lastDate']);
     for (const [key, field] of PERSISTENT_KEYS) expect(STORED_FIELDS.find((r) => r.key === key)?.field).toBe(field);

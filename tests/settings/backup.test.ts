@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 describe('exporting', () => {
-  it('writes the 27 keys in order, then the moment, the app and the version, indented by two spaces', () => {
+  it('writes the 28 keys in order, then the moment, the app and the version, indented by two spaces', () => {
     fillWeekOfUse();
     const text = backupJson();
     const file = JSON.parse(text) as Record<string, unknown>;
@@ -174,7 +174,7 @@ describe('restoring a file', () => {
     expect(stored('streak:count')).toBeUndefined();
     expect(state.streakCount).toBe(0);
     // abendgebet:date is unset in the file, so it is not written either.
-    expect(KEYS.filter((key) => stored(key) !== undefined)).toHaveLength(25);
+    expect(KEYS.filter((key) => stored(key) !== undefined)).toHaveLength(26);
   });
 
   it('names several skipped keys in table order', async () => {
@@ -206,7 +206,7 @@ describe('restoring a file', () => {
     const outcome = await restoreBackupText(withChanges({ 'streak:count': '5' }));
     expect(outcome.message).not.toContain(RESTORED);
     expect(outcome.message).toMatch(
-      /^Deine Sicherung wurde gelesen, aber dein Gerät hat 25 Einträge nicht gespeichert: profile:name, /,
+      /^Deine Sicherung wurde gelesen, aber dein Gerät hat 26 Einträge nicht gespeichert: profile:name, /,
     );
     expect(outcome.message).toContain('Bitte versuche die Wiederherstellung noch einmal.');
     expect(outcome.message).toContain('streak:count');
