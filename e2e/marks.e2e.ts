@@ -165,3 +165,104 @@ test('"Meine Markierungen" lists marked verses newest first or in Bible order, b
   await expect(hit.locator('.verse-no')).toHaveText('16');
   await expect(hit).toBeInViewport();
 });
+
+test.describe('when the device keeps nothing', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'gw:marks:verses') throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await page.reload();
+  });
+
+  test('a mark still shows for now, the notice says it was not kept, and the note never claims it was', async ({
+    app,
+    page,
+  }) => {
+    await openChapter(app, 'Johannes', 3);
+    await verse(app, 16).getByRole('button').click();
+    const sheet = app.dialog().getByRole('region', { name: 'Johannes 3,16' });
+    await sheet.getByRole('button', { name: 'Rosa' }).click();
+    await expect(verse(app, 16)).toHaveClass(/mark-rosa/);
+    const notice = page.getByRole('alert').filter({ hasText: /nicht gespeichert/ });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Verstanden' }).click();
+    await sheet.getByRole('button', { name: 'Notiz' }).click();
+    await sheet.getByRole('textbox').fill('Bleibt nur bis zum Schließen.');
+    await sheet.getByRole('button', { name: 'Notiz speichern' }).click();
+    await expect(verse(app, 16).locator('.verse-note')).toContainText('Bleibt nur bis zum Schließen.');
+    await expect(sheet.getByText('Notiz gespeichert')).toHaveCount(0);
+  });
+});
+
+test('stored marks in a foreign or damaged form cost only what cannot be used, and never reach the markup', async ({
+  app,
+  page,
+}) => {
+  const stored = JSON.stringify([
+    { book: 'Johannes', chapter: 1, verse: 1, color: 'lila', bookmark: true, note: '', created: 5 },
+    { book: 'Johannes', chapter: 1, verse: 1, color: 'gelb', bookmark: false, note: 'doppelt', created: 6 },
+    { book: 'Johannes', chapter: '3', verse: 16, color: 'gelb', created: 7 },
+    { book: 'Römer', chapter: 8, verse: 28, color: 'gruen', note: '<img src=x onerror="window.hacked=1">', created: 8 },
+    { book: 'Römer', chapter: 8, verse: 38, created: 9 },
+    { __proto__: { polluted: true }, book: 'Römer', chapter: 1, verse: 1, color: 'blau', created: 10 },
+    'Johannes 3,16',
+  ]);
+  await page.evaluate((text) => localStorage.setItem('gw:marks:verses', text), stored);
+  await page.reload();
+  await app.openTab('Entdecken');
+  await page.getByRole('button', { name: /Meine Markierungen/ }).click();
+  const list = app.dialog().getByRole('list', { name: 'Markierte Verse' });
+  await app.dialog().getByRole('button', { name: 'Bibelreihenfolge' }).click();
+  await expect(list.locator('.marks-ref')).toHaveText(['Johannes 1,1', 'Römer 1,1', 'Römer 8,28']);
+  // A colour this version does not know leaves the bookmark.
+  await expect(list.locator('li').first()).toContainText('Lesezeichen');
+  await expect(list.locator('li').last()).toContainText('<img src=x onerror="window.hacked=1">');
+  await expect(list.locator('img')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+  expect(await page.evaluate(() => localStorage.getItem('gw:marks:verses'))).toBe(stored);
+});
+
+test('the sheet fits a 320 px phone at the largest text size in the dark, and passes the scan', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.evaluate(() => {
+    localStorage.setItem('gw:settings:appearance', '"dunkel"');
+    localStorage.setItem('gw:settings:textSize', '4');
+    const marks = ['gelb', 'gruen', 'blau', 'rosa'].map((color, i) => ({
+      book: 'Johannes',
+      chapter: 3,
+      verse: 14 + i,
+      color,
+      bookmark: i === 0,
+      note: i === 1 ? 'Eine Notiz, die auch auf einem schmalen Bildschirm ganz lesbar bleibt.' : '',
+      created: i,
+    }));
+    localStorage.setItem('gw:marks:verses', JSON.stringify(marks));
+  });
+  await page.reload();
+  await openChapter(app, 'Johannes', 3);
+  await verse(app, 16).getByRole('button').click();
+  const sheet = app.dialog().getByRole('region', { name: 'Johannes 3,16' });
+  // At this size the sheet scrolls within itself; every control can be brought into view.
+  for (const name of ['Fertig', 'Gelb', 'Grün', 'Blau', 'Rosa', 'Lesezeichen', 'Kopieren', 'Teilen']) {
+    const button = sheet.getByRole('button', { name, exact: true });
+    await button.scrollIntoViewIfNeeded();
+    await expect(button).toBeInViewport({ ratio: 0.9 });
+  }
+  await page.screenshot({ path: '/tmp/marks-sheet-320-dark.png' });
+  await sheet.getByRole('button', { name: 'Notiz' }).click();
+  await expect(sheet.getByRole('textbox')).toBeInViewport();
+  await expect(sheet.getByRole('button', { name: 'Notiz speichern' })).toBeInViewport();
+  const overflow = await page.evaluate(() => {
+    const modal = document.querySelector<HTMLElement>('.modal');
+    return modal ? modal.scrollWidth - modal.clientWidth : -1;
+  });
+  expect(overflow).toBe(0);
+  expect(await axeViolations(page)).toEqual([]);
+});

@@ -117,8 +117,9 @@ function tappedPlace(el: HTMLElement): VersePlace | null {
   return place.book !== '' && Number.isInteger(place.chapter) && Number.isInteger(place.verse) ? place : null;
 }
 
-function focusById(id: string): void {
-  document.getElementById(id)?.focus({ preventScroll: true });
+/** Moves the focus; the sheet's heading stays where it is, a field just opened is scrolled into view. */
+function focusById(id: string, scroll = false): void {
+  document.getElementById(id)?.focus({ preventScroll: !scroll });
 }
 
 /** The button of a verse on the screen, for the focus to go back to when the sheet closes. */
@@ -176,7 +177,7 @@ function unmarkVerses(): Promise<boolean> {
 function toggleNote(): void {
   const open = !(openMarking()?.noteOpen ?? false);
   updateMarking((marking) => (marking ? { ...marking, noteOpen: open, line: '' } : marking));
-  if (open) focusById(NOTE_FIELD_ID);
+  if (open) focusById(NOTE_FIELD_ID, true);
 }
 
 /** Writes the note to the verses it was typed for; "Gespeichert" only where the device kept it. */
