@@ -29,6 +29,10 @@ function markParts(mark: VerseMark): SafeHtml {
  * whether it is chosen (`chosen` is then a set, possibly empty).
  */
 function verseHtml(n: number, text: string, mark: VerseMark | undefined, hit: boolean, chosen: Set<number> | null) {
+  // Most verses carry nothing: the plainest markup, for the hundreds a reading view draws.
+  if (!mark && !hit && !chosen) {
+    return html`<p class="verse"><button type="button" class="verse-tap" data-action="tapVerse" data-verse="${n}"><sup class="verse-no">${n}</sup> ${text}</button></p>`;
+  }
   const selected = chosen?.has(n) ?? false;
   const classes = `verse${hit ? ' verse-hit' : ''}${mark?.color ? ` mark-${mark.color}` : ''}${selected ? ' verse-chosen' : ''}`;
   return html`<p class="${classes}" id="${hit ? 'bibleVerseHit' : nothing}"><button type="button" class="verse-tap" data-action="tapVerse"
