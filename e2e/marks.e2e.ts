@@ -35,7 +35,7 @@ test('marking verses in the Bible browser: a colour, several verses at once, a n
   await expect(sheet.getByRole('heading', { name: 'Johannes 3,16' })).toBeFocused();
   await sheet.getByRole('button', { name: 'Gelb' }).click();
   await expect(verse(app, 16)).toHaveClass(/mark-gelb/);
-  await expect(verse(app, 16).getByRole('button')).toContainText('gelb markiert');
+  await expect(verse(app, 16).getByRole('button')).toContainText('Gelb markiert.');
   await expect(sheet.getByRole('button', { name: 'Gelb' })).toHaveAttribute('aria-pressed', 'true');
 
   // A further verse joins the choice; one tap then marks both.
@@ -47,7 +47,7 @@ test('marking verses in the Bible browser: a colour, several verses at once, a n
   await both.getByRole('button', { name: 'Lesezeichen' }).click();
   for (const n of [16, 17]) {
     await expect(verse(app, n)).toHaveClass(/mark-gruen/);
-    await expect(verse(app, n).getByRole('button')).toContainText('mit Lesezeichen');
+    await expect(verse(app, n).getByRole('button')).toContainText('Mit Lesezeichen.');
   }
   await expect(both.getByRole('button', { name: 'Als Bild teilen' })).toHaveAttribute('data-ref', 'Johannes 3,16–17');
   expect(await axeViolations(page)).toEqual([]);
@@ -72,6 +72,14 @@ test('marking verses in the Bible browser: a colour, several verses at once, a n
   await expect(verse(app, 16)).toHaveClass(/mark-gruen/);
   await expect(verse(app, 16).locator('.verse-note')).toContainText('Für <alle> & für mich.');
   await expect(verse(app, 17)).toHaveClass(/mark-gruen/);
+  // The search shows the mark too.
+  await dialog.getByRole('button', { name: 'Schließen', exact: true }).click();
+  await page.getByRole('button', { name: /Bibel lesen/ }).click();
+  await dialog.getByRole('searchbox').fill('Also hat Gott die Welt geliebt');
+  await dialog.getByRole('searchbox').press('Enter');
+  const hit = dialog.getByRole('button', { name: /^Johannes 3,16 Grün markiert\./ });
+  await expect(hit).toHaveClass(/mark-gruen/);
+  await hit.click();
 
   // A second tap on a marked verse changes or removes its mark.
   await verse(app, 17).getByRole('button').click();
@@ -107,7 +115,7 @@ test('a verse of the reading view is marked with the keyboard alone', async ({ a
   await expect(sheet.getByRole('button', { name: 'Gelb' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(first.locator('xpath=..')).toHaveClass(/mark-gelb/);
-  await expect(first).toContainText('gelb markiert');
+  await expect(first).toContainText('Gelb markiert.');
 });
 
 test('"Meine Markierungen" lists marked verses newest first or in Bible order, by colour, and opens one', async ({

@@ -7,7 +7,7 @@ import { html, nothing, type SafeHtml } from '../ui/html';
 import { bibleStatus, bibleText, requestBibleText } from './bibleText';
 import { BIBLE_BOOKS } from './books';
 import { markSheet } from './markSheet';
-import { type Marking, registerMarkableScreen } from './marks';
+import { MARK_COLOR_NAMES, type Marking, markOf, registerMarkableScreen } from './marks';
 import { BIBLE_LOADING_TEXT, BIBLE_MISSING_TEXT, bibleMissingLine, renderLocalChapter } from './passage';
 import { prepareBibleSearch, runBibleSearch } from './search';
 import type { SearchHit, SearchResult } from './searchIndex';
@@ -103,8 +103,12 @@ function searchHitView(hit: SearchHit): SafeHtml {
   }
   parts.push(html`${hit.text.slice(at)}`);
   const ref = `${hit.book} ${hit.chapter},${hit.verse}`;
-  return html`<li><button type="button" class="search-hit" data-action="openBibleSearchHit" data-book="${hit.book}"
-    data-chapter="${hit.chapter}" data-verse="${hit.verse}"><span class="search-hit-ref">${ref}</span>
+  // A verse the reader has coloured shows its colour here too, in sight and in words.
+  const color = markOf({ book: hit.book, chapter: hit.chapter, verse: hit.verse })?.color;
+  return html`<li><button type="button" class="${color ? `search-hit mark-${color}` : 'search-hit'}" data-action="openBibleSearchHit" data-book="${hit.book}"
+    data-chapter="${hit.chapter}" data-verse="${hit.verse}"><span class="search-hit-ref">${ref}${
+      color ? html`<span class="visually-hidden"> ${MARK_COLOR_NAMES[color].label} markiert.</span>` : null
+    }</span>
     <span class="search-hit-text">${parts}</span></button></li>`;
 }
 

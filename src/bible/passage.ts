@@ -17,11 +17,11 @@ interface ChapterLook {
 
 /** What the reader has put on a verse: the colour, the bookmark and the note, each also in words. */
 function markParts(mark: VerseMark): SafeHtml {
-  return html`${mark.color ? html`<span class="visually-hidden">, ${MARK_COLOR_NAMES[mark.color].spoken}</span>` : null}${
+  return html`${mark.color ? html`<span class="visually-hidden"> ${MARK_COLOR_NAMES[mark.color].label} markiert.</span>` : null}${
     mark.bookmark
-      ? html`<span class="verse-bookmark">${raw(BOOKMARK_ICON)}<span class="visually-hidden">, mit Lesezeichen</span></span>`
+      ? html`<span class="verse-bookmark">${raw(BOOKMARK_ICON)}<span class="visually-hidden"> Mit Lesezeichen.</span></span>`
       : null
-  }${mark.note ? html`<span class="verse-note"><span class="visually-hidden">Deine Notiz: </span>${mark.note}</span>` : null}`;
+  }${mark.note ? html`<span class="verse-note"><span class="visually-hidden"> Deine Notiz: </span>${mark.note}</span>` : null}`;
 }
 
 /**

@@ -126,7 +126,7 @@ describe('marks in the verse markup', () => {
     const v16 = verse(16);
     expect(v16?.className).toBe('verse mark-gruen');
     expect(v16?.querySelector('button')?.textContent).toMatch(
-      /^16 Also hat Gott die Welt geliebt.*, grün markiert, mit LesezeichenDeine Notiz: <b>mein<\/b> Vers$/,
+      /^16 Also hat Gott die Welt geliebt.* Grün markiert\. Mit Lesezeichen\. Deine Notiz: <b>mein<\/b> Vers$/,
     );
     expect(v16?.querySelector('b')).toBeNull();
     expect(root().querySelectorAll('[class*="mark-"]')).toHaveLength(1);
