@@ -85,6 +85,11 @@ test('a week of use survives export, reset, a new onboarding and the import, key
   await expect(page.locator('.feeling-chart circle')).toHaveCount(1);
   await app.openTab('Plan');
   await expect(page.getByRole('button', { name: /7 gelesene Tage/ })).toBeVisible();
+  await app.openTab('Entdecken');
+  await page.getByRole('button', { name: /Meine Markierungen/ }).click();
+  await expect(app.dialog().getByRole('listitem')).toContainText(['Psalm 23,1blau markiert · Lesezeichen']);
+  await expect(app.dialog().getByRole('listitem')).toContainText('Mein Hirte');
+  await app.dialog().getByRole('button', { name: 'Schließen' }).click();
 
   // The same file can be chosen again straight away: the picker forgot the first choice.
   await app.openTab('Mehr');

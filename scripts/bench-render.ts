@@ -7,12 +7,24 @@
  * while it is shown. Two listeners on the window take the time before and after the app's own
  * handler. Besides: when the reading view's verses, drawn after its first paint, are in place,
  * and the first opening of the list of 365 days after a page load, when nothing drawn earlier
- * can be carried over.
+ * can be carried over. The reader has marked two thousand verses (every fourth from 1. Mose 1,1 on,
+ * which takes in the longest day's chapters), so the reading view draws its verses with their marks.
  *
  *   npm run build && npm run bench:render [-- --reps N] [--list-reps N]
  */
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { BROWSER_LOCALE, fail, percentile, positiveOption, requireBuildAndChromium, serveDist } from './benchSupport';
+import {
+  BROWSER_LOCALE,
+  distDir,
+  fail,
+  percentile,
+  positiveOption,
+  requireBuildAndChromium,
+  serveDist,
+} from './benchSupport';
 import { CHROMIUM_ARGS } from './systemChromium';
 
 const BENCH = 'bench:render';
@@ -35,6 +47,11 @@ const ENTRIES_PER_LIST = 1000;
 const ANSWER_FIELDS = ['jesus', 'touch', 'prayer', 'relationship', 'today', 'evening', 'response'] as const;
 const STREAK_BADGE_DAYS = [1, 3, 5, 7, 14, 21, 30, 50, 75, 100, 150, 180, 210, 250, 300, 330, 365];
 const FEELING_EVERY_DAYS = 30;
+const MARKS = 2000;
+const MARK_EVERY_VERSES = 4;
+const MARK_COLORS = ['gelb', 'gruen', 'blau', 'rosa'] as const;
+const NOTE_EVERY_MARKS = 3;
+const BOOKMARK_EVERY_MARKS = 5;
 const DAY_MS = 86_400_000;
 
 /** The tabs as the tab bar offers them (the app's own table, read off the page rather than copied). */
@@ -75,7 +92,7 @@ function sentence(n: number): string {
 /**
  * Ten years of use as the store holds it: the streak count and badges of 3,650 days, the last 90
  * of the daily dates (the store keeps no more), the whole year plan read with an answer in every
- * field, a feeling check-in every 30 days, and a thousand entries in each list.
+ * field, a feeling check-in every 30 days, a thousand entries in each list and two thousand marked verses.
  */
 function tenYearsOfUse(): Record<string, unknown> {
   const today = berlinToday();
@@ -118,7 +135,35 @@ function tenYearsOfUse(): Record<string, unknown> {
     'customPrayers:entries': entries(1).map((e, i) => ({ ...e, title: `Gebet ${i + 1}` })),
     'gratitude:entries': entries(2),
     'touched:entries': entries(3),
+    'marks:verses': twoThousandMarks(today),
   };
+}
+
+/** The built Bible text's verses in Bible order, as book key, chapter and verse. */
+function versesOfBuiltBible(): { book: string; chapter: number; verse: number }[] {
+  const packed = readFileSync(resolve(distDir, 'generated/bible-l1912.bin'));
+  const books = JSON.parse(gunzipSync(packed).toString('utf8')) as Record<
+    string,
+    { chapters: Record<string, { n: number }[]> }
+  >;
+  return Object.entries(books).flatMap(([book, { chapters }]) =>
+    Object.entries(chapters)
+      .sort(([a], [b]) => Number(a) - Number(b))
+      .flatMap(([chapter, verses]) => verses.map((v) => ({ book, chapter: Number(chapter), verse: v.n }))),
+  );
+}
+
+/** Two thousand marks: every fourth verse from the start, in turn coloured, bookmarked and with a note. */
+function twoThousandMarks(today: Date): Record<string, unknown>[] {
+  const verses = versesOfBuiltBible().filter((_, i) => i % MARK_EVERY_VERSES === 0);
+  if (verses.length < MARKS) throw new Error(`the built Bible has too few verses for ${MARKS} marks.`);
+  return verses.slice(0, MARKS).map((place, i) => ({
+    ...place,
+    color: MARK_COLORS[i % MARK_COLORS.length],
+    bookmark: i % BOOKMARK_EVERY_MARKS === 0,
+    note: i % NOTE_EVERY_MARKS === 0 ? sentence(i) : '',
+    created: today.getTime() - (MARKS - i) * DAY_MS,
+  }));
 }
 
 // Page code is plain text: the TypeScript runner would wrap named functions in a helper the page lacks.
@@ -301,7 +346,7 @@ async function measure(browser: Browser, origin: string, reps: number, listReps:
       label: t.id === 'plan' ? 'plan (both lists open)' : t.id,
       samples: [],
     }));
-    const reading: Series = { label: `reading view (day ${longest.index + 1})`, samples: [] };
+    const reading: Series = { label: `reading view (day ${longest.index + 1}, ${MARKS} marks)`, samples: [] };
     const journal: Series = { label: 'prayer journal history', samples: [] };
     const dayLog: Series = { label: 'day log (Tagesverlauf)', samples: [] };
     const readingVerses: number[] = [];
@@ -318,13 +363,16 @@ async function measure(browser: Browser, origin: string, reps: number, listReps:
       await readingButton(page, longest.index).click();
       const redraw = await lastRedraw(page);
       const verses = await versesDrawn(page);
+      if ((await page.locator('#modalBody .verse[class*="mark-"]').count()) === 0) {
+        throw new Error('the reading view drew none of the marks on its verses.');
+      }
       const heading = await page.locator('#modalBody h2').first().textContent();
       if (heading !== longest.title) throw new Error(`the reading view showed "${heading}", not "${longest.title}".`);
       if (counted) {
         reading.samples.push(redraw);
         readingVerses.push(verses);
       }
-      await page.locator('#modalBody').getByRole('button', { name: 'Schließen' }).click();
+      await page.locator('#modalBody').getByRole('button', { name: 'Schließen', exact: true }).click();
       await lastRedraw(page);
       // The prayer journal's history and the day log, one after the other, as a reader leafs back.
       await clickTab(page, 'Gebet');

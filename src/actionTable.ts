@@ -1,6 +1,8 @@
 import { bibleTextActions } from './bible/bibleText';
 import { booksOverviewActions } from './bible/booksOverview';
 import { browserActions } from './bible/browser';
+import { markSheetActions } from './bible/markSheet';
+import { marksScreenActions } from './bible/marksScreen';
 import { readAloudActions } from './bible/readAloud';
 import { versePictureActions } from './bible/versePictureShare';
 import { verseShareActions } from './bible/verseShare';
@@ -58,6 +60,8 @@ export const ACTION_TABLE = {
   ...safekeepingActions,
   ...versePictureActions,
   ...readAloudActions,
+  ...markSheetActions,
+  ...marksScreenActions,
   ...lazyScreenActions,
   openVorspann: () => introduction((m) => m.openVorspann()),
 } satisfies Record<string, ActionHandler>;

@@ -32,6 +32,17 @@ export const WEEK_OF_USE: Record<string, unknown> = {
   'feeling:checkins': [{ date: '2027-01-07', value: 7 }],
   'settings:appearance': 'dunkel',
   'settings:textSize': 3,
+  'marks:verses': [
+    {
+      book: 'Psalmen',
+      chapter: 23,
+      verse: 1,
+      color: 'blau',
+      bookmark: true,
+      note: 'Mein Hirte',
+      created: 1799999999500,
+    },
+  ],
   'plan:rounds': [],
 };
 

@@ -6,6 +6,8 @@ import { closeButton } from '../ui/buttons';
 import { html, nothing, type SafeHtml } from '../ui/html';
 import { bibleStatus, bibleText, requestBibleText } from './bibleText';
 import { BIBLE_BOOKS } from './books';
+import { markSheet } from './markSheet';
+import { MARK_COLOR_NAMES, type Marking, markOf, registerMarkableScreen } from './marks';
 import { BIBLE_LOADING_TEXT, BIBLE_MISSING_TEXT, bibleMissingLine, renderLocalChapter } from './passage';
 import { readAloudControls, stopReadAloud } from './readAloud';
 import { prepareBibleSearch, runBibleSearch } from './search';
@@ -102,8 +104,12 @@ function searchHitView(hit: SearchHit): SafeHtml {
   }
   parts.push(html`${hit.text.slice(at)}`);
   const ref = `${hit.book} ${hit.chapter},${hit.verse}`;
-  return html`<li><button type="button" class="search-hit" data-action="openBibleSearchHit" data-book="${hit.book}"
-    data-chapter="${hit.chapter}" data-verse="${hit.verse}"><span class="search-hit-ref">${ref}</span>
+  // A verse the reader has coloured shows its colour here too, in sight and in words.
+  const color = markOf({ book: hit.book, chapter: hit.chapter, verse: hit.verse })?.color;
+  return html`<li><button type="button" class="${color ? `search-hit mark-${color}` : 'search-hit'}" data-action="openBibleSearchHit" data-book="${hit.book}"
+    data-chapter="${hit.chapter}" data-verse="${hit.verse}"><span class="search-hit-ref">${ref}${
+      color ? html`<span class="visually-hidden"> ${MARK_COLOR_NAMES[color].label} markiert.</span>` : null
+    }</span>
     <span class="search-hit-text">${parts}</span></button></li>`;
 }
 
@@ -219,20 +225,29 @@ interface ReaderParams {
   chapter: number;
   /** A search hit: this verse is marked and scrolled to. */
   verse: number | null;
+  /** The verses chosen for marking, while the mark sheet is open. */
+  marking: Marking | null;
 }
 
-/** One whole chapter of a book given by its display name, with the way on to the chapters around it. */
+/**
+ * One whole chapter of a book given by its display name, with the way on to the chapters around
+ * it. Choosing verses to mark keeps the screen where it is (its key names only the chapter).
+ */
 const reader = defineScreen<ReaderParams>(
   'bibleReader',
-  ({ book: sectionKey, chapter: chapterNum, verse }) =>
+  ({ book: sectionKey, chapter: chapterNum, verse, marking }) =>
     withBibleText(sectionKey, () => {
       const key = bibleKey(sectionKey);
       if (!sortedChapters(key).includes(chapterNum)) return chapterPicker.render({ book: sectionKey });
       const { previous, next } = neighbourChapters(key, chapterNum);
       const prefix = bibleText()[key]?.prefix ?? '';
-      return html`<div class="bible-browser bible-reader"><p class="caps-label">Bibel lesen</p><h2 class="reader-book">${sectionKey}</h2>
+      return html`<div class="bible-browser bible-reader" data-screen-key="${sectionKey} ${chapterNum}"><p class="caps-label">Bibel lesen</p><h2 class="reader-book">${sectionKey}</h2>
       ${readAloudControls(`${key} ${chapterNum}`)}
-      ${renderLocalChapter(key, chapterNum, undefined, undefined, { marked: verse ?? undefined, topLevel: true })}
+      ${renderLocalChapter(key, chapterNum, undefined, undefined, {
+        marked: verse ?? undefined,
+        topLevel: true,
+        chosen: marking?.places,
+      })}
       <div class="chapter-steps">${stepButton(previous, 'previous')}${stepButton(next, 'next')}</div>
       ${
         prefix
@@ -241,16 +256,17 @@ const reader = defineScreen<ReaderParams>(
           : null
       }
       <button type="button" class="btn btn-secondary btn-full" data-action="openBibleChapterPicker" data-book="${sectionKey}">Alle Kapitel</button>
-      ${closeButton()}</div>`;
+      ${closeButton()}${markSheet(marking)}</div>`;
     }),
   stopReadAloud,
 );
+registerMarkableScreen(reader);
 
 /** Opens a chapter; with `verse`, the reader lands on that verse (a search hit). */
 export function openBibleReader(sectionKey: string, chapterNum: number, verse?: number): void {
   // Another chapter is the same screen: what was being read ends with its chapter.
   stopReadAloud();
-  openScreen(reader, { book: sectionKey, chapter: chapterNum, verse: verse ?? null });
+  openScreen(reader, { book: sectionKey, chapter: chapterNum, verse: verse ?? null, marking: null });
   if (verse !== undefined) document.getElementById('bibleVerseHit')?.scrollIntoView({ block: 'center' });
 }
 

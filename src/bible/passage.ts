@@ -1,13 +1,52 @@
-import { html, nothing, type SafeHtml } from '../ui/html';
+import { html, nothing, raw, type SafeHtml } from '../ui/html';
 import { bibleStatus, bibleText, requestBibleText } from './bibleText';
+
+import { BOOKMARK_ICON, chapterMarks, MARK_COLOR_NAMES, type VerseMark, type VersePlace } from './marks';
 import { verseBeingRead } from './readAloud';
 import { type PassageDescription, parseLocalBibleRef, passagesOf } from './refs';
 import { BIBLE_SITE, chapterLink } from './site';
 
-/** How a chapter stands on its screen: one verse marked, and a title one level up where no section heads it. */
+/**
+ * How a chapter stands on its screen: one verse marked (a search hit), a title one level up where
+ * no section heads it, and the verses chosen in the open mark sheet (present while it is open).
+ */
 interface ChapterLook {
   marked?: number;
   topLevel?: boolean;
+  chosen?: readonly VersePlace[];
+}
+
+/** What the reader has put on a verse: the colour, the bookmark and the note, each also in words. */
+function markParts(mark: VerseMark): SafeHtml {
+  return html`${mark.color ? html`<span class="visually-hidden"> ${MARK_COLOR_NAMES[mark.color].label} markiert.</span>` : null}${
+    mark.bookmark
+      ? html`<span class="verse-bookmark">${raw(BOOKMARK_ICON)}<span class="visually-hidden"> Mit Lesezeichen.</span></span>`
+      : null
+  }${mark.note ? html`<span class="verse-note"><span class="visually-hidden"> Deine Notiz: </span>${mark.note}</span>` : null}`;
+}
+
+/**
+ * One verse, a button that opens the mark sheet. While the sheet is open, each verse says
+ * whether it is chosen (`chosen` is then a set, possibly empty); `reading`: it is being read aloud.
+ */
+function verseHtml(
+  n: number,
+  text: string,
+  mark: VerseMark | undefined,
+  hit: boolean,
+  chosen: Set<number> | null,
+  reading: boolean,
+) {
+  // Most verses carry nothing: the plainest markup, for the hundreds a reading view draws.
+  if (!mark && !hit && !chosen && !reading) {
+    return html`<p class="verse"><button type="button" class="verse-tap" data-action="tapVerse" data-verse="${n}"><sup class="verse-no">${n}</sup> ${text}</button></p>`;
+  }
+  const selected = chosen?.has(n) ?? false;
+  const classes = `verse${hit ? ' verse-hit' : ''}${mark?.color ? ` mark-${mark.color}` : ''}${selected ? ' verse-chosen' : ''}${reading ? ' verse-reading' : ''}`;
+  return html`<p class="${classes}" id="${hit ? 'bibleVerseHit' : nothing}" aria-current="${reading ? 'true' : nothing}"><button type="button" class="verse-tap" data-action="tapVerse"
+    data-verse="${n}" aria-pressed="${chosen ? selected : nothing}"><sup class="verse-no">${n}</sup> ${text}${
+      mark ? markParts(mark) : null
+    }</button></p>`;
 }
 
 /**
@@ -19,7 +58,7 @@ export function renderLocalChapter(
   chapter: number,
   verseStart?: number,
   verseEnd?: number,
-  { marked, topLevel = false }: ChapterLook = {},
+  { marked, topLevel = false, chosen }: ChapterLook = {},
 ): SafeHtml {
   const books = bibleText();
   const verses = Object.hasOwn(books, book) ? books[book]?.chapters[String(chapter)] : undefined;
@@ -31,11 +70,13 @@ export function renderLocalChapter(
   const heading = topLevel
     ? html`<h3 class="bible-chapter-title">${title}</h3>`
     : html`<h4 class="bible-chapter-title">${title}</h4>`;
+  const marks = chapterMarks(book, chapter);
   const read = verseBeingRead(book, chapter);
-  return html`<div class="bible-chapter">${heading}${shown.map((v) =>
-    v.n === marked
-      ? html`<p class="verse verse-hit${v.n === read ? ' verse-reading' : ''}" id="bibleVerseHit" aria-current="${v.n === read ? 'true' : nothing}"><sup class="verse-no">${v.n}</sup> ${v.t}</p>`
-      : html`<p class="verse${v.n === read ? ' verse-reading' : ''}" aria-current="${v.n === read ? 'true' : nothing}"><sup class="verse-no">${v.n}</sup> ${v.t}</p>`,
+  const chosenHere = chosen
+    ? new Set(chosen.filter((p) => p.book === book && p.chapter === chapter).map((p) => p.verse))
+    : null;
+  return html`<div class="bible-chapter" data-mark-book="${book}" data-mark-chapter="${chapter}">${heading}${shown.map(
+    (v) => verseHtml(v.n, v.t, marks.get(v.n), v.n === marked, chosenHere, v.n === read),
   )}</div>`;
 }
 
@@ -78,8 +119,10 @@ function* chaptersIn(description: PassageDescription) {
   }
 }
 
-function chapterBlocks(description: PassageDescription): SafeHtml[] {
-  return [...chaptersIn(description)].map((c) => renderLocalChapter(c.book, c.chapter, c.verseStart, c.verseEnd));
+function chapterBlocks(description: PassageDescription, chosen?: readonly VersePlace[]): SafeHtml[] {
+  return [...chaptersIn(description)].map((c) =>
+    renderLocalChapter(c.book, c.chapter, c.verseStart, c.verseEnd, { chosen }),
+  );
 }
 
 /** Links to each chapter in the modern translation. */
@@ -97,9 +140,16 @@ function chapterLinks(description: PassageDescription): ChapterLink[] {
  * links to the modern translation. `collapsible` makes it a disclosure that starts closed.
  * While the Bible text is still on its way a short line stands in its place (and the text is
  * asked for; the app is drawn again once it is there). Without `withVerses` the region is
- * left empty, for a view that draws its verses a frame after it opens.
+ * left empty, for a view that draws its verses a frame after it opens. `chosen` are the verses
+ * chosen in the screen's open mark sheet.
  */
-export function renderLocalPassage(ref: string, label: string, collapsible: boolean, withVerses = true): SafeHtml {
+export function renderLocalPassage(
+  ref: string,
+  label: string,
+  collapsible: boolean,
+  withVerses = true,
+  chosen?: readonly VersePlace[],
+): SafeHtml {
   const heading = label || 'Bibellesung';
   const status = bibleStatus();
   if (status === 'loading') {
@@ -113,7 +163,7 @@ export function renderLocalPassage(ref: string, label: string, collapsible: bool
   }
   const body = html`<p class="passage-source">${ref} · Lutherbibel 1912 · gemeinfrei</p>
     <div class="passage-scroll" tabindex="0" role="region" aria-label="${heading}" data-verses-of="${withVerses ? nothing : ref}">${
-      withVerses ? chapterBlocks(description) : null
+      withVerses ? chapterBlocks(description, chosen) : null
     }</div>${linkBlock(chapterLinks(description))}`;
   if (!collapsible) return passageFrame(heading, body);
   return html`<details class="passage card collapsible"><summary><span class="arrow" aria-hidden="true">▸</span>

@@ -53,6 +53,24 @@ export interface PastRound {
   endedOn: string | null;
 }
 
+/** The highlight colours a verse can carry. */
+export const MARK_COLORS = ['gelb', 'gruen', 'blau', 'rosa'] as const;
+export type MarkColor = (typeof MARK_COLORS)[number];
+
+/**
+ * The reader's own mark on one verse, found again by book key (the Bible text's, "Johannes"),
+ * chapter and verse; `created` (milliseconds) orders "newest first".
+ */
+export interface VerseMark {
+  book: string;
+  chapter: number;
+  verse: number;
+  color: MarkColor | null;
+  bookmark: boolean;
+  note: string;
+  created: number;
+}
+
 /** How the app looks: its own light or dark palette, or whatever the system prefers. */
 export type Appearance = 'hell' | 'dunkel' | 'system';
 /** The speeds a passage can be read aloud at, as multiples of the voice's own pace. */
@@ -119,6 +137,36 @@ const readDays: Decoder<ReadDays> = refine(mapOf(PLAN_ID, mapOf(DAY_NUMBER, flag
   ...days,
   jahr: days.jahr ?? {},
 }));
+
+// Far beyond the longest book (150 psalms) and chapter (176 verses), so a later text edition still fits.
+const MARK_PLACE_MAX = 1_000;
+const BOOK_KEY_MAX = 60;
+
+/** A colour this version does not know (a later one may add some) shows as none; bookmark and note stay. */
+const markColor: Decoder<MarkColor | null> = (value) =>
+  typeof value === 'string' && (MARK_COLORS as readonly string[]).includes(value) ? (value as MarkColor) : null;
+const markTime: Decoder<number> = (value) => (Number.isSafeInteger(value) ? (value as number) : INVALID);
+
+/** A mark with neither colour, bookmark nor note marks nothing and is left out. */
+const verseMarks: Decoder<VerseMark[]> = refine(
+  listOf<VerseMark>(
+    recordOf(
+      {
+        book: nonBlankText(BOOK_KEY_MAX),
+        chapter: wholeNumber(1, MARK_PLACE_MAX),
+        verse: wholeNumber(1, MARK_PLACE_MAX),
+        created: markTime,
+      },
+      {
+        color: { decode: markColor, absent: null },
+        bookmark: { decode: flag(), absent: false },
+        note: { decode: userText, absent: '' },
+      },
+    ),
+    { uniqueBy: (m) => `${m.book}|${m.chapter}|${m.verse}` },
+  ),
+  (marks) => marks.filter((m) => m.color !== null || m.bookmark || m.note.trim() !== ''),
+);
 
 interface FieldRow<K extends string, F extends string, T> {
   readonly key: K;
@@ -207,6 +255,7 @@ export const STORED_FIELDS = [
     (): ReadAloudRate => '1',
     null,
   ),
+  row('marks:verses', 'verseMarks', verseMarks, () => [], 28),
 ] as const;
 
 export type StoredFieldRow = (typeof STORED_FIELDS)[number];

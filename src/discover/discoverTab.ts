@@ -45,6 +45,12 @@ const DISCOVER_GROUPS: DiscoverGroup[] = [
         action: 'openBibleBookList',
         line: 'Frei in der ganzen Bibel lesen, unabhängig vom Tagesplan.',
       },
+      {
+        title: 'Meine Markierungen',
+        addition: '→',
+        action: 'openMarks',
+        line: 'Deine markierten Verse, Lesezeichen und Notizen.',
+      },
     ],
   },
 ];

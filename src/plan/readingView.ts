@@ -1,3 +1,5 @@
+import { markSheet } from '../bible/markSheet';
+import { type Marking, registerMarkableScreen } from '../bible/marks';
 import { renderLocalPassage } from '../bible/passage';
 import { readAloudControls, stopReadAloud } from '../bible/readAloud';
 import { verseShareButton } from '../bible/verseShare';
@@ -55,6 +57,8 @@ interface ReadingParams {
   versesShown: boolean;
   /** The fields whose last save the device kept. */
   saved: readonly AnswerField[];
+  /** The verses chosen for marking, while the mark sheet is open. */
+  marking: Marking | null;
 }
 
 /** In a later round, what the reader wrote here the round before, read-only above the new field. */
@@ -136,6 +140,7 @@ function readingHtml(params: ReadingParams): SafeHtml {
   const { dayIndex } = params;
   const day = activePlanDays()[dayIndex];
   if (!day) return html`<p class="muted">Diesen Tag gibt es im Plan nicht.</p>${closeButton()}`;
+  const chosen = params.marking?.places;
   return html`<article class="reading" data-screen-key="${dayIndex}" data-day-index="${dayIndex}">
     <p class="phase-label">${day.phase}</p>
     <h2 class="reading-title" tabindex="-1" data-autofocus>Tag ${day.day} — ${day.focusTitle}</h2>
@@ -146,8 +151,8 @@ function readingHtml(params: ReadingParams): SafeHtml {
       (p) => html`<p>${p}</p>`,
     )}</section>
     ${readAloudControls(day.ref)}
-    ${renderLocalPassage(day.ref, 'Deine Bibellesung', false, params.versesShown)}
-    ${day.psalm ? renderLocalPassage(day.psalm, 'Psalm für heute', true, params.versesShown) : null}
+    ${renderLocalPassage(day.ref, 'Deine Bibellesung', false, params.versesShown, chosen)}
+    ${day.psalm ? renderLocalPassage(day.psalm, 'Psalm für heute', true, params.versesShown, chosen) : null}
     <section class="reading-section"><h3 class="section-title">Textanker</h3><p class="muted">${day.textAnchorRef ?? ''}</p>
       <blockquote class="anchor-quote">„${day.textAnchor ?? ''}“</blockquote>${
         day.textAnchor ? verseShareButton(day.textAnchor, day.textAnchorRef) : null
@@ -162,19 +167,21 @@ function readingHtml(params: ReadingParams): SafeHtml {
     ${markReadPart(day, dayIndex)}
     ${quizButtonFor(day)}
     ${closeButton()}
+    ${markSheet(params.marking)}
   </article>`;
 }
 
 const reading = defineScreen<ReadingParams>('reading', readingHtml, stopReadAloud);
 // Its one chunk that can fail on its own is the prompts'.
 registerRetry(reading.id, () => varyPlanDays());
+registerMarkableScreen(reading);
 
 /**
  * The reading view of one plan day. Its verses come in the task after its first paint, so that
  * the view opens at once instead of waiting for the hundred verses below its first screen.
  */
 export function openReading(dayIndex: number): void {
-  openScreen(reading, { dayIndex, moreOpen: false, versesShown: false, saved: [] });
+  openScreen(reading, { dayIndex, moreOpen: false, versesShown: false, saved: [], marking: null });
   afterNextPaint(() => updateScreen(reading, (p) => (p.dayIndex === dayIndex ? { ...p, versesShown: true } : p)));
 }
 

@@ -13,7 +13,8 @@ function isCancel(error: unknown): boolean {
   return (error instanceof Error && error.name === 'AbortError') || isShareCancel(error);
 }
 
-async function copy(text: string): Promise<ShareOutcome> {
+/** Puts `text` on the clipboard; 'failed' where the browser offers none or refuses. Never rejects. */
+export async function copyText(text: string): Promise<'copied' | 'failed'> {
   if (typeof navigator.clipboard?.writeText !== 'function') return 'failed';
   try {
     await navigator.clipboard.writeText(text);
@@ -42,7 +43,7 @@ export async function shareText(text: string, title: string): Promise<ShareOutco
     // A share sheet that refuses (no permission, no target) still leaves the clipboard.
     console.error('Teilen fehlgeschlagen:', error);
   }
-  return copy(text);
+  return copyText(text);
 }
 
 /** How handing a file over went: to the share sheet, saved as a download, or not at all. */

@@ -1,5 +1,7 @@
+import { whenBibleSettled } from '../bible/bibleText';
+import { bibleOrder, MARK_COLOR_NAMES, placesRef, type VersePlace, verseWording } from '../bible/marks';
 import { germanDate, todayStr } from '../core/dates';
-import type { JourneyAnswers, StoredState } from '../core/fields';
+import type { JourneyAnswers, StoredState, VerseMark } from '../core/fields';
 import { type EntryRecord, state } from '../core/state';
 import { type AnswerField, REFLECTION_FIELD_ORDER } from '../plan/journeyAnswers';
 import type { PlanDay } from '../plan/planDay';
@@ -17,7 +19,7 @@ import { saveTextFile } from '../platform/saveFile';
 
 type TextsSource = Pick<
   StoredState,
-  'journeyAnswers' | 'pastRounds' | 'journal' | 'customPrayers' | 'gratitude' | 'touched'
+  'journeyAnswers' | 'pastRounds' | 'journal' | 'customPrayers' | 'gratitude' | 'touched' | 'verseMarks'
 >;
 
 const MARKDOWN_TYPE = 'text/markdown';
@@ -131,8 +133,36 @@ function prayerBlock(prayer: EntryRecord): string {
   return `### ${title}\n\n${entryBlock(prayer)}`;
 }
 
-/** The whole document for these data; `plan` gives each answer its day, reference and prompt. */
-export function textsMarkdown(data: TextsSource, plan: readonly PlanDay[], at: Date = now()): string {
+/** A marked verse: its reference, how it is marked, its 1912 wording (when the text is there) and the note. */
+function markBlock(mark: VerseMark, wording: (place: VersePlace) => string): string {
+  const kind = [mark.color ? MARK_COLOR_NAMES[mark.color].spoken : '', mark.bookmark ? 'Lesezeichen' : '']
+    .filter(Boolean)
+    .join(' · ');
+  const text = wording(mark);
+  return [
+    `### ${escapeMarkdown(placesRef([mark]))}`,
+    kind ? `_${kind.charAt(0).toUpperCase()}${kind.slice(1)}_` : '',
+    text ? quoted(text) : '',
+    mark.note ? escapeMarkdown(mark.note) : '',
+  ]
+    .filter(Boolean)
+    .join('\n\n');
+}
+
+function markSection(marks: readonly VerseMark[], wording: (place: VersePlace) => string): string[] {
+  return marks.length === 0 ? [NOTHING_YET] : [...marks].sort(bibleOrder).map((m) => markBlock(m, wording));
+}
+
+/**
+ * The whole document for these data; `plan` gives each answer its day, reference and prompt,
+ * `wording` each marked verse its text.
+ */
+export function textsMarkdown(
+  data: TextsSource,
+  plan: readonly PlanDay[],
+  at: Date = now(),
+  wording: (place: VersePlace) => string = verseWording,
+): string {
   const open = data.journal.filter((e) => !e.answered);
   const answered = data.journal.filter((e) => e.answered);
   const prayers = data.customPrayers.length === 0 ? [NOTHING_YET] : newestFirst(data.customPrayers).map(prayerBlock);
@@ -152,6 +182,8 @@ export function textsMarkdown(data: TextsSource, plan: readonly PlanDay[], at: D
     ...entries(data.gratitude),
     '## Was mich berührt hat',
     ...entries(data.touched),
+    '## Meine Markierungen',
+    ...markSection(data.verseMarks, wording),
   ];
   return `${parts.join('\n\n')}\n`;
 }
@@ -165,7 +197,8 @@ export function textsFileName(at: Date = now()): string {
 export async function exportTexts(): Promise<void> {
   const at = now();
   try {
-    await varyPlanDays();
+    // The marked verses are given with their wording, which needs the Bible text.
+    await Promise.all([varyPlanDays(), whenBibleSettled()]);
     await saveTextFile(textsFileName(at), textsMarkdown(state, activePlanDays(), at), MARKDOWN_TYPE);
   } catch (error) {
     console.error('Texte konnten nicht gespeichert werden:', error);

@@ -79,6 +79,16 @@ const KINDS: Record<string, (v: unknown) => boolean> = {
   homeScreenHintDismissedDate: (v) => v === null || isDate(v),
   entryDrafts: (v) => isRecordOf(v, (d) => typeof d === 'string'),
   readAloudRate: (v) => v === '0.8' || v === '1' || v === '1.25' || v === '1.5',
+  verseMarks: (v) =>
+    Array.isArray(v) &&
+    v.every(
+      (m) =>
+        typeof m.book === 'string' &&
+        Number.isInteger(m.chapter) &&
+        Number.isInteger(m.verse) &&
+        typeof m.note === 'string' &&
+        typeof m.bookmark === 'boolean',
+    ),
   feelingCheckins: (v) =>
     Array.isArray(v) && v.every((f) => isDate(f.date) && Number.isInteger(f.value) && f.value >= 1 && f.value <= 10),
 };

@@ -57,6 +57,7 @@ describe('the state record', () => {
       'feeling:checkins',
       'settings:appearance',
       'settings:textSize',
+      'marks:verses',
       'plan:rounds',
     ]);
     expect(STORED_FIELDS.filter((r) => r.backup === null).map((r) => r.key)).toEqual([

@@ -24,7 +24,7 @@ const waitForHeading = async (heading: string) => {
 beforeEach(() => startFresh());
 
 describe('discover tab', () => {
-  it('lists the eleven cards under their three labels', () => {
+  it('lists the twelve cards under their three labels', () => {
     switchTab('entdecken');
     const tab = document.querySelector('.discover-tab') as HTMLElement;
     expect([...tab.querySelectorAll('h2')].map((h) => h.textContent)).toEqual([
@@ -44,6 +44,7 @@ describe('discover tab', () => {
       'openOrteDerBibel',
       'openStammbaum',
       'openBibleBookList',
+      'openMarks',
     ]);
     expect(tab.textContent).toContain('2 Minuten zum Zuhören →');
     expect(tab.textContent).toContain('Frei in der ganzen Bibel lesen, unabhängig vom Tagesplan.');

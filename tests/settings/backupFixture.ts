@@ -31,6 +31,17 @@ export function fillWeekOfUse(): void {
     feelingCheckins: [{ date: '2027-01-07', value: 7 }],
     appearance: 'dunkel',
     textSize: 3,
+    verseMarks: [
+      {
+        book: 'Johannes',
+        chapter: 3,
+        verse: 16,
+        color: 'gelb',
+        bookmark: true,
+        note: 'Für mich.',
+        created: 1799999999400,
+      },
+    ],
   });
 }
 

@@ -84,6 +84,21 @@ const WRITTEN: Record<StorageKey, fc.Arbitrary<unknown>> = {
     { maxKeys: 5 },
   ),
   'readAloud:rate': fc.constantFrom('0.8', '1', '1.25', '1.5'),
+  // Every verse at most once; a mark the app empties it removes, so each holds something.
+  'marks:verses': fc
+    .uniqueArray(
+      fc.record({
+        book: fc.constantFrom('Johannes', 'Psalmen', '1. Mose', 'Offenbarung'),
+        chapter: fc.integer({ min: 1, max: 150 }),
+        verse: fc.integer({ min: 1, max: 176 }),
+        color: fc.constantFrom(null, 'gelb', 'gruen', 'blau', 'rosa'),
+        bookmark: fc.boolean(),
+        note: fc.oneof(fc.constant(''), line),
+        created: fc.integer({ min: -1e12, max: 1e13 }),
+      }),
+      { selector: (m) => `${m.book} ${m.chapter},${m.verse}`, maxLength: 10 },
+    )
+    .map((marks) => marks.filter((m) => m.color !== null || m.bookmark || m.note !== '')),
 };
 
 /**

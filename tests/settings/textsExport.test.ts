@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { VerseMark } from '../../src/core/fields';
 import type { EntryRecord } from '../../src/core/state';
 import type { PlanDay } from '../../src/plan/planDay';
 import { escapeMarkdown, textsFileName, textsMarkdown } from '../../src/settings/textsExport';
@@ -26,7 +27,15 @@ const entry = (id: string, date: string, text: string, more: Partial<EntryRecord
   ...more,
 });
 
-const empty = { journeyAnswers: {}, pastRounds: [], journal: [], customPrayers: [], gratitude: [], touched: [] };
+const empty = {
+  journeyAnswers: {},
+  pastRounds: [],
+  journal: [],
+  customPrayers: [],
+  gratitude: [],
+  touched: [],
+  verseMarks: [],
+};
 
 const NONE = '_Noch keine Einträge._';
 
@@ -37,7 +46,15 @@ const oneOfEach = {
   customPrayers: [entry('4', '2026-12-19', 'Herr, sei bei mir.', { title: 'Abends' })],
   gratitude: [entry('5', '2026-12-18', 'Sonne')],
   touched: [entry('6', '2026-12-17', 'Psalm 23')],
+  // Stored newest first; the document gives them in Bible order.
+  verseMarks: <VerseMark[]>[
+    { book: 'Psalmen', chapter: 23, verse: 1, color: 'gruen', bookmark: true, note: 'Mein *Hirte*', created: 2 },
+    { book: '1. Mose', chapter: 1, verse: 1, color: null, bookmark: false, note: 'Anfang', created: 1 },
+  ],
 };
+
+/** A stand-in for the 1912 wording, so the document's layout shows without the Bible text. */
+const wording = (p: { verse: number }) => `Wortlaut ${p.verse}`;
 
 describe('texts document', () => {
   it.each([
@@ -59,6 +76,8 @@ describe('texts document', () => {
         '## Dankbarkeit',
         NONE,
         '## Was mich berührt hat',
+        NONE,
+        '## Meine Markierungen',
         NONE,
       ],
     ],
@@ -93,10 +112,18 @@ describe('texts document', () => {
         '## Was mich berührt hat',
         '**17.12.2026**',
         'Psalm 23',
+        '## Meine Markierungen',
+        '### 1\\. Mose 1,1',
+        '> Wortlaut 1',
+        'Anfang',
+        '### Psalm 23,1',
+        '_Grün markiert · Lesezeichen_',
+        '> Wortlaut 1',
+        'Mein \\*Hirte\\*',
       ],
     ],
   ])('%s gives its sections in order', (_, data, blocks) => {
-    expect(textsMarkdown(data, plan, AT)).toBe(`${blocks.join('\n\n')}\n`);
+    expect(textsMarkdown(data, plan, AT, wording)).toBe(`${blocks.join('\n\n')}\n`);
   });
 
   it('lists the latest first in every section and leaves out blank answers', () => {
