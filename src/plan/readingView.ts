@@ -53,8 +53,11 @@ interface ReadingParams {
   dayIndex: number;
   /** The three further reflections are shown. */
   moreOpen: boolean;
-  /** The passage's verses are drawn (they follow the first paint of the view). */
-  versesShown: boolean;
+  /**
+   * The view is drawn whole: the passage's verses and everything below the passage follow the
+   * first paint, which shows only the view's first screen.
+   */
+  wholeShown: boolean;
   /** The fields whose last save the device kept. */
   saved: readonly AnswerField[];
   /** The verses chosen for marking, while the mark sheet is open. */
@@ -136,23 +139,10 @@ function markReadPart(day: PlanDay, dayIndex: number): SafeHtml {
     : html`<button type="button" class="btn btn-primary btn-full" data-action="markRead" data-day-index="${dayIndex}">Diesen Tag abschließen</button>`;
 }
 
-function readingHtml(params: ReadingParams): SafeHtml {
+/** Everything below the day's passage: the psalm, the anchor, the prompts, the answers and the mark. */
+function belowPassage(params: ReadingParams, day: PlanDay): SafeHtml {
   const { dayIndex } = params;
-  const day = activePlanDays()[dayIndex];
-  if (!day) return html`<p class="muted">Diesen Tag gibt es im Plan nicht.</p>${closeButton()}`;
-  const chosen = params.marking?.places;
-  return html`<article class="reading" data-screen-key="${dayIndex}" data-day-index="${dayIndex}">
-    <p class="phase-label">${day.phase}</p>
-    <h2 class="reading-title" tabindex="-1" data-autofocus>Tag ${day.day} — ${day.focusTitle}</h2>
-    <p class="reading-ref">${day.ref}</p>
-    ${day.psalm ? html`<p class="muted">${day.psalm}</p>` : null}
-    ${dayNoteSection(day.day)}
-    <section class="reading-section"><h3 class="section-title">Heute Jesus kennenlernen</h3>${paragraphs(day.focus).map(
-      (p) => html`<p>${p}</p>`,
-    )}</section>
-    ${readAloudControls(day.ref)}
-    ${renderLocalPassage(day.ref, 'Deine Bibellesung', false, params.versesShown, chosen)}
-    ${day.psalm ? renderLocalPassage(day.psalm, 'Psalm für heute', true, params.versesShown, chosen) : null}
+  return html`${day.psalm ? renderLocalPassage(day.psalm, 'Psalm für heute', true, true, params.marking?.places) : null}
     <section class="reading-section"><h3 class="section-title">Textanker</h3><p class="muted">${day.textAnchorRef ?? ''}</p>
       <blockquote class="anchor-quote">„${day.textAnchor ?? ''}“</blockquote>${
         day.textAnchor ? verseShareButton(day.textAnchor, day.textAnchorRef) : null
@@ -165,7 +155,25 @@ function readingHtml(params: ReadingParams): SafeHtml {
       <p>Bleib einen Moment bei dem, was dich beim Lesen bewegt hat. Du musst keine richtige Antwort finden. Sei einfach ehrlich vor Jesus.</p>
       ${answerField(params, 'response', `response-${dayIndex}`, 'Jesus, heute möchte ich dir sagen …')}</section>
     ${markReadPart(day, dayIndex)}
-    ${quizButtonFor(day)}
+    ${quizButtonFor(day)}`;
+}
+
+function readingHtml(params: ReadingParams): SafeHtml {
+  const { dayIndex } = params;
+  const day = activePlanDays()[dayIndex];
+  if (!day) return html`<p class="muted">Diesen Tag gibt es im Plan nicht.</p>${closeButton()}`;
+  return html`<article class="reading" data-screen-key="${dayIndex}" data-day-index="${dayIndex}">
+    <p class="phase-label">${day.phase}</p>
+    <h2 class="reading-title" tabindex="-1" data-autofocus>Tag ${day.day} — ${day.focusTitle}</h2>
+    <p class="reading-ref">${day.ref}</p>
+    ${day.psalm ? html`<p class="muted">${day.psalm}</p>` : null}
+    ${dayNoteSection(day.day)}
+    <section class="reading-section"><h3 class="section-title">Heute Jesus kennenlernen</h3>${paragraphs(day.focus).map(
+      (p) => html`<p>${p}</p>`,
+    )}</section>
+    ${readAloudControls(day.ref)}
+    ${renderLocalPassage(day.ref, 'Deine Bibellesung', false, params.wholeShown, params.marking?.places)}
+    <div class="reading-below">${params.wholeShown ? belowPassage(params, day) : null}</div>
     ${closeButton()}
     ${markSheet(params.marking)}
   </article>`;
@@ -177,12 +185,12 @@ registerRetry(reading.id, () => varyPlanDays());
 registerMarkableScreen(reading);
 
 /**
- * The reading view of one plan day. Its verses come in the task after its first paint, so that
- * the view opens at once instead of waiting for the hundred verses below its first screen.
+ * The reading view of one plan day. Its verses and all below them come in the task after its
+ * first paint, so that the view opens at once instead of waiting for what lies below its first screen.
  */
 export function openReading(dayIndex: number): void {
-  openScreen(reading, { dayIndex, moreOpen: false, versesShown: false, saved: [], marking: null });
-  afterNextPaint(() => updateScreen(reading, (p) => (p.dayIndex === dayIndex ? { ...p, versesShown: true } : p)));
+  openScreen(reading, { dayIndex, moreOpen: false, wholeShown: false, saved: [], marking: null });
+  afterNextPaint(() => updateScreen(reading, (p) => (p.dayIndex === dayIndex ? { ...p, wholeShown: true } : p)));
 }
 
 /** Saves a field; "Gespeichert" only when the device kept it (otherwise the app-wide notice speaks). */

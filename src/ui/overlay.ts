@@ -125,6 +125,11 @@ export function drawOverlay(content: SafeHtml | null, key: string): void {
     drawnKey = null;
     for (const el of pageBehind()) el.inert = false;
     returnFocus();
+    // A closed screen can be large (a chapter's verses, years of entries): its nodes go once the
+    // page behind has been painted, so neither this close nor the next opening pays for them.
+    afterNextPaint(() => {
+      if (overlay.hidden) modalBody().replaceChildren();
+    });
     return;
   }
   const body = modalBody();

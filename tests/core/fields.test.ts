@@ -9,7 +9,7 @@ import { yearPlan } from '../../src/plan/plans';
 import { isDayDone } from '../../src/plan/progress';
 import { openReading } from '../../src/plan/readingView';
 import { TAB_IDS } from '../../src/tabTable';
-import { mountPage } from '../support/page';
+import { afterPaint, mountPage } from '../support/page';
 
 const storeText = (key: string, text: string) => localStorage.setItem(`gw:${key}`, text);
 const storedText = (key: string) => localStorage.getItem(`gw:${key}`);
@@ -259,6 +259,7 @@ describe('a damaged store, at random', () => {
         const badgesBefore = [...state.streakBadgesEarned];
         const next = yearPlan.findIndex((d) => !isDayDone(d));
         openReading(Math.max(next, 0));
+        await afterPaint();
         closeScreen();
         if (next >= 0) await markRead(next);
         renderApp();

@@ -7,7 +7,7 @@ import { openReading } from '../../src/plan/readingView';
 import { localStore } from '../../src/platform/localStore';
 import { modalBody } from '../../src/ui/overlay';
 import { prepareWithRealBible } from '../support/bible';
-import { modalHeading, modalText, settle, startFresh, stored } from '../support/page';
+import { afterPaint, modalHeading, modalText, settle, startFresh, stored } from '../support/page';
 
 beforeAll(() => prepareWithRealBible());
 
@@ -49,6 +49,7 @@ async function press(label: string): Promise<void> {
 
 async function markInView(dayIndex: number): Promise<void> {
   openReading(dayIndex);
+  await afterPaint();
   await press('Diesen Tag abschließen');
 }
 
@@ -75,6 +76,7 @@ describe('a day whose mark the device refused', () => {
     expect(stored('read:days')).toEqual({ jahr: { '2': true } });
     expect(state).toMatchObject({ streakCount: 2, lastCheckin: '2027-01-04', lastReadDate: '2027-01-04' });
     openReading(1);
+    await afterPaint();
     expect(modalText()).toContain('✓ Diesen Tag abgeschlossen');
     expect(modalText()).not.toContain(NOT_KEPT);
   });

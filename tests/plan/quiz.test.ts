@@ -18,7 +18,7 @@ import { openReading } from '../../src/plan/readingView';
 import { setRandomSource } from '../../src/platform/clock';
 import { modalBody } from '../../src/ui/overlay';
 import { prepareWithRealBible } from '../support/bible';
-import { clickInModal, modalHeading, modalText, startFresh } from '../support/page';
+import { afterPaint, clickInModal, modalHeading, modalText, startFresh } from '../support/page';
 
 beforeAll(() => prepareWithRealBible());
 
@@ -175,17 +175,20 @@ describe('the reading view', () => {
   it('offers the quiz on the day that completes a book, once the book is read', async () => {
     const day = lastDayOf('Ruth');
     openReading(day - 1);
+    await afterPaint();
     expect(modalText()).not.toContain('Quiz zu Ruth spielen');
     readBook('Ruth');
     openReading(day - 1);
+    await afterPaint();
     clickInModal('Quiz zu Ruth spielen');
     await new Promise((r) => setTimeout(r, 0));
     expect(modalText()).toContain('Frage 1 / 6 — Ruth');
   });
 
-  it('offers no quiz on a day inside a book', () => {
+  it('offers no quiz on a day inside a book', async () => {
     readBook('1. Mose');
     openReading(lastDayOf('1. Mose') - 2);
+    await afterPaint();
     expect([...modalBody().querySelectorAll('button')].some((b) => b.textContent?.startsWith('Quiz'))).toBe(false);
   });
 });

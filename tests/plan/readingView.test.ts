@@ -8,7 +8,7 @@ import { isReflectionActiveToday, openReading } from '../../src/plan/readingView
 import { localStore } from '../../src/platform/localStore';
 import { modalBody } from '../../src/ui/overlay';
 import { prepareWithRealBible } from '../support/bible';
-import { modalText, settle, startFresh } from '../support/page';
+import { afterPaint, nextPaint, settle, startFresh } from '../support/page';
 
 beforeAll(() => prepareWithRealBible());
 
@@ -49,9 +49,10 @@ describe('which reflections are shown directly', () => {
     [5, ['prayer', 'relationship', 'today']],
     [6, ['touch', 'prayer', 'relationship']],
     [7, ['jesus', 'touch', 'prayer']],
-  ])('day %i shows %j', (day, expected) => {
+  ])('day %i shows %j', async (day, expected) => {
     expect(REFLECTION_FIELD_ORDER.filter((f) => isReflectionActiveToday(f, day))).toEqual(expected);
     openReading(day - 1);
+    await afterPaint();
     expect(shownDirectly()).toEqual(expected);
   });
 
@@ -67,6 +68,7 @@ describe('which reflections are shown directly', () => {
 describe('the reading view', () => {
   it('lays out the day from phase to the mark button', async () => {
     openReading(0);
+    await afterPaint();
     await settle();
     const text = modalBody().textContent ?? '';
     const order = [
@@ -102,6 +104,7 @@ describe('the reading view', () => {
 
   it('shows the note on the chapters under the reading, filled in once the notes have arrived', async () => {
     openReading(0);
+    await afterPaint();
     await loadDayNotes();
     await settle();
     const section = modalBody().querySelector('.day-note');
@@ -111,16 +114,25 @@ describe('the reading view', () => {
     expect(text.indexOf('Zum Text heute')).toBeGreaterThan(text.indexOf('Psalm 1'));
     expect(text.indexOf('Zum Text heute')).toBeLessThan(text.indexOf('Deine Bibellesung'));
     openReading(364);
+    await afterPaint();
     expect(modalBody().querySelector('.day-note p')?.textContent).toBe(DAY_NOTES[364]?.note);
   });
 
   it('opened before the days have their prompts, opens once they are in, with them', async () => {
     buildPlans();
+    // What the reflections' place shows each time it is drawn.
+    const drawn: string[] = [];
+    const watch = new MutationObserver(() => {
+      const place = modalBody().querySelector('.reflections');
+      if (place) drawn.push(place.textContent?.trim() ?? '');
+    });
+    watch.observe(modalBody(), { childList: true, subtree: true });
     openReading(0);
     expect(modalBody().querySelector('.reading-title')?.textContent).toContain('Tag 1');
-    expect(modalBody().querySelector('.reading .reflection')).toBeNull();
-    expect(modalText()).toContain('Die Impulse werden geladen …');
+    await nextPaint();
     await varyPlanDays();
+    watch.disconnect();
+    expect(drawn[0]).toBe('Die Impulse werden geladen …');
     await settle();
     expect(shownDirectly()).toEqual(['jesus', 'touch', 'prayer']);
     for (const f of REFLECTION_FIELD_ORDER) expect(yearPlan[0]?.[f], f).toMatch(/\S/);
@@ -133,8 +145,9 @@ describe('the reading view', () => {
     expect(dayNoteHtml('')).toBeNull();
   });
 
-  it('toggles the further reflections and forgets the toggle when rebuilt', () => {
+  it('toggles the further reflections and forgets the toggle when rebuilt', async () => {
     openReading(0);
+    await afterPaint();
     const more = () => document.getElementById('moreReflections') as HTMLElement;
     expect(more().hidden).toBe(true);
     button('Mehr vertiefen →').click();
@@ -143,12 +156,14 @@ describe('the reading view', () => {
     expect(more().hidden).toBe(true);
     button('Mehr vertiefen →').click();
     openReading(0);
+    await afterPaint();
     expect(more().hidden).toBe(true);
   });
 
-  it('shows a done day with its mark and no button, answers still editable', () => {
+  it('shows a done day with its mark and no button, answers still editable', async () => {
     state.readDays.jahr = { '1': true };
     openReading(0);
+    await afterPaint();
     expect(modalBody().textContent).toContain('✓ Diesen Tag abgeschlossen');
     expect(button('Diesen Tag abschließen')).toBeUndefined();
     expect(field('jesus').disabled).toBe(false);
@@ -158,6 +173,7 @@ describe('the reading view', () => {
 describe('saving answers', () => {
   it('saves a changed answer when the field is left, under the day index', async () => {
     openReading(0);
+    await afterPaint();
     type('jesus', 'Danke für den Anfang.');
     await leave('jesus', true);
     expect(storedAnswers()).toEqual({ '0': { jesus: 'Danke für den Anfang.' } });
@@ -166,6 +182,7 @@ describe('saving answers', () => {
 
   it('saves nothing for an unchanged answer, but always saves the closing answer', async () => {
     openReading(3);
+    await afterPaint();
     await leave('today', false);
     expect(storedAnswers()).toBeNull();
     await leave('response', false);
@@ -175,6 +192,7 @@ describe('saving answers', () => {
 
   it('saves the evening answer only with its button', async () => {
     openReading(1);
+    await afterPaint();
     type('evening', 'Heute war schwer.');
     await leave('evening', true);
     expect(storedAnswers()).toBeNull();
@@ -187,6 +205,7 @@ describe('saving answers', () => {
   it('stores an emptied answer as empty text and shows markup in answers literally', async () => {
     state.journeyAnswers = { '0': { touch: '<b>fett</b> & mehr' } };
     openReading(0);
+    await afterPaint();
     expect(field('touch').value).toBe('<b>fett</b> & mehr');
     expect(modalBody().querySelector('.reading b')).toBeNull();
     type('touch', '');
@@ -200,6 +219,7 @@ describe('saving answers', () => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     openReading(0);
+    await afterPaint();
     type('prayer', 'Bitte');
     await leave('prayer', true);
     expect(indicator('prayer')).toBe('');

@@ -9,7 +9,7 @@ import { localStore } from '../../src/platform/localStore';
 import { openTagesverlauf, tagesverlaufCount } from '../../src/prayer/dayLog';
 import { modalBody } from '../../src/ui/overlay';
 import { prepareWithRealBible } from '../support/bible';
-import { clickInModal, modalHeading, settle, startFresh, stored } from '../support/page';
+import { afterPaint, clickInModal, modalHeading, settle, startFresh, stored } from '../support/page';
 
 beforeAll(() => prepareWithRealBible());
 
@@ -113,6 +113,7 @@ describe('a new round', () => {
     expect(tabButton('Noch einmal lesen')).toBeUndefined();
     const lastOfGenesis = yearPlanDaysOf('1. Mose').at(-1)?.day ?? 0;
     openReading(lastOfGenesis - 1);
+    await afterPaint();
     expect(modalBody().textContent).toContain('Quiz zu 1. Mose spielen');
   });
 
@@ -155,12 +156,13 @@ describe('last round’s words in the reading view', () => {
   const field = (name: string) =>
     modalBody().querySelector<HTMLTextAreaElement>(`textarea[data-field="${name}"]`) as HTMLTextAreaElement;
 
-  it('show, read-only beside the empty field, only what the round just before holds', () => {
+  it('show, read-only beside the empty field, only what the round just before holds', async () => {
     state.pastRounds = [
       { answers: { '0': { jesus: 'aus dem ersten', touch: 'nur im ersten' } }, endedOn: '2026-03-01' },
       { answers: { '0': { jesus: 'Er <b>ruft</b>\nmich.', response: '  ' } }, endedOn: '2027-03-01' },
     ];
     openReading(0);
+    await afterPaint();
     expect(field('jesus').value).toBe('');
     expect(earlier('jesus')?.querySelector('.last-round-label')?.textContent).toBe(
       'Im letzten Durchgang hast du geschrieben:',
@@ -174,12 +176,14 @@ describe('last round’s words in the reading view', () => {
     expect(field('touch').hasAttribute('aria-describedby')).toBe(false);
   });
 
-  it('are not shown in the first round, and stay beside the field once a new answer is typed', () => {
+  it('are not shown in the first round, and stay beside the field once a new answer is typed', async () => {
     state.journeyAnswers = { '0': { jesus: 'heute' } };
     openReading(0);
+    await afterPaint();
     expect(modalBody().querySelector('.last-round')).toBeNull();
     state.pastRounds = [{ answers: { '0': { jesus: 'damals' } }, endedOn: null }];
     openReading(0);
+    await afterPaint();
     expect(field('jesus').value).toBe('heute');
     expect(earlier('jesus')?.textContent).toContain('damals');
   });

@@ -70,6 +70,8 @@ describe('silence timer', () => {
     close();
     await settle();
     expect(overlayShown()).toBe(false);
+    // The frame after closing (when the closed screen's nodes go) is no count.
+    vi.advanceTimersToNextFrame();
     expect(vi.getTimerCount()).toBe(0);
     openMorgengebet();
     const morning = modalText();

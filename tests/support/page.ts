@@ -68,3 +68,20 @@ export async function storeAndLoad(key: StorageKey, value: unknown): Promise<voi
   const row = storedField(key);
   (state as unknown as Record<string, unknown>)[row.field] = await loadStoredField(row);
 }
+
+/** The frame after a first paint, where a long screen draws the rest of itself, and no more. */
+export function nextPaint(): Promise<void> {
+  return new Promise<void>((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(null);
+    }),
+  );
+}
+
+/** Lets the frame after a first paint pass, and what it started settle. */
+export async function afterPaint(): Promise<void> {
+  await nextPaint();
+  await settle();
+}
