@@ -284,6 +284,9 @@ test.describe('with the real offline worker', () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
+    // The card says so once start-up has looked at the worker; the minute check runs from then on.
+    await app.openTab('Mehr');
+    await expect(page.getByText('Erinnerungen aktiv')).toBeVisible();
     await page.clock.runFor(PAST_FIRST_CHECK_MS);
     await expect
       .poll(() =>

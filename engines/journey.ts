@@ -186,4 +186,24 @@ export const MAIN_JOURNEY: readonly JourneyStep[] = [
       await app.seeValue(firstAnswer, '');
     },
   },
+  {
+    name: 'a verse marked yellow with a note stays marked and is found in "Meine Markierungen"',
+    async run({ app, scripture }) {
+      const firstVerse = inside(dialog, css('.passage-scroll .verse-tap[data-verse="1"]', 'the first verse'));
+      await app.click(firstVerse);
+      await app.see(inside(dialog, heading('1. Mose 1,1')));
+      await app.click(inside(dialog, button('Gelb')));
+      await app.see(inside(dialog, css('.passage-scroll .verse.mark-gelb', 'a yellow verse')));
+      await app.click(inside(dialog, button('Fertig')));
+      await app.reload();
+      await app.readToday(1);
+      await app.see(inside(dialog, css('.passage-scroll .verse.mark-gelb', 'a yellow verse')));
+      await app.click(inside(dialog, button('Schließen')));
+      await app.notSee(dialog);
+      await app.openTab('Entdecken');
+      await app.click(button(/Meine Markierungen/));
+      await app.see(inside(dialog, heading('Meine Markierungen')));
+      await app.see(inside(dialog, text(scripture('1. Mose 1,1'))));
+    },
+  },
 ];
