@@ -116,6 +116,11 @@ test('a verse of the reading view is marked with the keyboard alone', async ({ a
   await page.keyboard.press('Enter');
   await expect(first.locator('xpath=..')).toHaveClass(/mark-gelb/);
   await expect(first).toContainText('Gelb markiert.');
+  // Escape closes the sheet first, back on the verse; the reading view stays open.
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(first).toBeFocused();
+  await expect(dialog.getByRole('heading', { level: 2, name: /^Tag 1 — / })).toBeVisible();
 });
 
 test('"Meine Markierungen" lists marked verses newest first or in Bible order, by colour, and opens one', async ({

@@ -4,7 +4,7 @@ import { installReadAloud } from './bible/readAloud';
 import { prepareForApp, whenFirstDrawn } from './core/frame';
 import { init } from './core/init';
 import { installSaveNotice } from './core/saveNotice';
-import { closeScreen } from './core/shell';
+import { closeScreen, escapeScreen } from './core/shell';
 import { installTypingSaves } from './core/typingSaves';
 import { registerAllDuties } from './dutyTable';
 import { loadDayNotes } from './plan/dayNote';
@@ -22,7 +22,7 @@ import { installOverlay } from './ui/overlay';
 // First, so the first screen is painted in the reader's appearance and text size.
 void applyStoredLook();
 buildPlans();
-installOverlay(closeScreen);
+installOverlay(closeScreen, escapeScreen);
 registerAllActions();
 registerAllTabs();
 registerAllDuties();

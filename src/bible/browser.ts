@@ -6,8 +6,8 @@ import { closeButton } from '../ui/buttons';
 import { html, nothing, type SafeHtml } from '../ui/html';
 import { bibleStatus, bibleText, requestBibleText } from './bibleText';
 import { BIBLE_BOOKS } from './books';
-import { markSheet } from './markSheet';
-import { MARK_COLOR_NAMES, type Marking, markOf, registerMarkableScreen } from './marks';
+import { markSheet, markVersesOn } from './markSheet';
+import { MARK_COLOR_NAMES, type Marking, markOf } from './marks';
 import { BIBLE_LOADING_TEXT, BIBLE_MISSING_TEXT, bibleMissingLine, renderLocalChapter } from './passage';
 import { readAloudControls, stopReadAloud } from './readAloud';
 import { prepareBibleSearch, runBibleSearch } from './search';
@@ -260,7 +260,7 @@ const reader = defineScreen<ReaderParams>(
     }),
   stopReadAloud,
 );
-registerMarkableScreen(reader);
+markVersesOn(reader);
 
 /** Opens a chapter; with `verse`, the reader lands on that verse (a search hit). */
 export function openBibleReader(sectionKey: string, chapterNum: number, verse?: number): void {

@@ -1,4 +1,5 @@
-import { draftOr, keepDraft } from '../core/shell';
+import type { Screen } from '../core/screens';
+import { draftOr, keepDraft, onEscape } from '../core/shell';
 import { state } from '../core/state';
 import { saveWhileTyping } from '../core/typingSaves';
 import { copyText, shareText } from '../platform/share';
@@ -11,11 +12,13 @@ import {
   isOneRun,
   MARK_COLOR_NAMES,
   MARK_COLORS,
+  type MarkableParams,
   type MarkColor,
   type Marking,
   markOf,
   openMarking,
   placesRef,
+  registerMarkableScreen,
   samePlace,
   updateMarking,
   type VersePlace,
@@ -146,6 +149,16 @@ function closeSheet(): void {
   const first = openMarking()?.places[0];
   updateMarking(() => null);
   if (first) verseButton(first)?.focus({ preventScroll: true });
+}
+
+/** A screen whose verses can be marked: the sheet is its state, and Escape closes the sheet before the screen. */
+export function markVersesOn<P extends MarkableParams>(screen: Screen<P>): void {
+  registerMarkableScreen(screen);
+  onEscape(screen, () => {
+    if (!openMarking()) return false;
+    closeSheet();
+    return true;
+  });
 }
 
 const chosen = (): readonly VersePlace[] => openMarking()?.places ?? [];

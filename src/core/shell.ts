@@ -107,6 +107,22 @@ export function updateScreen<P>(screen: Screen<P>, change: (params: P) => P): vo
   drawOpenScreen();
 }
 
+const escapeSteps = new Map<string, () => boolean>();
+
+/**
+ * Lets a screen answer Escape itself first: `step` closes a part of the screen (a sheet over its
+ * content) and says whether it did; otherwise Escape closes the screen.
+ */
+export function onEscape<P>(screen: Screen<P>, step: () => boolean): void {
+  escapeSteps.set(screen.id, step);
+}
+
+/** Escape: the open screen's own step back, else the screen closes. */
+export function escapeScreen(): void {
+  const step = state.screen ? escapeSteps.get(state.screen.id) : undefined;
+  if (!step?.()) closeScreen();
+}
+
 /** Closes the open screen, by any route, back to the tab below. */
 export function closeScreen(): void {
   const before = state.screen;

@@ -1,5 +1,5 @@
-import { markSheet } from '../bible/markSheet';
-import { type Marking, registerMarkableScreen } from '../bible/marks';
+import { markSheet, markVersesOn } from '../bible/markSheet';
+import type { Marking } from '../bible/marks';
 import { renderLocalPassage } from '../bible/passage';
 import { readAloudControls, stopReadAloud } from '../bible/readAloud';
 import { verseShareButton } from '../bible/verseShare';
@@ -182,7 +182,7 @@ function readingHtml(params: ReadingParams): SafeHtml {
 const reading = defineScreen<ReadingParams>('reading', readingHtml, stopReadAloud);
 // Its one chunk that can fail on its own is the prompts'.
 registerRetry(reading.id, () => varyPlanDays());
-registerMarkableScreen(reading);
+markVersesOn(reading);
 
 /**
  * The reading view of one plan day. Its verses and all below them come in the task after its

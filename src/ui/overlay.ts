@@ -183,14 +183,17 @@ function trapTab(event: KeyboardEvent): void {
   }
 }
 
-/** Installs the backdrop, Escape and focus-trap handlers once; `dismiss` closes the open screen. */
-export function installOverlay(dismiss: () => void): void {
+/**
+ * Installs the backdrop, Escape and focus-trap handlers once: `dismiss` closes the open screen,
+ * `stepBack` answers the Escape key (a screen may first close a part of itself).
+ */
+export function installOverlay(dismiss: () => void, stepBack: () => void = dismiss): void {
   const overlay = overlayEl();
   overlay.addEventListener('click', (event) => {
     if (event.target === overlay) dismiss();
   });
   document.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && !overlay.hidden) dismiss();
+    if (event.key === 'Escape' && !overlay.hidden) stepBack();
   });
   modalBody().addEventListener('keydown', trapTab);
 }
