@@ -58,6 +58,13 @@ const CASES: Case[] = [
     chunk: /\/assets\/(law|history|wisdom|prophets|gospels|letters)-[^/]*\.js$/,
     arrived: (d) => d.getByRole('list', { name: 'Bücher des Plans' }),
   },
+  {
+    what: 'the list of marked verses',
+    tab: 'Entdecken',
+    button: /Meine Markierungen/,
+    chunk: /\/assets\/marksScreen-[^/]*\.js$/,
+    arrived: (d) => d.getByText('Du hast noch keinen Vers markiert.'),
+  },
 ];
 
 async function open(app: LumoraApp, c: Case): Promise<void> {

@@ -2,7 +2,7 @@ import { bibleTextActions } from './bible/bibleText';
 import { booksOverviewActions } from './bible/booksOverview';
 import { browserActions } from './bible/browser';
 import { markSheetActions } from './bible/markSheet';
-import { marksScreenActions } from './bible/marksScreen';
+import { marksScreenActions } from './bible/myMarks';
 import { readAloudActions } from './bible/readAloud';
 import { versePictureActions } from './bible/versePictureShare';
 import { verseShareActions } from './bible/verseShare';

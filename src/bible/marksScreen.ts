@@ -1,7 +1,6 @@
 import { defineScreen } from '../core/screens';
 import { openScreen, rowsShown, updateScreen } from '../core/shell';
 import { state } from '../core/state';
-import type { ActionHandler } from '../ui/actions';
 import { closeButton } from '../ui/buttons';
 import { html, raw, type SafeHtml } from '../ui/html';
 import { firstRows } from '../ui/moreRows';
@@ -122,18 +121,12 @@ export function openMarks(): void {
   openScreen(marksScreen, { order: 'newest', filter: 'alle' });
 }
 
-function setOrder(el: HTMLElement): void {
+export function setOrder(el: HTMLElement): void {
   const order: MarksOrder = el.dataset.order === 'bible' ? 'bible' : 'newest';
   updateScreen(marksScreen, (p) => ({ ...p, order }));
 }
 
-function setFilter(el: HTMLElement): void {
+export function setFilter(el: HTMLElement): void {
   const filter: MarksFilter = MARK_COLORS.find((c) => c === el.dataset.color) ?? 'alle';
   updateScreen(marksScreen, (p) => ({ ...p, filter }));
 }
-
-export const marksScreenActions = {
-  openMarks: () => openMarks(),
-  setMarksOrder: (el) => setOrder(el),
-  setMarksFilter: (el) => setFilter(el),
-} satisfies Record<string, ActionHandler>;

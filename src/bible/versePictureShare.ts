@@ -8,15 +8,7 @@ import { bibleStatus, bibleText, whenBibleSettled } from './bibleText';
 import { BIBLE_MISSING_TEXT } from './passage';
 import { parseQuoteRef, resolveQuote } from './quoteRef';
 import { quoteOf } from './quotes';
-import {
-  drawVersePicture,
-  layoutVersePicture,
-  PICTURE_HEIGHT,
-  PICTURE_WIDTH,
-  type PictureFonts,
-  type PicturePalette,
-  versePictureFileName,
-} from './versePicture';
+import type { PictureFonts, PicturePalette } from './versePicture';
 import { shownOn } from './verseShare';
 
 /** A framed landscape, in the button's own colour; the button names itself. */
@@ -73,11 +65,13 @@ async function wordingOf(ref: string): Promise<string | null> {
   return resolveQuote(bibleText(), ref);
 }
 
-type Picture = { png: Blob } | { problem: string };
+type Picture = { png: Blob; fileName: string } | { problem: string };
 
 /** Draws the picture of a verse as a PNG, or says why there is none. */
 async function makePicture(ref: string): Promise<Picture> {
-  const text = await wordingOf(ref);
+  // The drawing comes in a chunk of its own with the first picture: no first screen needs it.
+  const [text, { drawVersePicture, layoutVersePicture, PICTURE_HEIGHT, PICTURE_WIDTH, versePictureFileName }] =
+    await Promise.all([wordingOf(ref), import('./versePicture')]);
   if (text === null) return { problem: bibleStatus() === 'failed' ? BIBLE_MISSING_TEXT : NOT_FOUND_TEXT };
   const fonts: PictureFonts = {
     serif: rootStyleValue('--serif') || FALLBACK_FONTS.serif,
@@ -97,12 +91,12 @@ async function makePicture(ref: string): Promise<Picture> {
   const layout = layoutVersePicture(text, ref, measure, fonts);
   if (!layout) return { problem: TOO_LONG_TEXT };
   drawVersePicture(context, layout, appearanceColours(PALETTE_PROPERTIES));
-  return { png: canvasPng(canvas) };
+  return { png: canvasPng(canvas), fileName: versePictureFileName(ref) };
 }
 
-const OUTCOME_LINES: Record<FileShareOutcome, (ref: string) => string> = {
+const OUTCOME_LINES: Record<FileShareOutcome, (fileName: string) => string> = {
   shared: () => SHARED_TEXT,
-  saved: (ref) => savedText(versePictureFileName(ref)),
+  saved: (fileName) => savedText(fileName),
   cancelled: () => '',
   failed: () => FAILED_TEXT,
 };
@@ -131,7 +125,7 @@ async function shareVersePicture(button: HTMLElement): Promise<void> {
   // The share sheet is the user's now, and the button free again: some browsers never settle
   // the share of a sheet swiped away.
   say('');
-  say(OUTCOME_LINES[await shareFile(picture.png, versePictureFileName(ref), ref)](ref));
+  say(OUTCOME_LINES[await shareFile(picture.png, picture.fileName, ref)](picture.fileName));
 }
 
 export const versePictureActions = {
