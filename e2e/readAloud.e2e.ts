@@ -199,12 +199,28 @@ test('a German voice that arrives late brings the button, and the chapter is rea
   await expect(dialog.getByRole('button', { name: 'Pause' })).toBeInViewport();
 
   // The screen glides along with the reading, unless the reader asks for less motion.
-  const glide = () =>
-    page.evaluate(() => getComputedStyle(document.getElementById('modalBody') as Element).scrollBehavior);
-  expect(await glide()).toBe('smooth');
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  expect(await glide()).toBe('auto');
+  await page.evaluate(() => {
+    const w = window as unknown as { glides: string[] };
+    w.glides = [];
+    const scroll = Element.prototype.scrollIntoView;
+    Element.prototype.scrollIntoView = function (this: Element, options?: boolean | ScrollIntoViewOptions) {
+      w.glides.push(typeof options === 'object' ? (options.behavior ?? 'auto') : 'auto');
+      scroll.call(this, options);
+    };
+  });
+  // Every way the screen moved since the last look, as a set.
+  const glides = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { glides: string[] };
+      const seen = [...new Set(w.glides)];
+      w.glides = [];
+      return seen;
+    });
   await readOnTo(page, 17);
+  expect(await glides()).toEqual(['smooth']);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await readOnTo(page, 18);
+  expect(await glides()).toEqual(['auto']);
   await expect(readVerse(app)).toBeInViewport();
 });
 

@@ -3,6 +3,7 @@ import { renderApp } from '../core/shell';
 import { state } from '../core/state';
 import { savePersonal } from '../core/storage';
 import { later } from '../platform/clock';
+import { prefersLessMotion } from '../platform/page';
 import { canSpeakGerman, onVoicesChanged, speak, stopSpeech } from '../platform/speech';
 import type { ActionHandler } from '../ui/actions';
 import { html, nothing, raw, type SafeHtml } from '../ui/html';
@@ -98,9 +99,11 @@ export function verseBeingRead(book: string, chapter: number): number | null {
   return part && part.book === book && part.chapter === chapter ? part.verse : null;
 }
 
-/** Brings the verse being read into view; the focus stays where it is. */
+/** Brings the verse being read into view, gliding unless the reader asked for less motion; the focus stays where it is. */
 function keepReadVerseInView(): void {
-  document.querySelector('#modalBody .verse-reading')?.scrollIntoView({ block: 'center' });
+  document
+    .querySelector('#modalBody .verse-reading')
+    ?.scrollIntoView({ block: 'center', behavior: prefersLessMotion() ? 'auto' : 'smooth' });
 }
 
 /**
