@@ -164,21 +164,27 @@ test('the reflection prompts that could not load say so in the reading view, and
   await expect(reflections.getByText(FAILED)).toHaveCount(0);
 });
 
+/** A returning reader searches the whole Bible from the Entdecken tab; gives the search field. */
+async function searchTheBible(app: LumoraApp, query: string): Promise<Locator> {
+  await app.seedUser();
+  await app.open();
+  await app.openTab('Entdecken');
+  await app.page
+    .getByRole('button', { name: /Bibel lesen/ })
+    .first()
+    .click();
+  const search = app.dialog().getByRole('searchbox', { name: 'In der ganzen Bibel suchen' });
+  await search.fill(query);
+  await search.press('Enter');
+  return search;
+}
+
 test('a search whose chunk could not load fails once, and the next search fetches it again', async ({ app, page }) => {
   let blocked = true;
   await page.route(/\/assets\/searchIndex-[^/]*\.js$/, (route) =>
     blocked ? route.abort('internetdisconnected') : route.continue(),
   );
-  await app.seedUser();
-  await app.open();
-  await app.openTab('Entdecken');
-  await page
-    .getByRole('button', { name: /Bibel lesen/ })
-    .first()
-    .click();
-  const search = app.dialog().getByRole('searchbox', { name: 'In der ganzen Bibel suchen' });
-  await search.fill('Licht der Welt');
-  await search.press('Enter');
+  const search = await searchTheBible(app, 'Licht der Welt');
   await expect(app.dialog().getByRole('status')).toContainText('konnte nicht geladen werden');
   blocked = false;
   await search.press('Enter');
@@ -193,16 +199,7 @@ test('a search without the Bible text says so, and "Erneut versuchen" loads the 
   await page.route('**/generated/bible-l1912.bin', (route) =>
     blocked ? route.fulfill({ status: 503, body: '' }) : route.continue(),
   );
-  await app.seedUser();
-  await app.open();
-  await app.openTab('Entdecken');
-  await page
-    .getByRole('button', { name: /Bibel lesen/ })
-    .first()
-    .click();
-  const search = app.dialog().getByRole('searchbox', { name: 'In der ganzen Bibel suchen' });
-  await search.fill('Licht der Welt');
-  await search.press('Enter');
+  await searchTheBible(app, 'Licht der Welt');
   await expect(app.dialog().locator('.bible-search-results')).toContainText(
     'Der Bibeltext konnte nicht geladen werden',
   );

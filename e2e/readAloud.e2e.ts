@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, type LumoraApp, test } from './support/fixtures';
+import { refuseWritesNow } from './support/refusingStorage';
 
 interface FakeVoice {
   name: string;
@@ -327,11 +328,7 @@ test('a damaged stored pace reads at the voice’s own pace, and a pace the devi
   await expect(dialog.getByRole('radio', { name: '1×' })).toBeChecked();
   expect(await page.evaluate(() => localStorage.getItem('gw:readAloud:rate'))).toBe('"<b>9</b>"');
 
-  await page.evaluate(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException('full', 'QuotaExceededError');
-    };
-  });
+  await refuseWritesNow(page);
   await dialog.getByRole('radio', { name: '0,8×' }).check();
   await expect(page.getByRole('alert').filter({ hasText: /nicht gespeichert/ })).toBeVisible();
   expect((await speechLog(page)).spoken.at(-1)?.rate).toBe(0.8);

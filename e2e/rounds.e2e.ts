@@ -2,6 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { axeViolations, openLookBack } from './support/lookBack';
+import { refuseWritesNow } from './support/refusingStorage';
 
 const NEW_YEARS_DAY = new Date('2027-01-01T08:00:00+01:00');
 
@@ -218,11 +219,7 @@ test('when the device keeps nothing, the finished round stays as it was and the 
 }) => {
   await app.seedUser(FINISHED_YEAR);
   await app.open();
-  await page.evaluate(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException('full', 'QuotaExceededError');
-    };
-  });
+  await refuseWritesNow(page);
   await app.openTab('Plan');
   await page.getByRole('button', { name: 'Noch einmal lesen' }).click();
   await app.dialog().getByRole('button', { name: 'Neuen Durchgang beginnen' }).click();

@@ -1,24 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { installSwitchableStorage, setRefusing } from './support/refusingStorage';
 
 const NOTICE = /Dein Gerät hat deine letzte Änderung nicht gespeichert/;
-
-/** The device keeps writes until `refuseWrites` is called, and again after `keepWrites`. */
-async function installSwitchableStorage(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if ((window as unknown as { refuseWrites?: boolean }).refuseWrites)
-        throw new DOMException('full', 'QuotaExceededError');
-      setItem.call(this, key, value);
-    };
-  });
-}
-
-const setRefusing = (page: Page, refusing: boolean) =>
-  page.evaluate((on) => {
-    (window as unknown as { refuseWrites: boolean }).refuseWrites = on;
-  }, refusing);
 
 test.beforeEach(async ({ app, page }) => {
   await installSwitchableStorage(page);

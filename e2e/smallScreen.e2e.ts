@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type LumoraApp, test } from './support/fixtures';
 import { installPhoneShell } from './support/phoneShell';
+import { installSwitchableStorage, setRefusing } from './support/refusingStorage';
 
 // The smallest phone we build for, with the largest of the four text sizes.
 const LARGEST_TEXT = 4;
@@ -282,19 +283,10 @@ test('the notice that a change was not kept leaves an open dialog’s top free a
 }) => {
   await app.seedUser({ 'settings:textSize': LARGEST_TEXT });
   // The device stops keeping writes once the dialog is open.
-  await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if ((window as unknown as { failWrites?: boolean }).failWrites)
-        throw new DOMException('full', 'QuotaExceededError');
-      setItem.call(this, key, value);
-    };
-  });
+  await installSwitchableStorage(page);
   await app.open();
   await app.readDay(1);
-  await page.evaluate(() => {
-    (window as unknown as { failWrites: boolean }).failWrites = true;
-  });
+  await setRefusing(page, true);
   const heading = app.dialog().getByRole('heading', { level: 2 }).first();
   const answer = app.dialog().getByRole('textbox', { name: 'Deine Antwort an Jesus' });
   await answer.fill('Danke für den Anfang.');
