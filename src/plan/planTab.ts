@@ -20,7 +20,7 @@ function todayBlock(plan: PlanDay[], nextIndex: number): SafeHtml {
   const following = plans[plans.indexOf(finished) + 1];
   return html`<p class="muted">🎉 Du bist "${finished.title}" zu Ende gegangen — dein Abzeichen wartet im Mehr-Tab!</p>${
     following ? html`<p class="muted">Weiter geht's mit <strong>${following.title}</strong>.</p>` : null
-  }<div class="new-round"><p>Lies die Tage noch einmal, mit frischem Fortschritt. Neben jedem Feld siehst du dann, was du diesmal geschrieben hast.</p>
+  }<div class="new-round"><p>Lies die Tage noch einmal, mit frischem Fortschritt. Neben jedem Feld siehst du dann, was du im letzten Durchgang geschrieben hast.</p>
     <button type="button" class="btn btn-primary btn-full" data-action="openNewRoundConfirm">Noch einmal lesen</button></div>`;
 }
 
